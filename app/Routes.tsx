@@ -1,0 +1,26 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+// Splash's code loads first: it holds the native splash screen before anything else runs.
+import { Splash } from './Splash';
+import { Home } from '../quiz/Home';
+import { QuizScreen } from './QuizScreen';
+import { ResultsScreen } from './ResultsScreen';
+import type { RootStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function Routes() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="QuizScreen" component={QuizScreen} />
+        <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

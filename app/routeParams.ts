@@ -1,0 +1,20 @@
+import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
+
+export interface QuizScreenParams {
+  readonly questions?: readonly QuestionRecord[];
+  readonly currentIndex?: number;
+  readonly numQuestions?: number;
+  readonly userAnswers?: AnswerList;
+}
+
+export interface ResultsScreenParams {
+  readonly questions?: readonly QuestionRecord[];
+  readonly answers?: AnswerList;
+}
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Home: undefined;
+  QuizScreen: QuizScreenParams | undefined;
+  ResultsScreen: ResultsScreenParams | undefined;
+};

@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+export type AdsOutcome = 'fill' | 'fail' | 'none';
+
+/** Collects what the app writes to the console, as text lines. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * Opens the app with the page clock under the test's control, waits for the splash route
+ * and runs its 5000 ms forward, so the test starts on Home.
+ */
+export async function openApp(page: Page, ads: AdsOutcome = 'fail', path = '/') {
+  await page.clock.install();
+  await page.goto(`${path}?ads=${ads}`);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}

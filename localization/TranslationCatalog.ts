@@ -1,0 +1,41 @@
+import type { QuestionBank } from '../quiz/questionRecord';
+import { english } from './english';
+import type { LanguageTable, TextKey } from './languageTable';
+
+export type CatalogKey = TextKey | 'questions';
+type Entry<K extends CatalogKey> = K extends TextKey ? string : QuestionBank | undefined;
+
+export interface TranslationCatalog {
+  /** The language code chosen at creation; it need not have a table. */
+  readonly languageCode: string;
+  lookup<K extends CatalogKey>(key: K): Entry<K>;
+}
+
+/** What the platform reports of each preferred locale, most preferred first. */
+export interface PreferredLocale {
+  readonly languageCode: string | null;
+}
+
+/**
+ * Picks the language of the first preferred locale, whether or not it has a table,
+ * and writes its code to the log. With no usable first entry the fallback language is used.
+ */
+export function createTranslationCatalog(
+  locales: readonly PreferredLocale[],
+  tables: Readonly<Record<string, LanguageTable>>,
+  fallback: string,
+): TranslationCatalog {
+  const languageCode = locales[0]?.languageCode || fallback;
+  console.log(languageCode);
+  const current = Object.prototype.hasOwnProperty.call(tables, languageCode)
+    ? tables[languageCode]
+    : undefined;
+  const fallbackTable: LanguageTable = tables[fallback] ?? english;
+
+  function lookup<K extends CatalogKey>(key: K): Entry<K> {
+    const entry = current?.[key] ?? fallbackTable[key];
+    return entry as Entry<K>;
+  }
+
+  return { languageCode, lookup };
+}

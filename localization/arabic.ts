@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const arabic = {
+  howManyQuestions: 'كم عدد الأسئلة في كل اختبار؟',
+  start: 'ابدأ',
+  restart: 'أعد البدء',
+  yourScore: 'نتيجتك',
+  results: 'النتائج',
+  quitQuiz: 'إنهاء',
+  end: 'النهاية',
+  takeAnother: 'أجرب مرة أخرى',
+  correctAnswer: 'الإجابة الصحيحة',
+  yourAnswer: 'إجابتك',
+  question: 'السؤال',
+} satisfies LanguageTable;

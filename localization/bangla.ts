@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const bangla = {
+  howManyQuestions: 'কুইজে কতগুলি প্রশ্ন?',
+  start: 'শুরু করুন',
+  restart: 'পুনরায় শুরু করুন',
+  yourScore: 'আপনার স্কোর',
+  results: 'ফলাফল',
+  quitQuiz: 'প্রস্থান করুন',
+  end: 'শেষ',
+  takeAnother: 'আরেকটি নিন',
+  correctAnswer: 'সঠিক উত্তর',
+  yourAnswer: 'আপনার উত্তর',
+  question: 'প্রশ্ন',
+} satisfies LanguageTable;

@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const chinese = {
+  howManyQuestions: '每个测验有多少个问题？',
+  start: '开始',
+  restart: '重新开始',
+  yourScore: '你的得分',
+  results: '结果',
+  quitQuiz: '退出',
+  end: '结束',
+  takeAnother: '再来一次',
+  correctAnswer: '正确答案',
+  yourAnswer: '你的答案',
+  question: '问题',
+} satisfies LanguageTable;

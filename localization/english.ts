@@ -1,0 +1,16 @@
+import type { LanguageTable } from './languageTable';
+
+/** English: the fallback of every lookup. */
+export const english = {
+  howManyQuestions: 'How many questions per quiz?',
+  start: 'Start',
+  restart: 'Restart',
+  yourScore: 'Your Score',
+  results: 'Results',
+  quitQuiz: 'Quit',
+  end: 'END',
+  takeAnother: 'TAKE ANOTHER',
+  correctAnswer: 'Correct Answer',
+  yourAnswer: 'Your Answer',
+  question: 'Question',
+} satisfies LanguageTable;

@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const german = {
+  howManyQuestions: 'Wie viele Fragen pro Quiz?',
+  start: 'Start',
+  restart: 'Neustart',
+  yourScore: 'Dein Ergebnis',
+  results: 'Ergebnisse',
+  quitQuiz: 'Beenden',
+  end: 'ENDE',
+  takeAnother: 'NOCH EINMAL',
+  correctAnswer: 'Richtige Antwort',
+  yourAnswer: 'Deine Antwort',
+  question: 'Frage',
+} satisfies LanguageTable;

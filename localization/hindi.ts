@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const hindi = {
+  howManyQuestions: 'प्रत्येक क्विज़ में कितने प्रश्न?',
+  start: 'शुरू करें',
+  restart: 'पुनः आरंभ करें',
+  yourScore: 'आपका स्कोर',
+  results: 'परिणाम',
+  quitQuiz: 'छोड़ें',
+  end: 'समाप्त',
+  takeAnother: 'दोबारा लें',
+  correctAnswer: 'सही उत्तर',
+  yourAnswer: 'आपका उत्तर',
+  question: 'प्रश्न',
+} satisfies LanguageTable;

@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const indonesian = {
+  howManyQuestions: 'Berapa banyak pertanyaan per kuis?',
+  start: 'Mulai',
+  restart: 'Mulai Ulang',
+  yourScore: 'Skor Anda',
+  results: 'Hasil',
+  quitQuiz: 'Keluar',
+  end: 'AKHIR',
+  takeAnother: 'AMBIL LAINNYA',
+  correctAnswer: 'Jawaban Benar',
+  yourAnswer: 'Jawaban Anda',
+  question: 'Pertanyaan',
+} satisfies LanguageTable;

@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const korean = {
+  howManyQuestions: '퀴즈당 몇 개의 질문이 있나요?',
+  start: '시작',
+  restart: '다시 시작',
+  yourScore: '당신의 점수',
+  results: '결과',
+  quitQuiz: '종료',
+  end: '종료',
+  takeAnother: '다시 도전',
+  correctAnswer: '정답',
+  yourAnswer: '당신의 답변',
+  question: '질문',
+} satisfies LanguageTable;

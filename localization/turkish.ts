@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const turkish = {
+  howManyQuestions: 'Kaç soru olsun?',
+  start: 'Başla',
+  restart: 'Yeniden Başla',
+  yourScore: 'Skorunuz',
+  results: 'Sonuçlar',
+  quitQuiz: 'Çıkış',
+  end: 'SON',
+  takeAnother: 'BAŞKA BİR TANE AL',
+  correctAnswer: 'Doğru Cevap',
+  yourAnswer: 'Sizin Cevabınız',
+  question: 'Soru',
+} satisfies LanguageTable;

@@ -1,0 +1,15 @@
+import type { LanguageTable } from './languageTable';
+
+export const vietnamese = {
+  howManyQuestions: 'Mỗi bài kiểm tra có bao nhiêu câu hỏi?',
+  start: 'Bắt đầu',
+  restart: 'Bắt đầu lại',
+  yourScore: 'Điểm của bạn',
+  results: 'Kết quả',
+  quitQuiz: 'Thoát',
+  end: 'KẾT THÚC',
+  takeAnother: 'LÀM BÀI KHÁC',
+  correctAnswer: 'Đáp án đúng',
+  yourAnswer: 'Đáp án của bạn',
+  question: 'Câu hỏi',
+} satisfies LanguageTable;

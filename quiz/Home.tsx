@@ -1,0 +1,64 @@
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BG_COLOR } from '../theme/theme';
+import { useQuizController } from './useQuizController';
+import { QuizView } from './views/QuizView';
+import { ResultsView } from './views/ResultsView';
+import { SelectionView } from './views/SelectionView';
+
+/** The screen of route "Home": the one place where a quiz lives. */
+export function Home() {
+  const quiz = useQuizController();
+  const { progress } = quiz;
+
+  if (progress.loading) {
+    return (
+      <SafeAreaView style={styles.waiting}>
+        <Text style={styles.waitingText}>Loading...</Text>
+      </SafeAreaView>
+    );
+  }
+
+  const renderSelectionScreen = () => (
+    <SelectionView
+      numQuestions={progress.numQuestions}
+      onChooseCount={quiz.setNumQuestions}
+      onStart={quiz.startQuiz}
+    />
+  );
+  const renderQuizScreen = () => (
+    <QuizView
+      questions={progress.questions}
+      currentQuestionIndex={progress.currentQuestionIndex}
+      numQuestions={progress.numQuestions}
+      onAnswer={quiz.handleAnswer}
+      onQuit={quiz.quitQuiz}
+    />
+  );
+  const renderResultsScreen = () => (
+    <ResultsView
+      questions={progress.questions}
+      answers={progress.answers}
+      numQuestions={progress.numQuestions}
+      onRestart={quiz.handleRestart}
+      onQuit={quiz.handleQuitQuiz}
+    />
+  );
+
+  return (
+    <>
+      <StatusBar backgroundColor={BG_COLOR} barStyle="light-content" />
+      {progress.screen === 'selection'
+        ? renderSelectionScreen()
+        : progress.screen === 'quiz'
+          ? renderQuizScreen()
+          : renderResultsScreen()}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { color: '#fff', fontSize: 18 },
+});

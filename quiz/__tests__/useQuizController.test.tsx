@@ -1,0 +1,286 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showAd } from '../../ads/InterstitialAdManager';
+import { lookup } from '../../localization/catalog';
+import { makeBank } from '../../test/fixtures';
+import type { QuizProgress } from '../quizProgress';
+import { clearQuizState, loadQuizState, saveQuizState } from '../savedState';
+import { showAlert } from '../showAlert';
+import { AD_TIMEOUT_MS, useQuizController } from '../useQuizController';
+
+jest.mock('../../ads/InterstitialAdManager', () => ({
+  initializeInterstitialAds: jest.fn(),
+  showAd: jest.fn(),
+}));
+jest.mock('../../localization/catalog', () => ({
+  lookup: jest.fn(),
+  catalog: { languageCode: 'en' },
+}));
+jest.mock('../savedState', () => ({
+  saveQuizState: jest.fn(),
+  loadQuizState: jest.fn(),
+  clearQuizState: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../showAlert', () => ({ showAlert: jest.fn() }));
+
+const mockedLookup = lookup as jest.Mock;
+const mockedLoad = loadQuizState as jest.Mock;
+const mockedSave = saveQuizState as jest.Mock;
+const mockedShowAd = showAd as jest.Mock;
+
+let log: jest.SpyInstance;
+
+/** The plain text lines written to the console log, without the debug records. */
+const lines = () =>
+  log.mock.calls.filter((args) => typeof args[0] === 'string').map((args) => args.join(' '));
+const debugRecords = () => log.mock.calls.filter((args) => typeof args[0] === 'object').map((a) => a[0]);
+const lastSaved = (): QuizProgress => mockedSave.mock.calls.at(-1)?.[0];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockedLookup.mockImplementation((key: string) => (key === 'questions' ? makeBank(150) : key));
+  mockedLoad.mockResolvedValue(null);
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+async function startQuiz(count: number) {
+  const hook = renderHook(() => useQuizController());
+  await act(async () => {});
+  act(() => hook.result.current.setNumQuestions(count));
+  act(() => hook.result.current.startQuiz());
+  return hook;
+}
+
+/** Answers the question on screen with its correct option. */
+function answerCorrectly(hook: Awaited<ReturnType<typeof startQuiz>>) {
+  const { questions, currentQuestionIndex } = hook.result.current.progress;
+  const record = questions[currentQuestionIndex];
+  if (!record) throw new Error(`no question at ${currentQuestionIndex}`);
+  act(() => hook.result.current.handleAnswer(record.correctAnswer));
+}
+
+describe('first show', () => {
+  test('writes the debug record with the initial values before the restore ends', async () => {
+    let finish: (value: null) => void = () => {};
+    mockedLoad.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const hook = renderHook(() => useQuizController());
+    expect(hook.result.current.progress.loading).toBe(true);
+    expect(debugRecords()).toEqual([
+      { screen: 'selection', quizQuestionsLength: 0, currentQuestionIndex: 0 },
+    ]);
+    await act(async () => finish(null));
+    expect(hook.result.current.progress).toMatchObject({ loading: false, screen: 'selection' });
+  });
+
+  test('a restored quiz goes on at its position without a new draw', async () => {
+    const questions = makeBank(25);
+    mockedLoad.mockResolvedValue({
+      screen: 'quiz',
+      numQuestions: 25,
+      currentQuestionIndex: 7,
+      answers: ['A1', 'A2', 'A3', 'A4', 'A5', 'A6', 'A7'],
+      questions,
+    });
+    const hook = renderHook(() => useQuizController());
+    await act(async () => {});
+    expect(hook.result.current.progress).toMatchObject({
+      screen: 'quiz',
+      currentQuestionIndex: 7,
+      questions,
+      loading: false,
+    });
+    expect(mockedLookup).not.toHaveBeenCalledWith('questions');
+    expect(mockedSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('the draw', () => {
+  test('a quiz of 25 starts at question 1 and is saved', async () => {
+    const hook = await startQuiz(25);
+    const { progress } = hook.result.current;
+    expect(progress.questions).toHaveLength(25);
+    expect(progress).toMatchObject({ screen: 'quiz', currentQuestionIndex: 0, answers: [] });
+    expect(mockedSave).toHaveBeenCalledTimes(1);
+    expect(lastSaved()).toMatchObject({ screen: 'quiz', currentQuestionIndex: 0 });
+  });
+
+  test('a failed draw alerts, returns to the selection and saves nothing', async () => {
+    mockedLookup.mockImplementation((key: string) => (key === 'questions' ? makeBank(20) : key));
+    const hook = await startQuiz(50);
+    expect(showAlert).toHaveBeenCalledWith('Error: Only 20 questions available.');
+    expect(hook.result.current.progress).toMatchObject({
+      screen: 'selection',
+      numQuestions: 50,
+      questions: [],
+    });
+    expect(mockedSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers, checkpoints and the end', () => {
+  test('an ordinary answer logs one line, moves on and saves', async () => {
+    const hook = await startQuiz(25);
+    log.mockClear();
+    act(() => hook.result.current.handleAnswer('B1'));
+    expect(lines()).toEqual(['Answering question 1, answer: B1']);
+    expect(hook.result.current.progress).toMatchObject({ currentQuestionIndex: 1, answers: ['B1'] });
+    expect(lastSaved()).toMatchObject({ currentQuestionIndex: 1, answers: ['B1'] });
+    expect(mockedShowAd).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [25, [10, 20, 25]],
+    [50, [10, 20, 30, 40, 50]],
+    [100, [10, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
+  ])('a quiz of %i asks for ads after questions %j', async (count, expected) => {
+    const hook = await startQuiz(count);
+    const askedAfter: number[] = [];
+    for (let i = 1; i <= count; i++) {
+      const before = mockedShowAd.mock.calls.length;
+      answerCorrectly(hook);
+      if (mockedShowAd.mock.calls.length > before) askedAfter.push(i);
+    }
+    expect(askedAfter).toEqual(expected);
+    mockedShowAd.mock.calls.forEach((call) => expect(call).toEqual([]));
+    expect(hook.result.current.progress.screen).toBe('results');
+  });
+
+  test('the checkpoint after question 10 logs in order and proceeds again 5000 ms later', async () => {
+    const hook = await startQuiz(25);
+    for (let i = 0; i < 9; i++) answerCorrectly(hook);
+    log.mockClear();
+    act(() => hook.result.current.handleAnswer('X'));
+    expect(lines()).toEqual([
+      'Answering question 10, answer: X',
+      'Showing ad after 10th question',
+      'Proceeding to question 11',
+    ]);
+    expect(hook.result.current.progress.currentQuestionIndex).toBe(10);
+    const saves = mockedSave.mock.calls.length;
+
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS - 1));
+    expect(lines()).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(1));
+    expect(lines().slice(3)).toEqual(['Ad timeout triggered, proceeding...', 'Proceeding to question 11']);
+    expect(hook.result.current.progress.currentQuestionIndex).toBe(10);
+    expect(mockedSave).toHaveBeenCalledTimes(saves + 1);
+    expect(lastSaved()).toMatchObject({ screen: 'quiz', currentQuestionIndex: 10 });
+  });
+
+  test('the last answer shows the results at once and again 5000 ms later', async () => {
+    const hook = await startQuiz(25);
+    for (let i = 0; i < 24; i++) answerCorrectly(hook);
+    act(() => jest.runOnlyPendingTimers()); // the checkpoints' own timed runs
+    log.mockClear();
+    answerCorrectly(hook);
+    const answer = hook.result.current.progress.questions[24]?.correctAnswer;
+    expect(lines()).toEqual([
+      `Answering question 25, answer: ${answer}`,
+      'Showing ad at the end of quiz',
+      'Proceeding to question 26',
+      'Quiz finished, showing results',
+    ]);
+    expect(hook.result.current.progress).toMatchObject({ screen: 'results', currentQuestionIndex: 24 });
+    expect(hook.result.current.progress.answers).toHaveLength(25);
+
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+    expect(lines().slice(4)).toEqual([
+      'Ad timeout triggered, proceeding to results...',
+      'Proceeding to question 26',
+      'Quiz finished, showing results',
+    ]);
+    expect(lastSaved()).toMatchObject({ screen: 'results', currentQuestionIndex: 24 });
+  });
+
+  test('a second press after the last answer is ignored', async () => {
+    const hook = await startQuiz(25);
+    for (let i = 0; i < 24; i++) answerCorrectly(hook);
+    act(() => {
+      hook.result.current.handleAnswer('first');
+      hook.result.current.handleAnswer('second');
+    });
+    expect(hook.result.current.progress.answers).toHaveLength(25);
+    expect(hook.result.current.progress.answers[24]).toBe('first');
+    expect(mockedShowAd).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the timed run after a checkpoint or the end', () => {
+  const toCheckpoint = async () => {
+    const hook = await startQuiz(25);
+    for (let i = 0; i < 10; i++) answerCorrectly(hook);
+    return hook;
+  };
+
+  test('never moves the quiz back when the user answered on', async () => {
+    const hook = await toCheckpoint();
+    answerCorrectly(hook);
+    answerCorrectly(hook);
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+    expect(hook.result.current.progress.currentQuestionIndex).toBe(12);
+    expect(lastSaved()).toMatchObject({ currentQuestionIndex: 12, screen: 'quiz' });
+  });
+
+  test.each([
+    ['quit from the quiz view', (h: Awaited<ReturnType<typeof startQuiz>>) => h.result.current.quitQuiz()],
+    ['restart', (h: Awaited<ReturnType<typeof startQuiz>>) => h.result.current.handleRestart()],
+  ])('after a %s it neither brings the quiz back nor saves it', async (_, leave) => {
+    const hook = await toCheckpoint();
+    act(() => leave(hook));
+    expect(clearQuizState).toHaveBeenCalledTimes(1);
+    const saves = mockedSave.mock.calls.length;
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', questions: [] });
+    expect(mockedSave).toHaveBeenCalledTimes(saves);
+    expect(lines().at(-1)).toBe('Ad timeout triggered, proceeding...');
+  });
+
+  test('does not touch a quiz drawn after it', async () => {
+    const hook = await toCheckpoint();
+    act(() => hook.result.current.quitQuiz());
+    act(() => hook.result.current.startQuiz());
+    const newQuiz = hook.result.current.progress.questions;
+    answerCorrectly(hook);
+    const saves = mockedSave.mock.calls.length;
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+    expect(hook.result.current.progress.questions).toBe(newQuiz);
+    expect(hook.result.current.progress.currentQuestionIndex).toBe(1);
+    expect(mockedSave).toHaveBeenCalledTimes(saves);
+  });
+
+  test('after the end and take-another, the results do not come back', async () => {
+    const hook = await startQuiz(25);
+    for (let i = 0; i < 25; i++) answerCorrectly(hook);
+    act(() => hook.result.current.handleRestart());
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: 25 });
+  });
+});
+
+describe('leaving a quiz', () => {
+  test.each([
+    ['handleRestart', false],
+    ['handleQuitQuiz', false],
+    ['quitQuiz', true],
+  ] as const)('%s resets to the selection, keeps the count, removes the record (ad: %s)', async (action, asksAd) => {
+    const hook = await startQuiz(50);
+    answerCorrectly(hook);
+    const adsBefore = mockedShowAd.mock.calls.length;
+    act(() => hook.result.current[action]());
+    expect(hook.result.current.progress).toMatchObject({
+      screen: 'selection',
+      numQuestions: 50,
+      questions: [],
+      answers: [],
+      currentQuestionIndex: 0,
+    });
+    expect(clearQuizState).toHaveBeenCalledTimes(1);
+    expect(mockedShowAd.mock.calls.length - adsBefore).toBe(asksAd ? 1 : 0);
+  });
+});

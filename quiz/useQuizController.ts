@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAd } from '../ads/InterstitialAdManager';
+import { lookup } from '../localization/catalog';
+import type { QuestionRecord } from './questionRecord';
+import { drawQuestions, recordAnswer } from './quizEngine';
+import { INITIAL_PROGRESS, type QuizProgress } from './quizProgress';
+import { clearQuizState, loadQuizState, saveQuizState } from './savedState';
+import { showAlert } from './showAlert';
+
+/** How long the quiz waits, after a checkpoint or the end, before it proceeds once more. */
+export const AD_TIMEOUT_MS = 5000;
+const CHECKPOINT_EVERY = 10;
+
+export interface QuizController {
+  readonly progress: QuizProgress;
+  setNumQuestions(count: number): void;
+  startQuiz(): void;
+  handleAnswer(answer: string): void;
+  quitQuiz(): void;
+  handleRestart(): void;
+  handleQuitQuiz(): void;
+}
+
+/**
+ * The quiz flow of Home. Actions read and write the progress through a ref, so two presses
+ * in one frame each see the state the other left, and a late timer sees the quiz as it is now.
+ */
+export function useQuizController(): QuizController {
+  const [progress, setProgress] = useState<QuizProgress>(INITIAL_PROGRESS);
+  const current = useRef(progress);
+
+  const commit = useCallback((next: QuizProgress) => {
+    current.current = next;
+    setProgress(next);
+  }, []);
+
+  const update = useCallback(
+    (change: Partial<QuizProgress>) => commit({ ...current.current, ...change }),
+    [commit],
+  );
+
+  // fetchState: the one restore of the run, at first show.
+  useEffect(() => {
+    let active = true;
+    loadQuizState().then((restored) => {
+      if (!active) return;
+      update(restored ? { ...restored, loading: false } : { loading: false });
+    });
+    return () => {
+      active = false;
+    };
+  }, [update]);
+
+  // The debug record, at first show and after every move of the phase, the quiz or the position.
+  const { screen, questions, currentQuestionIndex } = progress;
+  useEffect(() => {
+    console.log({ screen, quizQuestionsLength: questions.length, currentQuestionIndex });
+  }, [screen, questions, currentQuestionIndex]);
+
+  // initializeQuiz: the draw, whenever the quiz phase has nothing drawn.
+  useEffect(() => {
+    if (screen !== 'quiz' || questions.length > 0) return;
+    const drawn = drawQuestions(lookup('questions'), current.current.numQuestions);
+    if (!drawn.ok) {
+      showAlert(drawn.message);
+      update({ screen: 'selection' });
+      return;
+    }
+    update({ questions: drawn.questions, answers: [], currentQuestionIndex: 0 });
+    saveQuizState(current.current);
+  }, [screen, questions, update]);
+
+  /**
+   * Moves the quiz `quiz` to target `t`. A run for a quiz that has since been quit, restarted
+   * or replaced does nothing, and a run never moves the quiz back past where it already is.
+   */
+  const proceedToNextQuestion = useCallback(
+    (quiz: readonly QuestionRecord[], t: number, n: number) => {
+      if (current.current.questions !== quiz) return;
+      console.log(`Proceeding to question ${t + 1}`);
+      if (t < n) {
+        const now = current.current;
+        if (now.screen === 'quiz' && now.currentQuestionIndex < t) {
+          update({ currentQuestionIndex: t });
+        }
+      } else {
+        console.log('Quiz finished, showing results');
+        update({ screen: 'results' });
+      }
+      saveQuizState(current.current);
+    },
+    [update],
+  );
+
+  const handleAnswer = useCallback(
+    (answer: string) => {
+      const now = current.current;
+      const p = now.currentQuestionIndex;
+      const n = now.numQuestions;
+      // Only the question on screen can be answered; a second press after the last answer
+      // (before the results view is drawn) is ignored.
+      if (now.loading || now.screen !== 'quiz' || p >= now.questions.length) return;
+      const quiz = now.questions;
+      const next = p + 1;
+
+      console.log(`Answering question ${p + 1}, answer: ${answer}`);
+      update({ answers: recordAnswer(now.answers, p, answer) });
+
+      if (next < n && next % CHECKPOINT_EVERY === 0) {
+        console.log('Showing ad after 10th question');
+        showAd();
+        proceedToNextQuestion(quiz, next, n);
+        setTimeout(() => {
+          console.log('Ad timeout triggered, proceeding...');
+          proceedToNextQuestion(quiz, next, n);
+        }, AD_TIMEOUT_MS);
+      } else if (next < n) {
+        update({ currentQuestionIndex: next });
+        saveQuizState(current.current);
+      } else {
+        console.log('Showing ad at the end of quiz');
+        showAd();
+        proceedToNextQuestion(quiz, next, n);
+        setTimeout(() => {
+          console.log('Ad timeout triggered, proceeding to results...');
+          proceedToNextQuestion(quiz, next, n);
+        }, AD_TIMEOUT_MS);
+      }
+    },
+    [update, proceedToNextQuestion],
+  );
+
+  const handleQuitQuiz = useCallback(() => {
+    update({ screen: 'selection', questions: [], answers: [], currentQuestionIndex: 0 });
+    void clearQuizState();
+  }, [update]);
+
+  const quitQuiz = useCallback(() => {
+    handleQuitQuiz();
+    showAd();
+  }, [handleQuitQuiz]);
+
+  const setNumQuestions = useCallback(
+    (count: number) => {
+      if (current.current.screen === 'selection') update({ numQuestions: count });
+    },
+    [update],
+  );
+
+  const startQuiz = useCallback(() => {
+    const now = current.current;
+    if (!now.loading && now.screen === 'selection') update({ screen: 'quiz' });
+  }, [update]);
+
+  return {
+    progress,
+    setNumQuestions,
+    startQuiz,
+    handleAnswer,
+    quitQuiz,
+    handleRestart: handleQuitQuiz,
+    handleQuitQuiz,
+  };
+}

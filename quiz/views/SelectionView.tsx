@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookup } from '../../localization/catalog';
+import { BG_COLOR } from '../../theme/theme';
+import { QUESTION_COUNT_CHOICES } from '../quizProgress';
+import { PrimaryButton } from './PrimaryButton';
+
+interface Props {
+  readonly numQuestions: number;
+  readonly onChooseCount: (count: number) => void;
+  readonly onStart: () => void;
+}
+
+export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
+  return (
+    <View style={styles.container}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {lookup('howManyQuestions')}
+      </Text>
+      <View style={styles.cards}>
+        {QUESTION_COUNT_CHOICES.map((count) => {
+          const chosen = count === numQuestions;
+          return (
+            <Pressable
+              key={count}
+              accessibilityRole="button"
+              accessibilityLabel={String(count)}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onChooseCount(count)}
+              style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
+            >
+              <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
+                {count}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PrimaryButton text={lookup('start')} onPress={onStart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: BG_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  heading: {
+    color: '#fff',
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    marginBottom: 36,
+  },
+  card: {
+    width: 68,
+    height: 68,
+    borderRadius: 14,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardChosen: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
+  cardPlain: { backgroundColor: '#fff', borderColor: '#ddd' },
+  count: { fontSize: 22, fontWeight: 'bold' },
+  countChosen: { color: '#fff' },
+  countPlain: { color: '#333' },
+});

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the static web app and serves it on localhost.
+set -eu
+cd "$(dirname "$0")/.."
+PORT=${PORT:-8081}
+EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+echo "Serving the web build at http://localhost:${PORT}"
+exec npx expo serve --port "$PORT"
