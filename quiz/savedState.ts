@@ -1,14 +1,174 @@
-// Placeholder until the saved-state module lands: nothing is stored, nothing is restored.
+// The quiz in progress, kept under one key of AsyncStorage so that it survives a restart.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AnswerList, QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
 
-export function saveQuizState(_progress: QuizProgress): void {
-  // no-op for now: the quiz is not persisted yet
+export const QUIZ_STATE_KEY = 'quizState';
+
+/*
+ * Store operations run one after another in the order they were issued, each starting when the
+ * one before has ended (successfully or not). Saves are not awaited by the controller, so without
+ * this a slow earlier write could land after a later write or after the removal on quit.
+ */
+let lastOperation: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = lastOperation.then(operation);
+  lastOperation = run.catch(() => undefined);
+  return run;
 }
 
+/** Resolves once every store operation issued so far has ended. */
+export function whenStoreIdle(): Promise<void> {
+  return lastOperation.then(() => undefined);
+}
+
+/** The saved record as compact JSON, with its fields (and each question's) in a fixed order. */
+export function serializeQuizState(progress: QuizProgress): string {
+  return JSON.stringify({
+    screen: progress.screen,
+    numQuestions: progress.numQuestions,
+    // JSON writes holes and undefined entries of an array as null: a position without an answer.
+    answers: progress.answers,
+    questions: progress.questions.map((q) => ({
+      id: q.id,
+      question: q.question,
+      options: q.options,
+      correctAnswer: q.correctAnswer,
+      imageURL: q.imageURL,
+    })),
+    index: progress.currentQuestionIndex,
+  });
+}
+
+/** Fire and forget: a failure is logged and the quiz goes on in memory. */
+export function saveQuizState(progress: QuizProgress): void {
+  let text: string;
+  try {
+    text = serializeQuizState(progress);
+  } catch (error) {
+    console.error('Error saving quiz state:', error);
+    return;
+  }
+  inTurn(() => AsyncStorage.setItem(QUIZ_STATE_KEY, text)).catch((error: unknown) => {
+    console.error('Error saving quiz state:', error);
+  });
+}
+
+function removeRecord(): Promise<void> {
+  return inTurn(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
+}
+
+/** Removes the saved record; resolves false (and logs nothing) when the store refuses. */
+export function clearQuizState(): Promise<boolean> {
+  return removeRecord().then(
+    () => true,
+    () => false,
+  );
+}
+
+type JsonObject = { readonly [key: string]: unknown };
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function isStringArray(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+}
+
+function isAnswerEntries(value: unknown): value is (string | null)[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string' || entry === null);
+}
+
+function toQuestionRecord(value: unknown): QuestionRecord | null {
+  if (!isObject(value)) return null;
+  const { id, question, options, correctAnswer, imageURL } = value;
+  if (
+    !isWholeNumber(id) ||
+    typeof question !== 'string' ||
+    !isStringArray(options) ||
+    typeof correctAnswer !== 'string' ||
+    (typeof imageURL !== 'string' && imageURL !== null)
+  ) {
+    return null;
+  }
+  return { id, question, options, correctAnswer, imageURL };
+}
+
+/*
+ * What a stored record must hold to be restored. Records written by this module always pass.
+ * The quiz view draws questions[index] and the results view draws every question with its
+ * answer, so anything that would put a missing or malformed record in front of them is
+ * rejected whole rather than patched:
+ * - questions: a non-empty array of complete question records (whole-number id, string question
+ *   and correctAnswer, options an array of strings, imageURL a string or null); further fields
+ *   are dropped.
+ * - index: a whole number naming a position of questions.
+ * - screen: "quiz" or "results". "selection" is never written (the record is removed on
+ *   restart and quit), and restoring it beside a drawn list would let start skip the draw.
+ * - numQuestions: equal to the number of questions; the flow uses it as the end of the quiz,
+ *   so a larger count would walk past the last question and a smaller one cut the quiz short.
+ * - answers: absent or null gives no answers; otherwise an array of strings and nulls (null is
+ *   a position without an answer) no longer than questions. Any other entry means the record
+ *   was not written by this app.
+ */
+export function checkSavedQuizState(value: unknown): RestoredProgress | 'invalid' {
+  if (!isObject(value)) return 'invalid';
+  const { screen, numQuestions, answers = null, questions, index } = value;
+  if (!Array.isArray(questions) || questions.length === 0) return 'invalid';
+  if (!isWholeNumber(index) || index < 0 || index >= questions.length) return 'invalid';
+  if (screen !== 'quiz' && screen !== 'results') return 'invalid';
+  if (numQuestions !== questions.length) return 'invalid';
+
+  const records: QuestionRecord[] = [];
+  for (const entry of questions) {
+    const record = toQuestionRecord(entry);
+    if (record === null) return 'invalid';
+    records.push(record);
+  }
+
+  let answerList: AnswerList = [];
+  if (answers !== null) {
+    if (!isAnswerEntries(answers) || answers.length > records.length) return 'invalid';
+    answerList = answers;
+  }
+
+  return {
+    screen,
+    numQuestions: records.length,
+    answers: answerList,
+    questions: records,
+    currentQuestionIndex: index,
+  };
+}
+
+/** Throws when the text is not JSON or is the JSON null; 'invalid' when it can't be restored. */
+export function parseSavedQuizState(text: string): RestoredProgress | 'invalid' {
+  const value: unknown = JSON.parse(text);
+  if (value === null) throw new TypeError('Saved quiz state is null');
+  return checkSavedQuizState(value);
+}
+
+/** The five saved fields to put back, or null when there is nothing usable. Never rejects. */
 export async function loadQuizState(): Promise<RestoredProgress | null> {
-  return null; // no-op for now: nothing is ever restored
-}
-
-export async function clearQuizState(): Promise<boolean> {
-  return true; // no-op for now: there is no record to remove
+  try {
+    const text = await inTurn(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
+    if (!text) return null; // no record, or an empty text: nothing to restore
+    const restored = parseSavedQuizState(text);
+    if (restored !== 'invalid') return restored;
+    console.warn('Invalid saved quiz data, resetting...');
+    await removeRecord();
+    return null;
+  } catch (error) {
+    console.error('Error loading quiz state:', error);
+    // A second failure ends the reading here; the caller goes on with a fresh progress.
+    await clearQuizState();
+    return null;
+  }
 }

@@ -50,6 +50,7 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
         {visibleOptions(record.options).map((option, i) => (
           <Pressable
             key={`${record.id}-${i}`}
+            testID="option"
             accessibilityRole="button"
             accessibilityLabel={option}
             onPress={() => onAnswer(option)}
