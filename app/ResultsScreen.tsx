@@ -1,4 +1,72 @@
-// Placeholder until the stand-alone results screen lands: the route is registered and shows nothing.
-export function ResultsScreen() {
-  return null;
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookup } from '../localization/catalog';
+import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
+import { countCorrectAnswers } from '../quiz/quizEngine';
+import { PrimaryButton } from '../quiz/views/PrimaryButton';
+import { QuestionPicture } from '../quiz/views/QuestionPicture';
+import { BG_COLOR } from '../theme/theme';
+import type { RootStackParamList } from './routeParams';
+
+export interface ResultsScreenProps {
+  readonly questions?: readonly QuestionRecord[];
+  readonly answers?: AnswerList;
+  readonly onRestart?: () => void;
 }
+
+type RouteProps = Partial<NativeStackScreenProps<RootStackParamList, 'ResultsScreen'>>;
+
+/**
+ * The results of a quiz, drawn purely from its inputs (props, or route parameters). Reached
+ * with no quiz at all, it shows an empty review scored 0/0, and its restart leads to Home.
+ */
+export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProps & RouteProps) {
+  const { questions = [], answers = [] } = { ...route?.params, ...props };
+  const onRestart = props.onRestart ?? (() => navigation?.replace('Home'));
+  const score = countCorrectAnswers(questions, answers);
+  return (
+    <SafeAreaView style={styles.container}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {lookup('results')}
+      </Text>
+      <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${questions.length}`}</Text>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={questions}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item, index }) => {
+          const answer = answers[index];
+          return (
+            <View testID="results-entry" style={styles.entry}>
+              <QuestionPicture imageURL={item.imageURL} />
+              <Text style={styles.question}>{item.question}</Text>
+              <Text style={styles.answer}>
+                {`Your Answer: ${typeof answer === 'string' && answer !== '' ? answer : 'Not answered'}`}
+              </Text>
+              <Text style={styles.correct}>{`Correct Answer: ${item.correctAnswer}`}</Text>
+            </View>
+          );
+        }}
+      />
+      <View style={styles.footer}>
+        <PrimaryButton text={lookup('restart')} onPress={onRestart} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: BG_COLOR },
+  title: { color: '#fff', fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 10 },
+  list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  listContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  entry: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginBottom: 10 },
+  question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  answer: { color: '#666', fontSize: 15, marginBottom: 4 },
+  correct: { color: '#2196F3', fontSize: 15, fontWeight: '600' },
+  footer: { alignItems: 'center', padding: 12 },
+});
