@@ -1,0 +1,168 @@
+import { spawnSync } from 'node:child_process';
+
+import type { PythonCheck } from '../bankTypes';
+import { english } from '../english';
+import { EXERCISE_CHECKS } from '../exerciseChecks';
+import { EXERCISES } from '../exercises';
+import { LANGUAGE_SOURCES } from '../testing/languageSources';
+
+interface Entry {
+  readonly label: string;
+  readonly check: PythonCheck;
+  /** The correct option of the record the check belongs to. */
+  readonly correct: string;
+}
+
+interface Outcome {
+  readonly out: string;
+  readonly error: string | null;
+}
+
+// Each snippet runs with fresh globals in a fresh empty folder; its output is captured, and one
+// JSON line reports what every snippet printed and what it raised.
+const DRIVER = `
+import base64, contextlib, io, json, os, tempfile
+snippets = json.loads(base64.b64decode(SNIPPETS).decode('utf-8'))
+home = os.getcwd()
+outcomes = []
+for code in snippets:
+    out = io.StringIO()
+    error = None
+    with tempfile.TemporaryDirectory() as folder:
+        os.chdir(folder)
+        try:
+            with contextlib.redirect_stdout(out):
+                exec(compile(code, 'check', 'exec'), {'__name__': '__check__'})
+        except BaseException as e:
+            error = type(e).__name__ + ': ' + str(e)
+        finally:
+            os.chdir(home)
+    text = out.getvalue()
+    outcomes.append({'out': text[:-1] if text.endswith(chr(10)) else text, 'error': error})
+print(json.dumps(outcomes))
+`;
+
+const isOutcome = (value: unknown): value is Outcome =>
+  typeof value === 'object' &&
+  value !== null &&
+  'out' in value &&
+  typeof value.out === 'string' &&
+  'error' in value &&
+  (value.error === null || typeof value.error === 'string');
+
+/** Runs every snippet in one python3 process. */
+function runPython(codes: readonly string[]): Outcome[] {
+  const snippets = Buffer.from(JSON.stringify(codes), 'utf8').toString('base64');
+  const result = spawnSync('python3', ['-'], {
+    input: `SNIPPETS = '${snippets}'\n${DRIVER}`,
+    encoding: 'utf8',
+    env: { ...process.env, PYTHONIOENCODING: 'utf-8' },
+    timeout: 120_000,
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) throw new Error(`python3 failed: ${result.stderr}`);
+  const parsed: unknown = JSON.parse(result.stdout);
+  if (!Array.isArray(parsed) || parsed.length !== codes.length || !parsed.every(isOutcome)) {
+    throw new Error(`python3 gave no outcome per snippet: ${result.stdout.slice(0, 200)}`);
+  }
+  return parsed;
+}
+
+/** A line per check whose output is not what it expects. */
+function mismatches(entries: readonly Entry[], outcomes: readonly Outcome[]): string[] {
+  return entries.flatMap(({ label, check }, index) => {
+    const outcome = outcomes[index];
+    if (!outcome) return [`${label}: no outcome`];
+    if (outcome.error !== null) return [`${label}: raised ${outcome.error}`];
+    if (outcome.out !== check.expect) {
+      return [`${label}: expected ${JSON.stringify(check.expect)}, printed ${JSON.stringify(outcome.out)}`];
+    }
+    return [];
+  });
+}
+
+const kindOf = (check: PythonCheck) => check.kind ?? 'answer';
+
+const correctOption = (id: number): string => english.questions.find((r) => r.id === id)?.correctAnswer ?? '';
+
+const EXERCISE_ENTRIES: Entry[] = Object.entries(EXERCISE_CHECKS).flatMap(([id, checks]) =>
+  checks.map((check, n) => ({ label: `exercise ${id} check ${n + 1}`, check, correct: correctOption(Number(id)) })),
+);
+
+const VARIANTS = LANGUAGE_SOURCES.flatMap(({ name, texts }) =>
+  Object.entries(texts?.variants ?? {}).map(([id, variant]) => ({ label: `${name} variant ${id}`, variant })),
+);
+
+const VARIANT_ENTRIES: Entry[] = VARIANTS.flatMap(({ label, variant }) =>
+  variant.checks.map((check, n) => ({
+    label: `${label} check ${n + 1}`,
+    check,
+    correct: variant.options[variant.answer],
+  })),
+);
+
+const ALL_ENTRIES = [...EXERCISE_ENTRIES, ...VARIANT_ENTRIES];
+
+// Checks that must fail, run in the same process as the real ones.
+const FAULTS: readonly [string, readonly PythonCheck[], string][] = [
+  ['a wrong expected value', [{ code: 'print(7 // 2)', expect: '3.5' }], 'fault: expected "3.5", printed "3"'],
+  ['an error raised', [{ code: "print(int('x'))", expect: 'x' }], "fault: raised ValueError: invalid literal for int() with base 10: 'x'"],
+  ['output beyond the expected line', [{ code: 'print(1)\nprint(2)', expect: '1' }], 'fault: expected "1", printed "1\\n2"'],
+  [
+    'a name left by an earlier check',
+    [{ code: 'leaked = 1', expect: '' }, { code: 'print(leaked)', expect: '1' }],
+    "fault: raised NameError: name 'leaked' is not defined",
+  ],
+  [
+    'a file left by an earlier check',
+    [{ code: "open('left.txt', 'w').close()", expect: '' }, { code: "import os\nprint(os.path.exists('left.txt'))", expect: 'True' }],
+    'fault: expected "True", printed "False"',
+  ],
+];
+const FAULT_ENTRIES = FAULTS.flatMap(([, checks]) => checks.map((check) => ({ label: 'fault', check, correct: '' })));
+
+let outcomes: Outcome[] = [];
+beforeAll(() => {
+  outcomes = runPython([...ALL_ENTRIES, ...FAULT_ENTRIES].map((entry) => entry.check.code));
+}, 120_000);
+
+describe('Python checks of the banks', () => {
+  test('every check prints what it expects', () => {
+    expect(mismatches(ALL_ENTRIES, outcomes)).toEqual([]);
+  });
+
+  test('an answer check expects exactly the correct option of its record', () => {
+    const wrong = ALL_ENTRIES.filter(({ check, correct }) => kindOf(check) === 'answer' && check.expect !== correct);
+    expect(wrong.map(({ label, check, correct }) => `${label}: expects ${check.expect}, answer is ${correct}`)).toEqual([]);
+  });
+
+  test('every record with a computable answer, and every variant, has an answer check', () => {
+    const hasAnswerCheck = (checks: readonly PythonCheck[] | undefined) =>
+      (checks ?? []).some((check) => kindOf(check) === 'answer');
+    const computable = EXERCISES.filter((e) => !e.words && ['value', 'variable', 'returns'].includes(e.form));
+    const missing = [
+      ...computable.filter((e) => !hasAnswerCheck(EXERCISE_CHECKS[e.id])).map((e) => `exercise ${e.id}`),
+      ...VARIANTS.filter(({ variant }) => !hasAnswerCheck(variant.checks)).map(({ label }) => label),
+    ];
+    expect(missing).toEqual([]);
+  });
+
+  test('every exercise has a check, and checks belong to exercises', () => {
+    const ids = Object.keys(EXERCISE_CHECKS).map(Number);
+    expect(EXERCISES.filter((e) => (EXERCISE_CHECKS[e.id] ?? []).length === 0).map((e) => e.id)).toEqual([]);
+    expect(ids.filter((id) => !EXERCISES.some((e) => e.id === id))).toEqual([]);
+  });
+
+  describe('a faulty check is reported', () => {
+    let start = ALL_ENTRIES.length;
+    const cases = FAULTS.map(([description, checks, problem]) => {
+      const first = start;
+      start += checks.length;
+      return [description, first, checks.length, problem] as const;
+    });
+    test.each(cases)('%s', (_description, first, count, problem) => {
+      const entries = FAULT_ENTRIES.slice(first - ALL_ENTRIES.length, first - ALL_ENTRIES.length + count);
+      expect(mismatches(entries, outcomes.slice(first, first + count))).toEqual([problem]);
+    });
+  });
+});
