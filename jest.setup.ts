@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The ads SDK has no native module under Jest; every test drives the fake instead.
+jest.mock('./ads/sdk', () => jest.requireActual('./ads/testing/fakeAdsSdk'));

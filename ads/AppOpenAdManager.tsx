@@ -1,6 +1,66 @@
-// Placeholder until the app-open gate lands: the content is shown at once, without an ad.
-import type { ReactNode } from 'react';
+// Holds its content back until the app-open ad has loaded (and is shown over the content) or
+// failed, or until the wait limit has passed.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
+import { adsSdk } from './sdk';
+
+/** The SDK should answer every load, but a hung one must not keep the app on the spinner. */
+export const APP_OPEN_AD_WAIT_LIMIT_MS = 8000;
 
 export function AppOpenAdManager({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [adLoaded, setAdLoaded] = useState(false);
+  const [loadError, setLoadError] = useState<Error | null>(null);
+  const [waitedOut, setWaitedOut] = useState(false);
+
+  useEffect(() => {
+    const ad = adsSdk.createAppOpenAd(APP_OPEN_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
+    let answered = false;
+    let gaveUp = false;
+
+    const removeLoadedListener = ad.addListener('loaded', () => {
+      // Once the user got in without an ad, one popping up later would come out of nowhere.
+      if (gaveUp) return;
+      answered = true;
+      setAdLoaded(true);
+      ad.show().catch(() => {
+        // Nothing to do: the gate is open either way and the content stays on screen.
+      });
+    });
+    const removeErrorListener = ad.addListener('error', (error) => {
+      answered = true;
+      setLoadError(error);
+    });
+    ad.load();
+
+    const waitLimit = setTimeout(() => {
+      if (answered) return;
+      gaveUp = true;
+      setWaitedOut(true);
+    }, APP_OPEN_AD_WAIT_LIMIT_MS);
+
+    return () => {
+      removeLoadedListener();
+      removeErrorListener();
+      clearTimeout(waitLimit);
+    };
+  }, []);
+
+  if (adLoaded || loadError !== null || waitedOut) return <>{children}</>;
+
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator size="large" color="#0000ff" accessibilityRole="progressbar" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

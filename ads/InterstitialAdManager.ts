@@ -1,8 +1,117 @@
-// Placeholder until the interstitial manager lands: no ad is loaded or shown.
+// Keeps one interstitial loading or loaded ahead of need and shows it when the quiz asks, paced by
+// a call counter and a show frequency; a failed load is retried every 2000 ms while the app runs.
+import { INTERSTITIAL_AD_UNIT_ID } from './adUnitIds';
+import { adsSdk, type FullScreenAd } from './sdk';
+
+export const LOAD_RETRY_DELAY_MS = 2000;
+
+type Finish = () => void;
+
+let currentAd: FullScreenAd | undefined;
+let callCounter = 0;
+let showFrequency = 1;
+// Shows on the current ad that no reaction has ended yet. Replacing the ad drops the listeners that
+// would end them, so the replacement ends them instead.
+const openShows = new Set<Finish>();
+
+/** Replaces the current ad; gives back the open shows that the old one can no longer end. */
+function createInterstitial(): { ad: FullScreenAd; orphaned: Finish[] } {
+  currentAd?.removeAllListeners();
+  const orphaned = [...openShows];
+  openShows.clear();
+  currentAd = adsSdk.createInterstitialAd(INTERSTITIAL_AD_UNIT_ID);
+  return { ad: currentAd, orphaned };
+}
+
 export function initializeInterstitialAds(): void {
-  // no-op for now
+  loadAd();
+}
+
+export function loadAd(): void {
+  // A loaded ad is kept (and gains another pair of listeners); anything else, a load still under
+  // way included, is replaced and its load abandoned.
+  const { ad, orphaned } = currentAd?.loaded
+    ? { ad: currentAd, orphaned: [] }
+    : createInterstitial();
+
+  ad.addListener('loaded', () => {
+    console.log('Interstitial Ad Loaded Successfully');
+  });
+  ad.addListener('error', (error) => {
+    console.log('Interstitial Ad Error:', error);
+    setTimeout(loadAd, LOAD_RETRY_DELAY_MS);
+  });
+  console.log('Loading interstitial ad...');
+  ad.load();
+
+  // Last, as in the closed and error reactions: the shows of a replaced ad end after its successor's
+  // load has been asked for.
+  for (const finish of orphaned) finish();
 }
 
 export function showAd(onDone?: () => void): void {
-  onDone?.(); // no-op for now: no ad, so the request is dealt with at once
+  callCounter += 1;
+  const ad = currentAd;
+
+  if (!ad || showFrequency === 0 || callCounter % showFrequency !== 0) {
+    console.log(
+      `Ad counter (${callCounter}) not reached (show every ${showFrequency}), proceeding...`,
+    );
+    onDone?.();
+    return;
+  }
+
+  if (!ad.loaded) {
+    // No load here: the next ad comes from the load under way or from the retry timer.
+    console.log('Ad not loaded, proceeding without ad...');
+    onDone?.();
+    return;
+  }
+
+  const finish = openShow(onDone);
+  ad.addListener('closed', () => {
+    console.log('Ad closed. Loading new ad...');
+    loadAd();
+    finish();
+  });
+  ad.addListener('error', (error) => {
+    console.log('Ad Show Error:', error);
+    loadAd();
+    finish();
+  });
+  ad.show().catch((error: unknown) => {
+    console.log('Ad Show Failed:', error);
+    loadAd();
+    finish();
+  });
+}
+
+/**
+ * Several reactions can end one show (a failed show and its error event, or an error after a close
+ * on an ad that still counts as loaded); onDone runs at the first of them only.
+ */
+function openShow(onDone: (() => void) | undefined): Finish {
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    openShows.delete(finish);
+    onDone?.();
+  };
+  openShows.add(finish);
+  return finish;
+}
+
+export function setShowFrequency(frequency: number): void {
+  // 0 is kept and stops every show; a negative value (or NaN) means every call.
+  showFrequency = frequency >= 0 ? Math.floor(frequency) : 1;
+  console.log(`Ad show frequency set to every ${showFrequency} calls`);
+}
+
+/** Test-only: back to the empty state of a fresh start (the app itself never resets it). */
+export function resetInterstitialAdsForTests(): void {
+  currentAd = undefined;
+  callCounter = 0;
+  showFrequency = 1;
+  openShows.clear();
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initializeInterstitialAds } from '../../ads/InterstitialAdManager';
+import { fakeAds } from '../../ads/testing/fakeAdsSdk';
 import { App } from '../App';
 import { navigationRef } from '../Routes';
 
@@ -26,10 +27,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../ads/AppOpenAdManager', () => ({
-  AppOpenAdManager: ({ children }: { children: React.ReactNode }) => children,
-}));
-jest.mock('../../ads/mobileAds', () => ({ startMobileAds: jest.fn() }));
 jest.mock('../../ads/InterstitialAdManager', () => ({
   initializeInterstitialAds: jest.fn(),
   showAd: jest.fn(),
@@ -43,6 +40,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockFonts.initial = [false, null];
+  fakeAds.reset();
 });
 
 afterEach(() => {
@@ -54,23 +52,37 @@ async function settleFonts(state: FontState) {
   await act(async () => mockFonts.set(state));
 }
 
+/** The app-open ad answers; the gate opens. */
+async function openGate(outcome: 'loaded' | 'failed' = 'failed') {
+  const ad = fakeAds.latestAppOpenAd();
+  await act(async () => (outcome === 'loaded' ? ad.fireLoaded() : ad.fireError(new Error('no fill'))));
+}
+
 describe('the font gate', () => {
-  test('holds the routes back until the fonts settle, then starts the interstitials a second time', async () => {
+  test('holds the gate back until the fonts settle; the second start of the interstitials follows the app-open request', async () => {
+    const order: string[] = [];
+    initAds.mockImplementation(() => order.push(`interstitials (app-open ads: ${fakeAds.appOpenAds.length})`));
     render(<App />);
-    expect(screen.queryByTestId('splash')).toBeNull();
-    expect(initAds).toHaveBeenCalledTimes(1);
+    expect(fakeAds.appOpenAds).toHaveLength(0);
+    expect(order).toEqual(['interstitials (app-open ads: 0)']);
     expect(hideAsync).not.toHaveBeenCalled();
 
     await settleFonts([true, null]);
+    expect(fakeAds.latestAppOpenAd().callCount('load')).toBe(1);
+    expect(order).toEqual(['interstitials (app-open ads: 0)', 'interstitials (app-open ads: 1)']);
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    await openGate();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(initAds).toHaveBeenCalledTimes(2);
-    expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
   test('fonts already loaded at the first showing: one start of the interstitials, then the hide', async () => {
     mockFonts.initial = [true, null];
     render(<App />);
     await act(async () => {});
+    await openGate();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(initAds).toHaveBeenCalledTimes(1);
     expect(hideAsync).toHaveBeenCalledTimes(1);
@@ -87,15 +99,20 @@ describe('the font gate', () => {
     render(<App />);
     await settleFonts([false, error]);
     expect(order).toEqual([`Error loading fonts: ${String(error)}`, 'hide']);
+    await openGate();
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(initAds).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the splash route', () => {
-  test('is replaced by Home 5000 ms after the gate opens, leaving Home alone on the stack', async () => {
+  test('is replaced by Home 5000 ms after the gate opens, under the app-open ad, leaving Home alone', async () => {
     render(<App />);
     await settleFonts([true, null]);
+    await act(async () => jest.advanceTimersByTime(3000)); // the app-open ad takes its time
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await openGate('loaded');
+    expect(fakeAds.latestAppOpenAd().callCount('show')).toBe(1);
     await act(async () => jest.advanceTimersByTime(4999));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
@@ -108,6 +125,7 @@ describe('the splash route', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<App />);
     await settleFonts([true, null]);
+    await openGate();
     hideAsync.mockRejectedValue(new Error('no splash screen'));
     await act(async () => jest.advanceTimersByTime(5000));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);

@@ -1,0 +1,39 @@
+// What the app relies on of the mobile ads SDK, kept small so that each platform's twin and the
+// test fake are one short object each.
+
+/** What a listener receives: the error event carries the SDK's error, the others nothing. */
+export interface AdEventPayloads {
+  loaded: undefined;
+  error: Error;
+  closed: undefined;
+}
+
+export type AdEventName = keyof AdEventPayloads;
+
+export type AdEventListener<E extends AdEventName> = (payload: AdEventPayloads[E]) => void;
+
+/** An interstitial or app-open ad. Every call returns at once; outcomes come back as events. */
+export interface FullScreenAd {
+  /** True while the object holds an ad that can be shown. Only the SDK changes it. */
+  readonly loaded: boolean;
+  /** Asks for an ad; ends in a loaded or an error event. Does nothing while loaded or loading. */
+  load(): void;
+  /** Covers the app with the ad until the user closes it. Never throws: a failed show rejects. */
+  show(): Promise<void>;
+  /** Gives back a remover for this one listener. */
+  addListener<E extends AdEventName>(event: E, listener: AdEventListener<E>): () => void;
+  removeAllListeners(): void;
+}
+
+export interface AppOpenAdOptions {
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export interface AdsSdk {
+  createInterstitialAd(adUnitId: string): FullScreenAd;
+  createAppOpenAd(adUnitId: string, options: AppOpenAdOptions): FullScreenAd;
+  /** Resolves once the SDK is ready; ad requests do not wait for it. */
+  initialize(): Promise<void>;
+  /** The ad unit IDs used when the build sets none, so no build asks for live ads by accident. */
+  readonly testAdUnitIds: { readonly interstitial: string; readonly appOpen: string };
+}

@@ -1,0 +1,181 @@
+// The ads SDK for Jest: every call is recorded, and the test fires load outcomes, events and show
+// failures by hand. Its adsSdk export replaces the real one once installed, from jest.setup.ts:
+//   jest.mock('./ads/sdk', () => jest.requireActual('./ads/testing/fakeAdsSdk'));
+import { createListenerRegistry } from '../listenerRegistry';
+import type {
+  AdEventName,
+  AdEventPayloads,
+  AdsSdk,
+  AppOpenAdOptions,
+  FullScreenAd,
+} from '../sdkTypes';
+
+export type FakeAdCall =
+  | { type: 'load' }
+  | { type: 'show' }
+  | { type: 'addListener'; event: AdEventName }
+  | { type: 'removeListener'; event: AdEventName }
+  | { type: 'removeAllListeners' };
+
+export interface FakeAd extends FullScreenAd {
+  readonly kind: 'interstitial' | 'appOpen';
+  readonly adUnitId: string;
+  /** The request options it was created with (the interstitial gets none). */
+  readonly options: AppOpenAdOptions | undefined;
+  /** Every call made on it, in order. */
+  readonly calls: readonly FakeAdCall[];
+  callCount(type: FakeAdCall['type']): number;
+  /** Listeners currently attached for an event. */
+  listenerCount(event: AdEventName): number;
+  /** A load that succeeded: the ad counts as loaded, then the loaded listeners run. */
+  fireLoaded(): void;
+  /** A failed load or shown ad: the ad stops counting as loaded, then the error listeners run. */
+  fireError(error?: Error): void;
+  /** The user dismissed the ad: it stops counting as loaded, then the closed listeners run. */
+  fireClosed(): void;
+  /** Runs one event's listeners, loaded state untouched (a close after which it stays loaded). */
+  emit<E extends AdEventName>(event: E, payload: AdEventPayloads[E]): void;
+  setLoaded(loaded: boolean): void;
+  /** Rejects the latest show and waits until the rejection has reached its handlers. */
+  failShow(error?: Error): Promise<void>;
+}
+
+/** Lets pending promise reactions run; fake timers do not hold these up. */
+export function flushPromises(): Promise<void> {
+  const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+  return new Promise((resolve) => realSetImmediate(resolve));
+}
+
+function createFakeAd(
+  kind: FakeAd['kind'],
+  adUnitId: string,
+  options: AppOpenAdOptions | undefined,
+): FakeAd {
+  const listeners = createListenerRegistry();
+  const calls: FakeAdCall[] = [];
+  let loaded = false;
+  let rejectLatestShow: ((error: Error) => void) | undefined;
+
+  return {
+    kind,
+    adUnitId,
+    options,
+    calls,
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      calls.push({ type: 'load' });
+    },
+    show() {
+      calls.push({ type: 'show' });
+      // Like the SDK, an ad that is not loaded cannot even be tried.
+      if (!loaded) return Promise.reject(new Error('Fake ad has not loaded and cannot be shown'));
+      return new Promise<void>((_resolve, reject) => {
+        rejectLatestShow = reject;
+      });
+    },
+    addListener(event, listener) {
+      calls.push({ type: 'addListener', event });
+      const remove = listeners.add(event, listener);
+      return () => {
+        calls.push({ type: 'removeListener', event });
+        remove();
+      };
+    },
+    removeAllListeners() {
+      calls.push({ type: 'removeAllListeners' });
+      listeners.removeAll();
+    },
+    callCount: (type) => calls.filter((call) => call.type === type).length,
+    listenerCount: (event) => listeners.count(event),
+    fireLoaded() {
+      loaded = true;
+      listeners.emit('loaded', undefined);
+    },
+    fireError(error = new Error('fake ad error')) {
+      loaded = false;
+      listeners.emit('error', error);
+    },
+    fireClosed() {
+      loaded = false;
+      listeners.emit('closed', undefined);
+    },
+    emit: (event, payload) => listeners.emit(event, payload),
+    setLoaded(value) {
+      loaded = value;
+    },
+    async failShow(error = new Error('fake show failure')) {
+      if (!rejectLatestShow) throw new Error('failShow: no show is waiting for an outcome');
+      rejectLatestShow(error);
+      rejectLatestShow = undefined;
+      await flushPromises();
+    },
+  };
+}
+
+interface Deferred {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+const initializations: Deferred[] = [];
+
+export const fakeAds = {
+  TEST_AD_UNIT_IDS: { interstitial: 'fake-interstitial-unit', appOpen: 'fake-app-open-unit' },
+  /** Interstitial ad objects, in the order they were created. */
+  interstitials: [] as FakeAd[],
+  /** App-open ad objects, in the order they were created. */
+  appOpenAds: [] as FakeAd[],
+  /** The newest interstitial; throws when there is none, so a test fails where it went wrong. */
+  latestInterstitial(): FakeAd {
+    const ad = fakeAds.interstitials.at(-1);
+    if (!ad) throw new Error('No interstitial ad has been created');
+    return ad;
+  },
+  latestAppOpenAd(): FakeAd {
+    const ad = fakeAds.appOpenAds.at(-1);
+    if (!ad) throw new Error('No app-open ad has been created');
+    return ad;
+  },
+  initializeCallCount: () => initializations.length,
+  /** Ends the latest initialize() well, then lets its reactions run. */
+  async finishInitialize(): Promise<void> {
+    latestInitialization().resolve();
+    await flushPromises();
+  },
+  async failInitialize(error = new Error('fake initialisation failure')): Promise<void> {
+    latestInitialization().reject(error);
+    await flushPromises();
+  },
+  /** Forgets every object and call; use between tests. */
+  reset(): void {
+    fakeAds.interstitials.length = 0;
+    fakeAds.appOpenAds.length = 0;
+    initializations.length = 0;
+  },
+};
+
+function latestInitialization(): Deferred {
+  const deferred = initializations.at(-1);
+  if (!deferred) throw new Error('initialize() has not been called');
+  return deferred;
+}
+
+export const adsSdk = {
+  createInterstitialAd(adUnitId) {
+    const ad = createFakeAd('interstitial', adUnitId, undefined);
+    fakeAds.interstitials.push(ad);
+    return ad;
+  },
+  createAppOpenAd(adUnitId, options) {
+    const ad = createFakeAd('appOpen', adUnitId, options);
+    fakeAds.appOpenAds.push(ad);
+    return ad;
+  },
+  initialize: () =>
+    new Promise<void>((resolve, reject) => {
+      initializations.push({ resolve, reject });
+    }),
+  testAdUnitIds: fakeAds.TEST_AD_UNIT_IDS,
+} satisfies AdsSdk;
