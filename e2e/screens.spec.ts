@@ -21,7 +21,7 @@ async function expectNothingClipped(page: Page) {
   const problems = await page.evaluate(() => {
     const width = window.innerWidth;
     const found: string[] = [];
-    for (const node of document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]')) {
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'))) {
       const box = node.getBoundingClientRect();
       if (box.width === 0) continue;
       if (box.left < -0.5 || box.right > width + 0.5) {
