@@ -1,21 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { toCapitals } from '../../localization/capitals';
 import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/theme';
+import { CapsButton } from './CapsButton';
 
-/** The yellow button of the selection and results views, its label in capitals. */
+/** The yellow button of the selection and results views. */
 export function PrimaryButton({ text, onPress }: { text: string; onPress: () => void }) {
-  const label = toCapitals(text);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
+  return <CapsButton text={text} onPress={onPress} style={styles.button} labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({
@@ -27,6 +17,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.85 },
   label: { color: TEXT_COLOR, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
 });

@@ -1,20 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { toCapitals } from '../../localization/capitals';
 import { lookup } from '../../localization/catalog';
+import { CapsButton } from './CapsButton';
 
 /** The red quit button in the top right corner of the quiz and results views. */
 export function QuitButton({ onPress }: { onPress: () => void }) {
-  const label = toCapitals(lookup('quitQuiz'));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <CapsButton
+      text={lookup('quitQuiz')}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      style={styles.button}
+      labelStyle={styles.label}
+    />
   );
 }
 
@@ -29,6 +26,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  pressed: { opacity: 0.8 },
   label: { color: 'white', fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { toCapitals } from '../../localization/capitals';
+
+interface Props {
+  readonly text: string;
+  readonly onPress: () => void;
+  readonly style: StyleProp<ViewStyle>;
+  readonly labelStyle: StyleProp<TextStyle>;
+}
+
+/** A button whose label is shown in capitals; screen readers read the label as shown. */
+export function CapsButton({ text, onPress, style, labelStyle }: Props) {
+  const label = toCapitals(text);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      <Text style={labelStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.8 } });
