@@ -1,6 +1,9 @@
 import { Alert } from 'react-native';
 
+// The lint resolver reads both twins as one file; Jest takes each as written.
+// eslint-disable-next-line import/no-duplicates
 import { showAlert as showNativeAlert } from '../showAlert';
+// eslint-disable-next-line import/no-duplicates
 import { showAlert as showWebAlert } from '../showAlert.web';
 
 afterEach(() => jest.restoreAllMocks());
