@@ -14,6 +14,8 @@ const LANGUAGES = [
   ['vi-VN', 'vi'],
   ['tr-TR', 'tr'],
   ['ar-EG', 'ar'],
+  ['hi-IN', 'hi'],
+  ['ja-JP', 'ja'],
 ] as const;
 
 /** Every button and text lies within the screen's width, and no text is cut off inside its box. */

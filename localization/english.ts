@@ -29,7 +29,7 @@ export const englishBankTexts: BankTexts = {
     'If x = 10 and then x += 5 runs, what is the value of x?', // 22
     'What does type(3.0) return?', // 23
     'Which dictionary method gives a view of its keys?', // 24
-    'How do you write an f-string that inserts the variable name?', // 25
+    'How do you write an f-string that inserts the value of the variable name?', // 25
     'What is the value of 3 in [1, 2, 3]?', // 26
     'Which module lets you pick a random item from a list?', // 27
     'If a = [10, 20, 30], what is the value of a[-1]?', // 28
