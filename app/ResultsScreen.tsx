@@ -6,7 +6,7 @@ import { lookup } from '../localization/catalog';
 import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
 import { countCorrectAnswers } from '../quiz/quizEngine';
 import { PrimaryButton } from '../quiz/views/PrimaryButton';
-import { QuestionPicture } from '../quiz/views/QuestionPicture';
+import { ResultsEntry, shownAnswer } from '../quiz/views/ResultsEntry';
 import { BG_COLOR } from '../theme/theme';
 import type { RootStackParamList } from './routeParams';
 
@@ -37,19 +37,16 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
         contentContainerStyle={styles.listContent}
         data={questions}
         keyExtractor={(record) => String(record.id)}
-        renderItem={({ item, index }) => {
-          const answer = answers[index];
-          return (
-            <View testID="results-entry" style={styles.entry}>
-              <QuestionPicture imageURL={item.imageURL} />
-              <Text style={styles.question}>{item.question}</Text>
-              <Text style={styles.answer}>
-                {`Your Answer: ${typeof answer === 'string' && answer !== '' ? answer : 'Not answered'}`}
-              </Text>
-              <Text style={styles.correct}>{`Correct Answer: ${item.correctAnswer}`}</Text>
-            </View>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <ResultsEntry
+            record={item}
+            answerLine={`Your Answer: ${shownAnswer(answers[index], 'Not answered')}`}
+            correctLine={`Correct Answer: ${item.correctAnswer}`}
+            backgroundColor="#fff"
+            answerColor="#666"
+            correctColor="#2196F3"
+          />
+        )}
       />
       <View style={styles.footer}>
         <PrimaryButton text={lookup('restart')} onPress={onRestart} />
@@ -64,9 +61,5 @@ const styles = StyleSheet.create({
   score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 10 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  entry: { backgroundColor: '#fff', borderRadius: 12, padding: 12, marginBottom: 10 },
-  question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  answer: { color: '#666', fontSize: 15, marginBottom: 4 },
-  correct: { color: '#2196F3', fontSize: 15, fontWeight: '600' },
   footer: { alignItems: 'center', padding: 12 },
 });

@@ -6,7 +6,7 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
-import { QuestionPicture } from './QuestionPicture';
+import { ResultsEntry, shownAnswer } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
 
 interface Props {
@@ -36,26 +36,18 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         contentContainerStyle={styles.listContent}
         data={questions}
         keyExtractor={(record) => String(record.id)}
-        renderItem={({ item, index }) => {
-          const answer = answers[index];
-          const right = isAnsweredCorrectly(questions, answers, index);
-          return (
-            <View
-              testID="results-entry"
-              style={[
-                styles.entry,
-                { backgroundColor: right ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR },
-              ]}
-            >
-              <QuestionPicture imageURL={item.imageURL} />
-              <Text style={styles.question}>{item.question}</Text>
-              <Text style={styles.answer}>
-                {`${yourAnswer}: ${typeof answer === 'string' && answer !== '' ? answer : '?'}`}
-              </Text>
-              <Text style={styles.correct}>{`${correctAnswer}: ${item.correctAnswer}`}</Text>
-            </View>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <ResultsEntry
+            record={item}
+            answerLine={`${yourAnswer}: ${shownAnswer(answers[index], '?')}`}
+            correctLine={`${correctAnswer}: ${item.correctAnswer}`}
+            backgroundColor={
+              isAnsweredCorrectly(questions, answers, index) ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR
+            }
+            answerColor="#333"
+            correctColor="green"
+          />
+        )}
       />
       <View style={styles.footer}>
         <PrimaryButton text={lookup('takeAnother')} onPress={onRestart} />
@@ -76,9 +68,5 @@ const styles = StyleSheet.create({
   score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 10 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  entry: { borderRadius: 12, padding: 12, marginBottom: 10 },
-  question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  answer: { color: '#333', fontSize: 15, marginBottom: 2 },
-  correct: { color: 'green', fontSize: 15, fontWeight: '600' },
   footer: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
 });
