@@ -1,10 +1,11 @@
 import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
-import type { BankTexts, Exercise } from '../bankTypes';
-import { buildBank } from '../buildBank';
-import { english, englishBankTexts } from '../english';
-import { EXERCISES } from '../exercises';
-import { LANGUAGE_SOURCES } from '../testing/languageSources';
-import { compareWithEnglish, validateBank, validateExercises } from '../validateBank';
+import type { BankTexts, Exercise } from '../banks/bankTypes';
+import { buildBank } from '../banks/buildBank';
+import { english } from '../english';
+import { englishBankTexts } from '../questions/english';
+import { EXERCISES } from '../banks/exercises';
+import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
+import { compareWithEnglish, validateBank, validateExercises } from '../banks/validateBank';
 
 const ENGLISH_BANK: QuestionBank = english.questions;
 

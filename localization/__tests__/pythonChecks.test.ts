@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
-import type { PythonCheck } from '../bankTypes';
+import type { PythonCheck } from '../banks/bankTypes';
 import { english } from '../english';
-import { EXERCISE_CHECKS } from '../exerciseChecks';
-import { EXERCISES } from '../exercises';
-import { LANGUAGE_SOURCES } from '../testing/languageSources';
+import { EXERCISE_CHECKS } from '../banks/exerciseChecks';
+import { EXERCISES } from '../banks/exercises';
+import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
 
 interface Entry {
   readonly label: string;

@@ -1,4 +1,4 @@
-import type { QuestionBank, QuestionRecord } from '../quiz/questionRecord';
+import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
 import type { Exercise, Form, Subject } from './bankTypes';
 import { EXERCISES } from './exercises';
 

@@ -7,8 +7,8 @@
  * ten exercises whose options are words, and optionally its own version of exercise 46 or 106.
  * `buildBank` turns exercises and texts into the `QuestionBank` of a language table.
  *
- * A language file that has a bank exports its texts as `<language>BankTexts` (for example
- * `englishBankTexts` in english.ts) beside its table, so that the tests can run its checks.
+ * Each language's texts are in `questions/<language>.ts`, exported as `<language>BankTexts` (for
+ * example `englishBankTexts`), so that the tests can run their checks.
  */
 
 export type Subject =

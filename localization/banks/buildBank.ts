@@ -1,4 +1,4 @@
-import type { QuestionBank, QuestionRecord } from '../quiz/questionRecord';
+import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
 import { VARIANT_IDS, type BankTexts, type Exercise, type Options, type VariantId } from './bankTypes';
 import { EXERCISES } from './exercises';
 
