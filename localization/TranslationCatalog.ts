@@ -1,9 +1,9 @@
 import type { QuestionBank } from '../quiz/questionRecord';
 import { english } from './english';
-import type { LanguageTable, TextKey } from './languageTable';
+import type { FeatureTextKey, LanguageTable, TextKey } from './languageTable';
 
-export type CatalogKey = TextKey | 'questions';
-type Entry<K extends CatalogKey> = K extends TextKey ? string : QuestionBank | undefined;
+export type CatalogKey = TextKey | FeatureTextKey | 'questions';
+type Entry<K extends CatalogKey> = K extends 'questions' ? QuestionBank | undefined : string;
 
 export interface TranslationCatalog {
   /** The language code chosen at creation; it need not have a table. */

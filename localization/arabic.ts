@@ -14,5 +14,11 @@ export const arabic = {
   correctAnswer: 'الإجابة الصحيحة',
   yourAnswer: 'إجابتك',
   question: 'السؤال',
+  answeredRight: 'صحيح',
+  answeredWrong: 'خطأ',
+  practiceMode: 'إظهار الإجابة بعد كل سؤال',
+  continueQuiz: 'متابعة',
+  retryMissed: 'إعادة الأسئلة الخاطئة: {n}',
+  privacySettings: 'إعدادات الخصوصية',
   questions: buildBank(arabicBankTexts),
 } satisfies LanguageTable;

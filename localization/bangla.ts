@@ -14,5 +14,11 @@ export const bangla = {
   correctAnswer: 'সঠিক উত্তর',
   yourAnswer: 'আপনার উত্তর',
   question: 'প্রশ্ন',
+  answeredRight: 'সঠিক',
+  answeredWrong: 'ভুল',
+  practiceMode: 'প্রতিটি প্রশ্নের পরে উত্তর দেখান',
+  continueQuiz: 'চালিয়ে যান',
+  retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
+  privacySettings: 'গোপনীয়তা সেটিংস',
   questions: buildBank(banglaBankTexts),
 } satisfies LanguageTable;

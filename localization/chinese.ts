@@ -14,5 +14,11 @@ export const chinese = {
   correctAnswer: '正确答案',
   yourAnswer: '你的答案',
   question: '问题',
+  answeredRight: '正确',
+  answeredWrong: '错误',
+  practiceMode: '每题答完后显示答案',
+  continueQuiz: '继续',
+  retryMissed: '重做 {n} 道错题',
+  privacySettings: '隐私设置',
   questions: buildBank(chineseBankTexts),
 } satisfies LanguageTable;

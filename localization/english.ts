@@ -15,5 +15,11 @@ export const english = {
   correctAnswer: 'Correct Answer',
   yourAnswer: 'Your Answer',
   question: 'Question',
+  answeredRight: 'Correct',
+  answeredWrong: 'Incorrect',
+  practiceMode: 'Show the answer after each question',
+  continueQuiz: 'Continue',
+  retryMissed: 'Retry {n} missed',
+  privacySettings: 'Privacy settings',
   questions: buildBank(englishBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const french = {
   correctAnswer: 'Réponse Correcte',
   yourAnswer: 'Votre Réponse',
   question: 'Question',
+  answeredRight: 'Correct',
+  answeredWrong: 'Incorrect',
+  practiceMode: 'Afficher la réponse après chaque question',
+  continueQuiz: 'Continuer',
+  retryMissed: 'Refaire les questions manquées ({n})',
+  privacySettings: 'Paramètres de confidentialité',
   questions: buildBank(frenchBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const german = {
   correctAnswer: 'Richtige Antwort',
   yourAnswer: 'Deine Antwort',
   question: 'Frage',
+  answeredRight: 'Richtig',
+  answeredWrong: 'Falsch',
+  practiceMode: 'Antwort nach jeder Frage zeigen',
+  continueQuiz: 'Weiter',
+  retryMissed: 'Verpasste Fragen wiederholen ({n})',
+  privacySettings: 'Datenschutzeinstellungen',
   questions: buildBank(germanBankTexts),
 } satisfies LanguageTable;

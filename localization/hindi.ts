@@ -14,5 +14,11 @@ export const hindi = {
   correctAnswer: 'सही उत्तर',
   yourAnswer: 'आपका उत्तर',
   question: 'प्रश्न',
+  answeredRight: 'सही',
+  answeredWrong: 'गलत',
+  practiceMode: 'हर प्रश्न के बाद उत्तर दिखाएँ',
+  continueQuiz: 'जारी रखें',
+  retryMissed: 'छूटे हुए {n} प्रश्न फिर से करें',
+  privacySettings: 'गोपनीयता सेटिंग्स',
   questions: buildBank(hindiBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const indonesian = {
   correctAnswer: 'Jawaban Benar',
   yourAnswer: 'Jawaban Anda',
   question: 'Pertanyaan',
+  answeredRight: 'Benar',
+  answeredWrong: 'Salah',
+  practiceMode: 'Tampilkan jawaban setelah setiap pertanyaan',
+  continueQuiz: 'Lanjutkan',
+  retryMissed: 'Ulangi {n} soal yang terlewat',
+  privacySettings: 'Pengaturan privasi',
   questions: buildBank(indonesianBankTexts),
 } satisfies LanguageTable;

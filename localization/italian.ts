@@ -14,5 +14,11 @@ export const italian = {
   correctAnswer: 'Risposta Corretta',
   yourAnswer: 'La Tua Risposta',
   question: 'Domanda',
+  answeredRight: 'Corretto',
+  answeredWrong: 'Sbagliato',
+  practiceMode: 'Mostra la risposta dopo ogni domanda',
+  continueQuiz: 'Continua',
+  retryMissed: 'Riprova le domande sbagliate ({n})',
+  privacySettings: 'Impostazioni privacy',
   questions: buildBank(italianBankTexts),
 } satisfies LanguageTable;

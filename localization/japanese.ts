@@ -14,5 +14,11 @@ export const japanese = {
   correctAnswer: '正解',
   yourAnswer: 'あなたの回答',
   question: '質問',
+  answeredRight: '正解',
+  answeredWrong: '不正解',
+  practiceMode: '各問題の後に答えを表示',
+  continueQuiz: '続ける',
+  retryMissed: '間違えた{n}問に再挑戦',
+  privacySettings: 'プライバシー設定',
   questions: buildBank(japaneseBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const korean = {
   correctAnswer: '정답',
   yourAnswer: '당신의 답변',
   question: '질문',
+  answeredRight: '정답',
+  answeredWrong: '오답',
+  practiceMode: '문제마다 정답 보기',
+  continueQuiz: '계속',
+  retryMissed: '틀린 {n}문제 다시 풀기',
+  privacySettings: '개인정보 설정',
   questions: buildBank(koreanBankTexts),
 } satisfies LanguageTable;

@@ -17,7 +17,24 @@ export interface InterfaceTexts {
 
 export type TextKey = keyof InterfaceTexts;
 
+/** Texts of the learning aids beside the quiz: answer feedback, practice, retry and privacy. */
+export interface FeatureTexts {
+  /** Said of an answer that is right (results entries, practice feedback). */
+  readonly answeredRight: string;
+  readonly answeredWrong: string;
+  /** The label of the practice-mode switch on the selection view. */
+  readonly practiceMode: string;
+  /** The button that moves on after the practice feedback. */
+  readonly continueQuiz: string;
+  /** The button that starts a quiz of the missed questions; `{n}` stands for their number. */
+  readonly retryMissed: string;
+  /** Opens the ads consent choices, where the consent platform asks for a way back to them. */
+  readonly privacySettings: string;
+}
+
+export type FeatureTextKey = keyof FeatureTexts;
+
 /** A language's table: its texts and, once written, its question bank. */
-export interface LanguageTable extends InterfaceTexts {
+export interface LanguageTable extends InterfaceTexts, FeatureTexts {
   readonly questions?: QuestionBank;
 }

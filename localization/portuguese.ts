@@ -14,5 +14,11 @@ export const portuguese = {
   correctAnswer: 'Resposta Correta',
   yourAnswer: 'Sua Resposta',
   question: 'Pergunta',
+  answeredRight: 'Correto',
+  answeredWrong: 'Incorreto',
+  practiceMode: 'Mostrar a resposta após cada pergunta',
+  continueQuiz: 'Continuar',
+  retryMissed: 'Refazer as erradas ({n})',
+  privacySettings: 'Configurações de privacidade',
   questions: buildBank(portugueseBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const russian = {
   correctAnswer: 'Правильный ответ',
   yourAnswer: 'Ваш ответ',
   question: 'Вопрос',
+  answeredRight: 'Верно',
+  answeredWrong: 'Неверно',
+  practiceMode: 'Показывать ответ после каждого вопроса',
+  continueQuiz: 'Продолжить',
+  retryMissed: 'Повторить ошибки ({n})',
+  privacySettings: 'Настройки конфиденциальности',
   questions: buildBank(russianBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const spanish = {
   correctAnswer: 'Respuesta Correcta',
   yourAnswer: 'Tu Respuesta',
   question: 'Pregunta',
+  answeredRight: 'Correcto',
+  answeredWrong: 'Incorrecto',
+  practiceMode: 'Mostrar la respuesta después de cada pregunta',
+  continueQuiz: 'Continuar',
+  retryMissed: 'Repetir las falladas ({n})',
+  privacySettings: 'Configuración de privacidad',
   questions: buildBank(spanishBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const turkish = {
   correctAnswer: 'Doğru Cevap',
   yourAnswer: 'Sizin Cevabınız',
   question: 'Soru',
+  answeredRight: 'Doğru',
+  answeredWrong: 'Yanlış',
+  practiceMode: 'Her sorudan sonra cevabı göster',
+  continueQuiz: 'Devam',
+  retryMissed: 'Kaçırılan {n} soruyu tekrarla',
+  privacySettings: 'Gizlilik ayarları',
   questions: buildBank(turkishBankTexts),
 } satisfies LanguageTable;

@@ -14,5 +14,11 @@ export const vietnamese = {
   correctAnswer: 'Đáp án đúng',
   yourAnswer: 'Đáp án của bạn',
   question: 'Câu hỏi',
+  answeredRight: 'Đúng',
+  answeredWrong: 'Sai',
+  practiceMode: 'Hiện đáp án sau mỗi câu hỏi',
+  continueQuiz: 'Tiếp tục',
+  retryMissed: 'Làm lại {n} câu sai',
+  privacySettings: 'Cài đặt quyền riêng tư',
   questions: buildBank(vietnameseBankTexts),
 } satisfies LanguageTable;

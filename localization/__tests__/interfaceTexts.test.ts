@@ -1,5 +1,5 @@
 import { LANGUAGE_MAP } from '../languageMap';
-import type { InterfaceTexts, TextKey } from '../languageTable';
+import type { FeatureTextKey, FeatureTexts, InterfaceTexts, TextKey } from '../languageTable';
 
 const KEYS: TextKey[] = [
   'howManyQuestions',
@@ -70,4 +70,43 @@ test.each([
 
 test.each(['ja', 'ko'])('%s says quit and end with the same word', (code) => {
   expect(LANGUAGE_MAP[code]?.quitQuiz).toBe(LANGUAGE_MAP[code]?.end);
+});
+
+const FEATURE_KEYS: FeatureTextKey[] = [
+  'answeredRight',
+  'answeredWrong',
+  'practiceMode',
+  'continueQuiz',
+  'retryMissed',
+  'privacySettings',
+];
+
+function featureProblemsOf(table: FeatureTexts): string[] {
+  const problems: string[] = [];
+  for (const key of FEATURE_KEYS) {
+    const text = table[key];
+    const length = [...text].length;
+    if (length < 2 || length > 48) problems.push(`${key}: ${length} characters`);
+    if (text.normalize('NFC') !== text) problems.push(`${key}: not NFC`);
+    if (/["\\\p{Cc}]/u.test(text)) problems.push(`${key}: a forbidden character`);
+    if (text.trim() !== text) problems.push(`${key}: white space at an end`);
+    const placeholders = text.match(/\{[^}]*\}/g) ?? [];
+    const expected = key === 'retryMissed' ? ['{n}'] : [];
+    if (placeholders.join() !== expected.join()) problems.push(`${key}: placeholders ${placeholders.join() || 'none'}`);
+  }
+  if (table.answeredRight === table.answeredWrong) problems.push('right and wrong say the same');
+  return problems;
+}
+
+test.each(tables)('the feature texts of %s are complete and well formed', (_code, table) => {
+  expect(featureProblemsOf(table)).toEqual([]);
+});
+
+test('the feature checks catch a broken text', () => {
+  const broken = { ...LANGUAGE_MAP.en!, retryMissed: 'Retry missed', continueQuiz: 'Go {n}', answeredWrong: 'Correct' };
+  expect(featureProblemsOf(broken)).toEqual([
+    'continueQuiz: placeholders {n}',
+    'retryMissed: placeholders none',
+    'right and wrong say the same',
+  ]);
 });
