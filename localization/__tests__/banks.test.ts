@@ -51,6 +51,34 @@ describe('the banks of the language tables', () => {
   });
 });
 
+// Writing habits of single banks: what each pattern finds in a question or option is a fault.
+const TYPOGRAPHY: readonly [string, string, RegExp][] = [
+  ['french', 'a space other than U+202F before ? or inside « »', /[ \u00a0][?»]|«[ \u00a0]/u],
+  ['turkish', 'an ASCII apostrophe before a suffix in prose', /[\p{L}\d]'\p{Ll}/u],
+  ['bangla', 'a case ending written apart from the code before it', /[\x21-\x7e] এর(?=[\s?,]|$)/u],
+  ['arabic', 'Python in Latin letters outside code', /(?<!')Python(?!')/u],
+];
+
+describe('each bank writes its questions and options one way', () => {
+  test.each(TYPOGRAPHY)('%s: never %s', (name, _habit, pattern) => {
+    const bank = WITH_BANK.find((source) => source.name === name)?.table.questions ?? [];
+    expect(bank).toHaveLength(150);
+    const found = bank.flatMap((r) => [r.question, ...r.options].filter((text) => pattern.test(text)));
+    expect(found).toEqual([]);
+  });
+
+  test.each<[string, string]>([
+    ['french', 'Quelle est la valeur de 7 // 2 ?'],
+    ['french', 'Quel opérateur signifie «\u202fdifférent de »\u202f?'],
+    ['turkish', "0'dan 4'e kadar"],
+    ['bangla', 'sorted(nums) এর মান কী?'],
+    ['arabic', 'كيف تكتب تعليقًا في Python؟'],
+  ])('%s: the pattern finds %s', (name, text) => {
+    const pattern = TYPOGRAPHY.find(([language]) => language === name)?.[2];
+    expect(pattern?.test(text)).toBe(true);
+  });
+});
+
 function isEqualBank(a: QuestionBank | undefined, b: QuestionBank): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }

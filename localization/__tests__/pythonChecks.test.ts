@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
-import type { PythonCheck } from '../banks/bankTypes';
+import type { AnswerPosition, Exercise, Options, PythonCheck } from '../banks/bankTypes';
 import { english } from '../english';
-import { EXERCISE_CHECKS } from '../banks/exerciseChecks';
+import { EXERCISE_CHECKS, noWrongOptionEqualsAnswer } from '../banks/exerciseChecks';
 import { EXERCISES } from '../banks/exercises';
 import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
 
@@ -101,7 +101,24 @@ const VARIANT_ENTRIES: Entry[] = VARIANTS.flatMap(({ label, variant }) =>
   })),
 );
 
-const ALL_ENTRIES = [...EXERCISE_ENTRIES, ...VARIANT_ENTRIES];
+const hasComputableAnswer = (exercise: Exercise) =>
+  !exercise.words && ['value', 'variable', 'returns'].includes(exercise.form);
+
+// A wrong option must not be another way of writing the correct value.
+const SAME_VALUE_ENTRIES: Entry[] = [
+  ...EXERCISES.filter(hasComputableAnswer).map((e) => ({
+    label: `exercise ${e.id} options`,
+    check: noWrongOptionEqualsAnswer(e.options, e.answer),
+    correct: e.options[e.answer],
+  })),
+  ...VARIANTS.map(({ label, variant }) => ({
+    label: `${label} options`,
+    check: noWrongOptionEqualsAnswer(variant.options, variant.answer),
+    correct: variant.options[variant.answer],
+  })),
+];
+
+const ALL_ENTRIES = [...EXERCISE_ENTRIES, ...VARIANT_ENTRIES, ...SAME_VALUE_ENTRIES];
 
 // Checks that must fail, run in the same process as the real ones.
 const FAULTS: readonly [string, readonly PythonCheck[], string][] = [
@@ -118,12 +135,35 @@ const FAULTS: readonly [string, readonly PythonCheck[], string][] = [
     [{ code: "open('left.txt', 'w').close()", expect: '' }, { code: "import os\nprint(os.path.exists('left.txt'))", expect: 'True' }],
     'fault: expected "True", printed "False"',
   ],
+  [
+    'a wrong option that is the same set as the answer',
+    [noWrongOptionEqualsAnswer(['{1, 2, 3}', '{2}', '{1, 3}', '{1, 2, 2, 3}'], 0)],
+    `fault: expected "[]", printed "['{1, 2, 2, 3}']"`,
+  ],
+  [
+    'a wrong option that is the same dict as the answer',
+    [noWrongOptionEqualsAnswer(["[('a', 1)]", "{'a': 1, 'b': 2}", '{a: 1, b: 2}', "{'b': 2, 'a': 1}"], 1)],
+    `fault: expected "[]", printed "[\\"{'b': 2, 'a': 1}\\"]"`,
+  ],
+];
+
+// Options that differ as values although == may hold between them, or that are no literals.
+const DISTINCT: readonly [string, Options, AnswerPosition][] = [
+  ['an int and a float of the same number', ['3.5', '3', '4', '3.0'], 1],
+  ['a truth value and the number it equals', ['False', 'True', '1', '3'], 1],
+  ['a number, its text and an error name', ['10', "'10'", '(10,)', 'TypeError'], 0],
+  ['options that are no literals', ["<class 'float'>", "<class 'int'>", 'KeyError', 'py thon'], 0],
 ];
 const FAULT_ENTRIES = FAULTS.flatMap(([, checks]) => checks.map((check) => ({ label: 'fault', check, correct: '' })));
+const DISTINCT_ENTRIES: Entry[] = DISTINCT.map(([description, options, answer]) => ({
+  label: description,
+  check: noWrongOptionEqualsAnswer(options, answer),
+  correct: options[answer],
+}));
 
 let outcomes: Outcome[] = [];
 beforeAll(() => {
-  outcomes = runPython([...ALL_ENTRIES, ...FAULT_ENTRIES].map((entry) => entry.check.code));
+  outcomes = runPython([...ALL_ENTRIES, ...FAULT_ENTRIES, ...DISTINCT_ENTRIES].map((entry) => entry.check.code));
 }, 120_000);
 
 describe('Python checks of the banks', () => {
@@ -139,7 +179,7 @@ describe('Python checks of the banks', () => {
   test('every record with a computable answer, and every variant, has an answer check', () => {
     const hasAnswerCheck = (checks: readonly PythonCheck[] | undefined) =>
       (checks ?? []).some((check) => kindOf(check) === 'answer');
-    const computable = EXERCISES.filter((e) => !e.words && ['value', 'variable', 'returns'].includes(e.form));
+    const computable = EXERCISES.filter(hasComputableAnswer);
     const missing = [
       ...computable.filter((e) => !hasAnswerCheck(EXERCISE_CHECKS[e.id])).map((e) => `exercise ${e.id}`),
       ...VARIANTS.filter(({ variant }) => !hasAnswerCheck(variant.checks)).map(({ label }) => label),
@@ -165,4 +205,12 @@ describe('Python checks of the banks', () => {
       expect(mismatches(entries, outcomes.slice(first, first + count))).toEqual([problem]);
     });
   });
+
+  test.each(DISTINCT.map(([description], index) => [description, index] as const))(
+    'options are not taken for the answer: %s',
+    (_description, index) => {
+      const first = ALL_ENTRIES.length + FAULT_ENTRIES.length + index;
+      expect(mismatches(DISTINCT_ENTRIES.slice(index, index + 1), outcomes.slice(first, first + 1))).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { PythonCheck } from './bankTypes';
+import type { AnswerPosition, Options, PythonCheck } from './bankTypes';
 
 /**
  * Python checks of the exercises, by id; the tests run them all through python3.
@@ -6,7 +6,9 @@ import type { PythonCheck } from './bankTypes';
  * Every exercise whose answer Python can compute (the value of an expression, what print writes,
  * a variable after it is set, what a call returns) has an `answer` check that prints exactly the
  * correct option. Names and code are shown at work by `supports` checks, and wrong options are
- * shown to be wrong by `refutes` checks wherever Python can tell.
+ * shown to be wrong by `refutes` checks wherever Python can tell. The tests also run
+ * `noWrongOptionEqualsAnswer` on every exercise with a computable answer, so that no wrong option
+ * is another way of writing the right value.
  *
  * What Python cannot confirm:
  * - The ten `words` exercises (41, 59, 65, 77, 89, 101, 107, 113, 137, 143) have phrases as
@@ -77,6 +79,46 @@ const raises = (code: string, error: string): PythonCheck =>
       "    print('no error')",
     ),
     error,
+  );
+
+const SAME_VALUE = lines(
+  'import ast',
+  'def value(text):',
+  '    try:',
+  '        return True, ast.literal_eval(text)',
+  '    except (ValueError, TypeError, SyntaxError, MemoryError, RecursionError):',
+  '        return False, None',
+  'def same(a, b):',
+  '    if type(a) is not type(b):',
+  '        return False',
+  '    if isinstance(a, float):',
+  '        return repr(a) == repr(b)',
+  '    if isinstance(a, (list, tuple)):',
+  '        return len(a) == len(b) and all(same(x, y) for x, y in zip(a, b))',
+  '    if isinstance(a, dict):',
+  '        return len(a) == len(b) and all(any(same(k, j) and same(v, b[j]) for j in b) for k, v in a.items())',
+  '    if isinstance(a, (set, frozenset)):',
+  '        return len(a) == len(b) and all(any(same(x, y) for y in b) for x in a)',
+  '    return a == b',
+);
+
+/**
+ * No wrong option is the same value as the correct one, read as a Python literal: `{1, 2, 2, 3}`
+ * is the set `{1, 2, 3}`, and `{'b': 2, 'a': 1}` the dict `{'a': 1, 'b': 2}`. Values of different
+ * types differ even where == holds (`3` and `3.0`, `1` and `True`), because they print
+ * differently. Options that are not literals (names, `<class 'int'>`, error names) are skipped.
+ * Prints the wrong options equal to the answer, `[]` when there are none.
+ */
+export const noWrongOptionEqualsAnswer = (options: Options, answer: AnswerPosition): PythonCheck =>
+  refutes(
+    lines(
+      SAME_VALUE,
+      `options = ${pyList(options)}`,
+      `known, correct = value(options[${answer}])`,
+      `wrong = [o for i, o in enumerate(options) if i != ${answer}]`,
+      'print([o for o in wrong if known and value(o)[0] and same(value(o)[1], correct)])',
+    ),
+    '[]',
   );
 
 export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> = {

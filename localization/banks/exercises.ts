@@ -66,7 +66,7 @@ export const EXERCISES: readonly Exercise[] = [
   { id: 53, subject: 'dictsSets', form: 'returns', options: ['KeyError', 'None', '0', 'False'], answer: 1 },
   { id: 54, subject: 'listsTuples', form: 'which', options: ['sorted()', 'sort()', 'order()', 'arrange()'], answer: 1 },
   { id: 55, subject: 'functions', form: 'howToWrite', options: ['def f(n: 1):', 'def f(n == 1):', 'def f(n=1):', 'def f(n := 1):'], answer: 2 },
-  { id: 56, subject: 'dictsSets', form: 'value', options: ['{1, 2, 3}', '{2}', '{1, 3}', '{1, 2, 2, 3}'], answer: 0 },
+  { id: 56, subject: 'dictsSets', form: 'value', options: ['{1, 2, 3}', '{2}', '{1, 3}', '[1, 2, 2, 3]'], answer: 0 },
   { id: 57, subject: 'operators', form: 'which', options: ['in', 'is', 'has', 'contains'], answer: 0 },
   { id: 58, subject: 'listsTuples', form: 'variable', options: ['[2, 3]', '[1, 2, 3]', '[2, 3, 4]', '[1, 2]'], answer: 0 },
   { id: 59, subject: 'classes', form: 'returns', options: ['Sets up each new object', 'Runs when an object is deleted', 'Turns the object into text', 'Runs once when the class is defined'], answer: 0, words: true },

@@ -27,7 +27,7 @@ export const englishBankTexts: BankTexts = {
     'If x = 10 and then x += 5 runs, what is the value of x?', // 22
     'What does type(3.0) return?', // 23
     'Which dictionary method gives a view of its keys?', // 24
-    'How do you write an f-string that inserts the value of the variable name?', // 25
+    'How do you write an f-string that inserts the value of the variable called name?', // 25
     'What is the value of 3 in [1, 2, 3]?', // 26
     'Which module lets you pick a random item from a list?', // 27
     'If a = [10, 20, 30], what is the value of a[-1]?', // 28
@@ -50,7 +50,7 @@ export const englishBankTexts: BankTexts = {
     'Which operator gives the remainder of a division?', // 45
     "If word = 'garden', what is the value of word[1:4]?", // 46
     'What does len([[1, 2], [3]]) return?', // 47
-    'Which module turns Python data into JSON text and back?', // 48
+    'Which module of the standard library turns Python data into JSON text and back?', // 48
     'How do you get the last three characters of the string s?', // 49
     'What is the value of not (1 == 1)?', // 50
     'Which keyword do you use to raise an exception yourself?', // 51
@@ -80,7 +80,7 @@ export const englishBankTexts: BankTexts = {
     'Which method adds an item to a set?', // 75
     'If x = 6, what is the value of x & 3?', // 76
     'What does the break statement do inside a loop?', // 77
-    'Which operator is true only when both conditions are true?', // 78
+    'Which operator gives True only when both conditions are true?', // 78
     "How do you check whether 'py' appears in the string s?", // 79
     'What is the value of [0] * 3?', // 80
     'Which decorator turns a method into a static method?', // 81
@@ -101,11 +101,11 @@ export const englishBankTexts: BankTexts = {
     'Which built-in gives each item of a list together with its index?', // 96
     'How do you make b a new copy of the list a?', // 97
     'What is the value of True or False and False?', // 98
-    'Which module reads and writes comma-separated value files?', // 99
+    'Which standard-library module reads and writes comma-separated value files?', // 99
     'If x = None, what is the value of x is None?', // 100
     'What does time.time() return?', // 101
     'Which string method splits a sentence into a list of words?', // 102
-    'How do you start the constructor of a class?', // 103
+    'How do you begin defining the initializer of a class?', // 103
     'What is the value of 1 << 3?', // 104
     'Which logical operator reverses a truth value?', // 105
     "If word = 'window', what is the value of len(word)?", // 106
@@ -123,7 +123,7 @@ export const englishBankTexts: BankTexts = {
     "If d = {'x': 1, 'y': 2}, what is list(d.values())?", // 118
     "What does '42'.isdigit() return?", // 119
     'Which random function shuffles a list in place?', // 120
-    'How do you name an attribute so that Python treats it as private?', // 121
+    'How do you name an attribute so that Python mangles it with the class name?', // 121
     'What is the value of 5 ^ 3?', // 122
     'Which type does the expression 6 / 3 produce?', // 123
     'If a = [1, 2] and b = [1, 2], what is the value of a is b?', // 124
@@ -146,7 +146,7 @@ export const englishBankTexts: BankTexts = {
     'Which built-in lets a method call the same method of its parent class?', // 141
     'If a = [1, 2, 3], what is the value of a[::-1]?', // 142
     'What does the pass statement do?', // 143
-    'Which method capitalizes only the first character of a string?', // 144
+    'Which method upper-cases the first character and lower-cases the rest?', // 144
     'How do you write an if statement that tests whether x equals 3?', // 145
     'What is the value of -7 // 2?', // 146
     'Which type do the values True and False belong to?', // 147

@@ -29,14 +29,14 @@ export const germanBankTexts: BankTexts = {
     'Welches Schlüsselwort leitet die Definition einer Klasse ein?', // 21
     'Wenn x = 10 ist und dann x += 5 ausgeführt wird, welchen Wert hat x?', // 22
     'Was gibt type(3.0) zurück?', // 23
-    'Welche Dictionary-Methode liefert eine Ansicht seiner Schlüssel?', // 24
+    'Welche Dictionary-Methode liefert eine Ansicht der Schlüssel?', // 24
     'Wie schreibt man einen f-String, der die Variable name einfügt?', // 25
     'Welchen Wert hat 3 in [1, 2, 3]?', // 26
     'Mit welchem Modul wählt man ein zufälliges Element aus einer Liste?', // 27
     'Wenn a = [10, 20, 30] ist, welchen Wert hat a[-1]?', // 28
     'Was gibt max(4, 9, 2) zurück?', // 29
     'Welcher Operator bedeutet „ungleich“?', // 30
-    'Wie ergänzt man Code, der nur läuft, wenn der try-Block keinen Fehler auslöste?', // 31
+    'Wie ergänzt man Code, der nur läuft, wenn der try-Block keinen Fehler ausgelöst hat?', // 31
     "Was gibt print('py' + 'thon') aus?", // 32
     'Welche eingebaute Funktion öffnet eine Datei?', // 33
     'Wenn x = 5 ist und dann x *= 2 + 1 ausgeführt wird, welchen Wert hat x?', // 34
@@ -53,7 +53,7 @@ export const germanBankTexts: BankTexts = {
     'Welcher Operator liefert den Rest einer Division?', // 45
     "Wenn word = 'garden' ist, welchen Wert hat word[1:4]?", // 46
     'Was gibt len([[1, 2], [3]]) zurück?', // 47
-    'Welches Modul wandelt Python-Daten in JSON-Text um und wieder zurück?', // 48
+    'Welches Modul der Standardbibliothek wandelt Python-Daten in JSON-Text und zurück?', // 48
     'Wie erhält man die letzten drei Zeichen des Strings s?', // 49
     'Welchen Wert hat not (1 == 1)?', // 50
     'Mit welchem Schlüsselwort löst man selbst eine Ausnahme aus?', // 51
@@ -83,7 +83,7 @@ export const germanBankTexts: BankTexts = {
     'Welche Methode fügt einem Set ein Element hinzu?', // 75
     'Wenn x = 6 ist, welchen Wert hat x & 3?', // 76
     'Was bewirkt die Anweisung break in einer Schleife?', // 77
-    'Welcher Operator ist nur dann wahr, wenn beide Bedingungen wahr sind?', // 78
+    'Welcher Operator ergibt nur dann True, wenn beide Bedingungen wahr sind?', // 78
     "Wie prüft man, ob 'py' im String s vorkommt?", // 79
     'Welchen Wert hat [0] * 3?', // 80
     'Welcher Dekorator macht aus einer Methode eine statische Methode?', // 81
@@ -104,11 +104,11 @@ export const germanBankTexts: BankTexts = {
     'Welche eingebaute Funktion liefert jedes Listenelement samt seinem Index?', // 96
     'Wie macht man b zu einer neuen Kopie der Liste a?', // 97
     'Welchen Wert hat True or False and False?', // 98
-    'Welches Modul liest und schreibt Dateien mit kommagetrennten Werten?', // 99
+    'Welches Modul der Standardbibliothek liest und schreibt kommagetrennte Dateien?', // 99
     'Wenn x = None ist, welchen Wert hat x is None?', // 100
     'Was gibt time.time() zurück?', // 101
     'Welche String-Methode zerlegt einen Satz in eine Liste von Wörtern?', // 102
-    'Mit welcher Zeile beginnt der Konstruktor einer Klasse?', // 103
+    'Mit welcher Zeile beginnt die Definition der Initialisierungsmethode einer Klasse?', // 103
     'Welchen Wert hat 1 << 3?', // 104
     'Welcher logische Operator kehrt einen Wahrheitswert um?', // 105
     "Wenn word = 'window' ist, welchen Wert hat len(word)?", // 106
@@ -126,7 +126,7 @@ export const germanBankTexts: BankTexts = {
     "Wenn d = {'x': 1, 'y': 2} ist, was ist list(d.values())?", // 118
     "Was gibt '42'.isdigit() zurück?", // 119
     'Welche Funktion aus random mischt eine Liste an Ort und Stelle?', // 120
-    'Wie benennt man ein Attribut, damit Python es als privat behandelt?', // 121
+    'Wie benennt man ein Attribut, damit Python ihm den Klassennamen voranstellt?', // 121
     'Welchen Wert hat 5 ^ 3?', // 122
     'Welchen Typ liefert der Ausdruck 6 / 3?', // 123
     'Wenn a = [1, 2] und b = [1, 2] ist, welchen Wert hat a is b?', // 124
@@ -149,7 +149,7 @@ export const germanBankTexts: BankTexts = {
     'Mit welcher Funktion ruft eine Methode dieselbe Methode der Elternklasse auf?', // 141
     'Wenn a = [1, 2, 3] ist, welchen Wert hat a[::-1]?', // 142
     'Was bewirkt die Anweisung pass?', // 143
-    'Welche Methode schreibt nur das erste Zeichen eines Strings groß?', // 144
+    'Welche Methode schreibt das erste Zeichen groß und alle übrigen klein?', // 144
     'Wie schreibt man eine if-Anweisung, die prüft, ob x gleich 3 ist?', // 145
     'Welchen Wert hat -7 // 2?', // 146
     'Zu welchem Typ gehören die Werte True und False?', // 147

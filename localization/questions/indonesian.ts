@@ -22,7 +22,7 @@ export const indonesianBankTexts: BankTexts = {
     'Bagaimana cara membuat dictionary kosong?', // 13
     'Apa nilai dari 5 > 3 and 2 > 4?', // 14
     "Fungsi apa yang mengubah string '42' menjadi integer 42?", // 15
-    "Jika d = {'a': 1, 'b': 2}, berapa nilai dari d['b']?", // 16
+    "Jika d = {'a': 1, 'b': 2}, apa nilai dari d['b']?", // 16
     'Apa yang dikembalikan oleh math.floor(3.7)?', // 17
     'Metode list apa yang menambahkan satu item ke akhir list?', // 18
     'Bagaimana memulai perulangan atas angka 0 sampai 4?', // 19
@@ -34,9 +34,9 @@ export const indonesianBankTexts: BankTexts = {
     'Bagaimana menulis f-string yang menyisipkan variabel name?', // 25
     'Apa nilai dari 3 in [1, 2, 3]?', // 26
     'Modul apa yang memungkinkan Anda memilih item acak dari sebuah list?', // 27
-    'Jika a = [10, 20, 30], berapa nilai dari a[-1]?', // 28
+    'Jika a = [10, 20, 30], apa nilai dari a[-1]?', // 28
     'Apa yang dikembalikan oleh max(4, 9, 2)?', // 29
-    'Operator apa yang berarti tidak sama dengan?', // 30
+    'Operator apa yang berarti “tidak sama dengan”?', // 30
     'Bagaimana menambahkan kode yang hanya berjalan jika blok try tidak memicu error?', // 31
     "Apa keluaran dari print('py' + 'thon')?", // 32
     'Fungsi bawaan apa yang membuka sebuah file?', // 33
@@ -44,7 +44,7 @@ export const indonesianBankTexts: BankTexts = {
     "Apa yang dikembalikan oleh 'a,b,c'.split(',')?", // 35
     'Modul apa yang memiliki getenv() untuk membaca variabel lingkungan?', // 36
     'Bagaimana menulis tuple yang hanya berisi angka 5?', // 37
-    "Berapa nilai dari int('7') + 3?", // 38
+    "Apa nilai dari int('7') + 3?", // 38
     'Kata kunci apa yang membuat fungsi anonim kecil?', // 39
     'Jika a = [1, 2] dan b = a, apa nilai dari a is b?', // 40
     'Apa yang dikembalikan oleh os.getcwd()?', // 41
@@ -54,7 +54,7 @@ export const indonesianBankTexts: BankTexts = {
     'Operator apa yang menghasilkan sisa pembagian?', // 45
     "Jika word = 'garden', apa nilai dari word[1:4]?", // 46
     'Apa yang dikembalikan oleh len([[1, 2], [3]])?', // 47
-    'Modul apa yang mengubah data Python menjadi teks JSON dan sebaliknya?', // 48
+    'Modul pustaka standar apa yang mengubah data Python menjadi teks JSON dan sebaliknya?', // 48
     'Bagaimana mengambil tiga karakter terakhir dari string s?', // 49
     'Apa nilai dari not (1 == 1)?', // 50
     'Kata kunci apa yang dipakai untuk memunculkan exception secara sengaja?', // 51
@@ -82,9 +82,9 @@ export const indonesianBankTexts: BankTexts = {
     'Bagaimana mengimpor hanya fungsi sqrt() dari math?', // 73
     "Apa nilai dari bool('')?", // 74
     'Metode apa yang menambahkan sebuah item ke dalam set?', // 75
-    'Jika x = 6, berapa nilai dari x & 3?', // 76
+    'Jika x = 6, apa nilai dari x & 3?', // 76
     'Apa yang dilakukan pernyataan break di dalam perulangan?', // 77
-    'Operator apa yang bernilai benar hanya jika kedua kondisi benar?', // 78
+    'Operator apa yang menghasilkan True hanya jika kedua kondisi benar?', // 78
     "Bagaimana memeriksa apakah 'py' muncul di dalam string s?", // 79
     'Apa nilai dari [0] * 3?', // 80
     'Dekorator apa yang mengubah sebuah metode menjadi metode statis?', // 81
@@ -105,11 +105,11 @@ export const indonesianBankTexts: BankTexts = {
     'Fungsi bawaan apa yang memberikan setiap item list beserta indeksnya?', // 96
     'Bagaimana menjadikan b salinan baru dari list a?', // 97
     'Apa nilai dari True or False and False?', // 98
-    'Modul apa yang membaca dan menulis file berisi nilai yang dipisahkan koma?', // 99
+    'Modul pustaka standar apa yang membaca dan menulis file nilai yang dipisahkan koma?', // 99
     'Jika x = None, apa nilai dari x is None?', // 100
     'Apa yang dikembalikan oleh time.time()?', // 101
     'Metode string apa yang memecah kalimat menjadi list berisi kata-kata?', // 102
-    'Bagaimana memulai konstruktor sebuah kelas?', // 103
+    'Bagaimana memulai definisi metode inisialisasi sebuah kelas?', // 103
     'Berapa nilai dari 1 << 3?', // 104
     'Operator logika apa yang membalik nilai kebenaran?', // 105
     "Jika word = 'window', berapa nilai dari len(word)?", // 106 (the bank shows the variant)
@@ -127,7 +127,7 @@ export const indonesianBankTexts: BankTexts = {
     "Jika d = {'x': 1, 'y': 2}, apa nilai dari list(d.values())?", // 118
     "Apa yang dikembalikan oleh '42'.isdigit()?", // 119
     'Fungsi modul random apa yang mengacak list itu sendiri tanpa membuat list baru?', // 120
-    'Bagaimana menamai atribut agar Python memperlakukannya sebagai privat?', // 121
+    'Bagaimana menamai atribut agar Python menambahkan nama kelas di depan namanya?', // 121
     'Berapa nilai dari 5 ^ 3?', // 122
     'Tipe apa yang dihasilkan oleh ekspresi 6 / 3?', // 123
     'Jika a = [1, 2] dan b = [1, 2], apa nilai dari a is b?', // 124
@@ -142,7 +142,7 @@ export const indonesianBankTexts: BankTexts = {
     'Bagaimana mengimpor modul math dengan nama pendek m?', // 133
     "Apa nilai dari 'abc' < 'abd'?", // 134
     'Kata kunci apa yang membuat fungsi bisa menetapkan ulang variabel tingkat modul?', // 135
-    'Jika a = [3, 1, 2] lalu a.sort() dijalankan, berapa nilai a[0]?', // 136
+    'Jika a = [3, 1, 2] lalu a.sort() dijalankan, apa nilai a[0]?', // 136
     'Apa yang dilakukan pernyataan continue di dalam perulangan?', // 137
     'Metode apa yang menggabungkan dictionary lain ke dalam sebuah dictionary?', // 138
     'Bagaimana membaca seluruh isi file f yang sudah terbuka sebagai satu string?', // 139
@@ -150,7 +150,7 @@ export const indonesianBankTexts: BankTexts = {
     'Fungsi bawaan apa yang membuat metode bisa memanggil metode yang sama di kelas induk?', // 141
     'Jika a = [1, 2, 3], apa nilai dari a[::-1]?', // 142
     'Apa yang dilakukan pernyataan pass?', // 143
-    'Metode apa yang mengubah hanya karakter pertama string menjadi huruf kapital?', // 144
+    'Metode apa yang membuat karakter pertama kapital dan sisanya huruf kecil?', // 144
     'Bagaimana menulis pernyataan if yang menguji apakah x sama dengan 3?', // 145
     'Berapa nilai dari -7 // 2?', // 146
     'Nilai True dan False termasuk tipe apa?', // 147

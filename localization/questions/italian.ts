@@ -53,7 +53,7 @@ export const italianBankTexts: BankTexts = {
     'Quale operatore dà il resto di una divisione?', // 45
     "Se word = 'garden', qual è il valore di word[1:4]?", // 46
     'Cosa restituisce len([[1, 2], [3]])?', // 47
-    'Quale modulo converte i dati Python in testo JSON e viceversa?', // 48
+    'Quale modulo della libreria standard converte i dati Python in JSON e viceversa?', // 48
     'Come si ottengono gli ultimi tre caratteri della stringa s?', // 49
     'Qual è il valore di not (1 == 1)?', // 50
     'Quale parola chiave si usa per sollevare esplicitamente un’eccezione?', // 51
@@ -83,7 +83,7 @@ export const italianBankTexts: BankTexts = {
     'Quale metodo aggiunge un elemento a un set?', // 75
     'Se x = 6, qual è il valore di x & 3?', // 76
     'Cosa fa l’istruzione break all’interno di un ciclo?', // 77
-    'Quale operatore è vero solo quando entrambe le condizioni sono vere?', // 78
+    'Quale operatore dà True solo quando entrambe le condizioni sono vere?', // 78
     "Come si verifica se 'py' compare nella stringa s?", // 79
     'Qual è il valore di [0] * 3?', // 80
     'Quale decoratore trasforma un metodo in un metodo statico?', // 81
@@ -104,11 +104,11 @@ export const italianBankTexts: BankTexts = {
     'Quale funzione built-in fornisce ogni elemento di una lista insieme al suo indice?', // 96
     'Come si fa in modo che b sia una nuova copia della lista a?', // 97
     'Qual è il valore di True or False and False?', // 98
-    'Quale modulo legge e scrive file di valori separati da virgole?', // 99
+    'Quale modulo standard legge e scrive file di valori separati da virgole?', // 99
     'Se x = None, qual è il valore di x is None?', // 100
     'Cosa restituisce time.time()?', // 101
     'Quale metodo delle stringhe divide una frase in una lista di parole?', // 102
-    'Con quale riga inizia il costruttore di una classe?', // 103
+    'Con quale riga inizia la definizione del metodo di inizializzazione di una classe?', // 103
     'Qual è il valore di 1 << 3?', // 104
     'Quale operatore logico inverte un valore di verità?', // 105
     "Se word = 'window', qual è il valore di len(word)?", // 106
@@ -126,7 +126,7 @@ export const italianBankTexts: BankTexts = {
     "Se d = {'x': 1, 'y': 2}, quanto vale list(d.values())?", // 118
     "Cosa restituisce '42'.isdigit()?", // 119
     'Quale funzione di random mescola una lista sul posto?', // 120
-    'Che nome si dà a un attributo perché Python lo tratti come privato?', // 121
+    'Che nome si dà a un attributo perché Python vi anteponga il nome della classe?', // 121
     'Qual è il valore di 5 ^ 3?', // 122
     'Di che tipo è il risultato dell’espressione 6 / 3?', // 123
     'Se a = [1, 2] e b = [1, 2], qual è il valore di a is b?', // 124
@@ -149,7 +149,7 @@ export const italianBankTexts: BankTexts = {
     'Con quale funzione built-in un metodo chiama lo stesso metodo della classe padre?', // 141
     'Se a = [1, 2, 3], qual è il valore di a[::-1]?', // 142
     'Cosa fa l’istruzione pass?', // 143
-    'Quale metodo rende maiuscolo solo il primo carattere di una stringa?', // 144
+    'Quale metodo rende maiuscolo il primo carattere e minuscoli tutti gli altri?', // 144
     'Come si scrive un’istruzione if che verifica se x è uguale a 3?', // 145
     'Qual è il valore di -7 // 2?', // 146
     'A quale tipo appartengono i valori True e False?', // 147
@@ -164,7 +164,7 @@ export const italianBankTexts: BankTexts = {
     77: ['Termina subito il ciclo', 'Passa all’iterazione successiva', 'Fa ripartire il ciclo', 'Mette in pausa il ciclo per un attimo'],
     89: ['Il file viene eliminato', 'Il file viene chiuso', 'Il file resta aperto', 'Il file viene svuotato'],
     101: ['I secondi dall’epoca Unix come float', 'La data di oggi come stringa', 'Da quanto tempo è in esecuzione il programma', 'L’ora attuale del giorno'],
-    107: ['Si esegue solo se c’è stato un errore', 'Si esegue che ci sia stato un errore o no', 'Si esegue solo se non c’è stato alcun errore', 'Impedisce all’errore di propagarsi'],
+    107: ['Viene eseguito solo in caso di errore', 'Viene eseguito con o senza errori', 'Viene eseguito solo in assenza di errori', 'Impedisce all’errore di propagarsi'],
     113: ['Termina la chiamata e restituisce un valore', 'Stampa il valore sullo schermo', 'Fa ripartire la funzione', 'Salva un valore per la chiamata successiva'],
     137: ['Passa all’iterazione successiva', 'Termina subito il ciclo', 'Ripete l’iterazione corrente', 'Esce dalla funzione'],
     143: ['Termina il programma', 'Niente', 'Salta il resto del ciclo', 'Esce dalla funzione'],

@@ -36,7 +36,7 @@ export const portugueseBankTexts: BankTexts = {
     'Qual módulo permite escolher um item aleatório de uma lista?', // 27
     'Se a = [10, 20, 30], qual é o valor de a[-1]?', // 28
     'O que max(4, 9, 2) retorna?', // 29
-    'Qual operador significa diferente de?', // 30
+    'Qual operador significa “diferente de”?', // 30
     'Como se adiciona código que só executa se o bloco try não lançou nenhum erro?', // 31
     "Qual é a saída de print('py' + 'thon')?", // 32
     'Qual função embutida abre um arquivo?', // 33
@@ -54,7 +54,7 @@ export const portugueseBankTexts: BankTexts = {
     'Qual operador dá o resto de uma divisão?', // 45
     "Se word = 'garden', qual é o valor de word[1:4]?", // 46 (the bank shows the variant)
     'O que len([[1, 2], [3]]) retorna?', // 47
-    'Qual módulo converte dados do Python em texto JSON e vice-versa?', // 48
+    'Qual módulo da biblioteca padrão converte dados do Python em texto JSON e vice-versa?', // 48
     'Como se obtêm os três últimos caracteres da string s?', // 49
     'Qual é o valor de not (1 == 1)?', // 50
     'Qual palavra-chave você usa para lançar uma exceção por conta própria?', // 51
@@ -84,7 +84,7 @@ export const portugueseBankTexts: BankTexts = {
     'Qual método adiciona um item a um conjunto?', // 75
     'Se x = 6, qual é o valor de x & 3?', // 76
     'O que a instrução break faz dentro de um laço?', // 77
-    'Qual operador só é verdadeiro quando as duas condições são verdadeiras?', // 78
+    'Qual operador só dá True quando as duas condições são verdadeiras?', // 78
     "Como se verifica se 'py' aparece na string s?", // 79
     'Qual é o valor de [0] * 3?', // 80
     'Qual decorador transforma um método em método estático?', // 81
@@ -105,11 +105,11 @@ export const portugueseBankTexts: BankTexts = {
     'Qual função embutida dá cada item de uma lista junto com o seu índice?', // 96
     'Como se faz de b uma nova cópia da lista a?', // 97
     'Qual é o valor de True or False and False?', // 98
-    'Qual módulo lê e escreve arquivos de valores separados por vírgula?', // 99
+    'Qual módulo da biblioteca padrão lê e grava arquivos separados por vírgula?', // 99
     'Se x = None, qual é o valor de x is None?', // 100
     'O que time.time() retorna?', // 101
     'Qual método de string divide uma frase em uma lista de palavras?', // 102
-    'Como se inicia o construtor de uma classe?', // 103
+    'Como começa a definição do método inicializador de uma classe?', // 103
     'Qual é o valor de 1 << 3?', // 104
     'Qual operador lógico inverte um valor booleano?', // 105
     "Se word = 'window', qual é o valor de len(word)?", // 106
@@ -127,7 +127,7 @@ export const portugueseBankTexts: BankTexts = {
     "Se d = {'x': 1, 'y': 2}, quanto vale list(d.values())?", // 118
     "O que '42'.isdigit() retorna?", // 119
     'Qual função do módulo random embaralha a própria lista, sem criar outra?', // 120
-    'Como se nomeia um atributo para que o Python o trate como privado?', // 121
+    'Como se nomeia um atributo para que o Python lhe acrescente o nome da classe?', // 121
     'Qual é o valor de 5 ^ 3?', // 122
     'Que tipo a expressão 6 / 3 produz?', // 123
     'Se a = [1, 2] e b = [1, 2], qual é o valor de a is b?', // 124
@@ -150,7 +150,7 @@ export const portugueseBankTexts: BankTexts = {
     'Qual função embutida permite a um método chamar o mesmo método da classe pai?', // 141
     'Se a = [1, 2, 3], qual é o valor de a[::-1]?', // 142
     'O que a instrução pass faz?', // 143
-    'Qual método põe em maiúscula só o primeiro caractere de uma string?', // 144
+    'Qual método põe o primeiro caractere em maiúscula e os demais em minúscula?', // 144
     'Como se escreve uma instrução if que testa se x é igual a 3?', // 145
     'Qual é o valor de -7 // 2?', // 146
     'A que tipo pertencem os valores True e False?', // 147

@@ -50,7 +50,7 @@ export const spanishBankTexts: BankTexts = {
     '¿Qué operador da el resto de una división?', // 45
     "Si word = 'garden', ¿cuál es el valor de word[1:4]?", // 46
     '¿Qué devuelve len([[1, 2], [3]])?', // 47
-    '¿Qué módulo convierte datos de Python en texto JSON y viceversa?', // 48
+    '¿Qué módulo de la biblioteca estándar convierte datos de Python en JSON y viceversa?', // 48
     '¿Cómo se obtienen los tres últimos caracteres de la cadena s?', // 49
     '¿Cuál es el valor de not (1 == 1)?', // 50
     '¿Qué palabra clave se usa para lanzar explícitamente una excepción?', // 51
@@ -80,7 +80,7 @@ export const spanishBankTexts: BankTexts = {
     '¿Qué método añade un elemento a un conjunto?', // 75
     'Si x = 6, ¿cuál es el valor de x & 3?', // 76
     '¿Qué hace la sentencia break dentro de un bucle?', // 77
-    '¿Qué operador da verdadero solo cuando ambas condiciones son verdaderas?', // 78
+    '¿Qué operador da True solo cuando ambas condiciones son verdaderas?', // 78
     "¿Cómo se comprueba si 'py' aparece en la cadena s?", // 79
     '¿Cuál es el valor de [0] * 3?', // 80
     '¿Qué decorador convierte un método en un método estático?', // 81
@@ -101,11 +101,11 @@ export const spanishBankTexts: BankTexts = {
     '¿Qué función integrada da cada elemento de una lista junto con su índice?', // 96
     '¿Cómo se hace que b sea una copia nueva de la lista a?', // 97
     '¿Cuál es el valor de True or False and False?', // 98
-    '¿Qué módulo lee y escribe archivos de valores separados por comas?', // 99
+    '¿Qué módulo estándar lee y escribe archivos de valores separados por comas?', // 99
     'Si x = None, ¿cuál es el valor de x is None?', // 100
     '¿Qué devuelve time.time()?', // 101
     '¿Qué método de cadenas divide una frase en una lista de palabras?', // 102
-    '¿Cómo se empieza a escribir el constructor de una clase?', // 103
+    '¿Cómo se empieza a definir el método inicializador de una clase?', // 103
     '¿Cuál es el valor de 1 << 3?', // 104
     '¿Qué operador lógico invierte un valor de verdad?', // 105
     "Si word = 'window', ¿cuál es el valor de len(word)?", // 106
@@ -123,7 +123,7 @@ export const spanishBankTexts: BankTexts = {
     "Si d = {'x': 1, 'y': 2}, ¿cuánto vale list(d.values())?", // 118
     "¿Qué devuelve '42'.isdigit()?", // 119
     '¿Qué función de random baraja la propia lista, sin crear otra?', // 120
-    '¿Cómo se nombra un atributo para que Python lo trate como privado?', // 121
+    '¿Cómo se nombra un atributo para que Python le anteponga el nombre de la clase?', // 121
     '¿Cuál es el valor de 5 ^ 3?', // 122
     '¿De qué tipo es el resultado de la expresión 6 / 3?', // 123
     'Si a = [1, 2] y b = [1, 2], ¿cuál es el valor de a is b?', // 124
@@ -146,7 +146,7 @@ export const spanishBankTexts: BankTexts = {
     '¿Qué función integrada permite a un método llamar al mismo método de su clase padre?', // 141
     'Si a = [1, 2, 3], ¿cuál es el valor de a[::-1]?', // 142
     '¿Qué hace la sentencia pass?', // 143
-    '¿Qué método pone en mayúscula solo el primer carácter de una cadena?', // 144
+    '¿Qué método pone el primer carácter en mayúscula y el resto en minúscula?', // 144
     '¿Cómo se escribe una sentencia if que compruebe si x es igual a 3?', // 145
     '¿Cuál es el valor de -7 // 2?', // 146
     '¿A qué tipo pertenecen los valores True y False?', // 147

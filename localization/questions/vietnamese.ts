@@ -50,7 +50,7 @@ export const vietnameseBankTexts: BankTexts = {
     'Toán tử nào cho ra phần dư của phép chia?', // 45
     "Nếu word = 'garden', giá trị của word[1:4] là gì?", // 46
     'len([[1, 2], [3]]) trả về gì?', // 47
-    'Mô-đun nào chuyển dữ liệu Python thành văn bản JSON và ngược lại?', // 48
+    'Mô-đun nào của thư viện chuẩn chuyển dữ liệu Python thành văn bản JSON và ngược lại?', // 48
     'Lấy ba ký tự cuối của chuỗi s như thế nào?', // 49
     'Giá trị của not (1 == 1) là gì?', // 50
     'Từ khóa nào dùng để tự ném ra một ngoại lệ?', // 51
@@ -80,8 +80,8 @@ export const vietnameseBankTexts: BankTexts = {
     'Phương thức nào thêm một phần tử vào tập hợp (set)?', // 75
     'Nếu x = 6, giá trị của x & 3 là gì?', // 76
     'Câu lệnh break làm gì bên trong vòng lặp?', // 77
-    'Toán tử nào chỉ cho kết quả đúng khi cả hai điều kiện đều đúng?', // 78
-    "Kiểm tra 'py' có xuất hiện trong chuỗi s hay không như thế nào?", // 79
+    'Toán tử nào chỉ cho kết quả True khi cả hai điều kiện đều đúng?', // 78
+    "Làm thế nào để kiểm tra 'py' có xuất hiện trong chuỗi s hay không?", // 79
     'Giá trị của [0] * 3 là gì?', // 80
     'Decorator nào biến một phương thức thành phương thức tĩnh?', // 81
     "Nếu s = 'Python', giá trị của s.find('t') là gì?", // 82
@@ -99,13 +99,13 @@ export const vietnameseBankTexts: BankTexts = {
     'Nếu a = [1, 2, 3] rồi chạy a.insert(0, 9), a là gì?', // 94
     'abs(-7) trả về gì?', // 95
     'Hàm dựng sẵn nào trả về từng phần tử của danh sách kèm chỉ số của nó?', // 96
-    'Tạo b là một bản sao mới của danh sách a như thế nào?', // 97
+    'Làm sao để gán cho b một bản sao mới của danh sách a?', // 97
     'Giá trị của True or False and False là gì?', // 98
-    'Mô-đun nào đọc và ghi tệp chứa các giá trị phân tách bằng dấu phẩy?', // 99
+    'Mô-đun nào của thư viện chuẩn đọc và ghi tệp giá trị phân tách bằng dấu phẩy?', // 99
     'Nếu x = None, giá trị của x is None là gì?', // 100
     'time.time() trả về gì?', // 101
     'Phương thức chuỗi nào tách một câu thành danh sách các từ?', // 102
-    'Dòng mở đầu hàm khởi tạo của một lớp được viết như thế nào?', // 103
+    'Dòng mở đầu định nghĩa phương thức khởi tạo của một lớp được viết như thế nào?', // 103
     'Giá trị của 1 << 3 là gì?', // 104
     'Toán tử logic nào đảo ngược giá trị chân lý?', // 105
     "Nếu word = 'window', giá trị của len(word) là gì?", // 106
@@ -123,7 +123,7 @@ export const vietnameseBankTexts: BankTexts = {
     "Nếu d = {'x': 1, 'y': 2}, list(d.values()) là gì?", // 118
     "'42'.isdigit() trả về gì?", // 119
     'Hàm nào của random xáo trộn danh sách tại chỗ?', // 120
-    'Đặt tên thuộc tính như thế nào để Python coi nó là riêng tư?', // 121
+    'Đặt tên thuộc tính như thế nào để Python thêm tên lớp vào trước tên của nó?', // 121
     'Giá trị của 5 ^ 3 là gì?', // 122
     'Biểu thức 6 / 3 cho ra giá trị thuộc kiểu nào?', // 123
     'Nếu a = [1, 2] và b = [1, 2], giá trị của a is b là gì?', // 124
@@ -146,7 +146,7 @@ export const vietnameseBankTexts: BankTexts = {
     'Hàm dựng sẵn nào giúp phương thức gọi phương thức cùng tên của lớp cha?', // 141
     'Nếu a = [1, 2, 3], giá trị của a[::-1] là gì?', // 142
     'Câu lệnh pass làm gì?', // 143
-    'Phương thức nào chỉ viết hoa ký tự đầu tiên của chuỗi?', // 144
+    'Phương thức nào viết hoa ký tự đầu tiên và viết thường các ký tự còn lại?', // 144
     'Viết câu lệnh if kiểm tra x có bằng 3 hay không như thế nào?', // 145
     'Giá trị của -7 // 2 là gì?', // 146
     'Các giá trị True và False thuộc kiểu nào?', // 147
