@@ -1,9 +1,15 @@
 import type { QuestionBank } from '../quiz/questionRecord';
 import { english } from './english';
+import { englishExplanations } from './explanations/english';
+import type { Explanations } from './explanations/explanationTypes';
 import type { LanguageTable, TextKey } from './languageTable';
 
-export type CatalogKey = TextKey | 'questions';
-type Entry<K extends CatalogKey> = K extends TextKey ? string : QuestionBank | undefined;
+export type CatalogKey = TextKey | 'questions' | 'explanations';
+type Entry<K extends CatalogKey> = K extends TextKey
+  ? string
+  : K extends 'explanations'
+    ? Explanations
+    : QuestionBank | undefined;
 
 export interface TranslationCatalog {
   /** The language code chosen at creation; it need not have a table. */
@@ -33,7 +39,8 @@ export function createTranslationCatalog(
   const fallbackTable: LanguageTable = tables[fallback] ?? english;
 
   function lookup<K extends CatalogKey>(key: K): Entry<K> {
-    const entry = current?.[key] ?? fallbackTable[key];
+    // English's own explanations stand behind a fallback table that has none.
+    const entry = current?.[key] ?? fallbackTable[key] ?? (key === 'explanations' ? englishExplanations : undefined);
     return entry as Entry<K>;
   }
 

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { englishExplanations } from './explanations/english';
 import type { LanguageTable } from './languageTable';
 import { englishBankTexts } from './questions/english';
 
@@ -16,4 +17,5 @@ export const english = {
   yourAnswer: 'Your Answer',
   question: 'Question',
   questions: buildBank(englishBankTexts),
+  explanations: englishExplanations,
 } satisfies LanguageTable;
