@@ -1,9 +1,15 @@
 import type { QuestionBank } from '../quiz/questionRecord';
 import { english } from './english';
+import { englishExplanations } from './explanations/english';
+import type { Explanations } from './explanations/explanationTypes';
 import type { FeatureTextKey, LanguageTable, TextKey } from './languageTable';
 
-export type CatalogKey = TextKey | FeatureTextKey | 'questions';
-type Entry<K extends CatalogKey> = K extends 'questions' ? QuestionBank | undefined : string;
+export type CatalogKey = TextKey | FeatureTextKey | 'questions' | 'explanations';
+type Entry<K extends CatalogKey> = K extends 'questions'
+  ? QuestionBank | undefined
+  : K extends 'explanations'
+    ? Explanations
+    : string;
 
 export interface TranslationCatalog {
   /** The language code chosen at creation; it need not have a table. */
@@ -33,7 +39,8 @@ export function createTranslationCatalog(
   const fallbackTable: LanguageTable = tables[fallback] ?? english;
 
   function lookup<K extends CatalogKey>(key: K): Entry<K> {
-    const entry = current?.[key] ?? fallbackTable[key];
+    // English's own explanations stand behind a fallback table that has none.
+    const entry = current?.[key] ?? fallbackTable[key] ?? (key === 'explanations' ? englishExplanations : undefined);
     return entry as Entry<K>;
   }
 

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { englishExplanations } from './explanations/english';
 import type { LanguageTable } from './languageTable';
 import { englishBankTexts } from './questions/english';
 
@@ -22,4 +23,5 @@ export const english = {
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
   questions: buildBank(englishBankTexts),
+  explanations: englishExplanations,
 } satisfies LanguageTable;

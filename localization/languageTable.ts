@@ -1,4 +1,5 @@
 import type { QuestionBank } from '../quiz/questionRecord';
+import type { Explanations } from './explanations/explanationTypes';
 
 /** The eleven interface texts that every language table holds. */
 export interface InterfaceTexts {
@@ -34,7 +35,8 @@ export interface FeatureTexts {
 
 export type FeatureTextKey = keyof FeatureTexts;
 
-/** A language's table: its texts and, once written, its question bank. */
+/** A language's table: its texts and, once written, its question bank and its explanations. */
 export interface LanguageTable extends InterfaceTexts, FeatureTexts {
   readonly questions?: QuestionBank;
+  readonly explanations?: Explanations;
 }

@@ -1,5 +1,7 @@
 import { makeBank } from '../../test/fixtures';
 import { english } from '../english';
+import { englishExplanations } from '../explanations/english';
+import type { Explanations } from '../explanations/explanationTypes';
 import { FALLBACK_LANGUAGE, LANGUAGE_MAP } from '../languageMap';
 import type { LanguageTable } from '../languageTable';
 import { createTranslationCatalog, type PreferredLocale } from '../TranslationCatalog';
@@ -34,7 +36,7 @@ describe('the choice of language', () => {
     const catalog = createTranslationCatalog(locales('ja'), LANGUAGE_MAP, FALLBACK_LANGUAGE);
     const japanese = LANGUAGE_MAP.ja!;
     for (const key of Object.keys(english) as (keyof typeof english)[]) {
-      if (key === 'questions') continue;
+      if (key === 'questions' || key === 'explanations') continue; // tables, not texts
       expect(catalog.lookup(key)).toBe(japanese[key]);
     }
     expect(catalog.lookup('end')).toBe('終了');
@@ -58,5 +60,36 @@ describe('the bank', () => {
   test('two lookups give the same records in the same order', () => {
     const catalog = createTranslationCatalog(locales('en'), tables, 'en');
     expect(catalog.lookup('questions')).toBe(catalog.lookup('questions'));
+  });
+});
+
+describe('the explanations', () => {
+  const german: Explanations = { ...englishExplanations, 8: '`//` teilt ganzzahlig: `7 // 2` ergibt `3`.' };
+  const tables: Record<string, LanguageTable> = {
+    en: english,
+    de: { ...LANGUAGE_MAP.de!, explanations: german },
+    fr: { ...LANGUAGE_MAP.fr!, explanations: undefined },
+  };
+
+  test.each<[string, string, Explanations]>([
+    ['English has its own', 'en', englishExplanations],
+    ['a language with its own table gets it', 'de', german],
+    ['a language without a table falls back to English', 'fr', englishExplanations],
+    ['a language the map lacks falls back to English', 'pl', englishExplanations],
+  ])('%s', (_, code, expected) => {
+    const catalog = createTranslationCatalog(locales(code), tables, 'en');
+    expect(catalog.lookup('explanations')).toBe(expected);
+    expect(catalog.lookup('start')).toBe(tables[code]?.start ?? english.start);
+  });
+
+  test('a fallback table without explanations still gives the English ones', () => {
+    const catalog = createTranslationCatalog(locales('fr'), { ...tables, en: { ...english, explanations: undefined } }, 'en');
+    expect(catalog.lookup('explanations')).toBe(englishExplanations);
+  });
+
+  test('the app catalog serves every explanation of the English table', () => {
+    const catalog = createTranslationCatalog(locales('en'), LANGUAGE_MAP, FALLBACK_LANGUAGE);
+    expect(catalog.lookup('explanations')[8]).toBe(englishExplanations[8]);
+    expect(Object.keys(catalog.lookup('explanations'))).toHaveLength(150);
   });
 });

@@ -1,71 +1,17 @@
-import { spawnSync } from 'node:child_process';
-
 import type { AnswerPosition, Exercise, Options, PythonCheck } from '../banks/bankTypes';
 import { english } from '../english';
 import { EXERCISE_CHECKS, noWrongOptionEqualsAnswer } from '../banks/exerciseChecks';
 import { EXERCISES } from '../banks/exercises';
 import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
+import { runPython, type Outcome } from '../banks/testing/python';
+import { optionsOf, spanSnippet } from '../explanations/testing/explanationChecks';
+import { EXPLANATION_SOURCES } from '../explanations/testing/explanationSources';
 
 interface Entry {
   readonly label: string;
   readonly check: PythonCheck;
   /** The correct option of the record the check belongs to. */
   readonly correct: string;
-}
-
-interface Outcome {
-  readonly out: string;
-  readonly error: string | null;
-}
-
-// Each snippet runs with fresh globals in a fresh empty folder; its output is captured, and one
-// JSON line reports what every snippet printed and what it raised.
-const DRIVER = `
-import base64, contextlib, io, json, os, tempfile
-snippets = json.loads(base64.b64decode(SNIPPETS).decode('utf-8'))
-home = os.getcwd()
-outcomes = []
-for code in snippets:
-    out = io.StringIO()
-    error = None
-    with tempfile.TemporaryDirectory() as folder:
-        os.chdir(folder)
-        try:
-            with contextlib.redirect_stdout(out):
-                exec(compile(code, 'check', 'exec'), {'__name__': '__check__'})
-        except BaseException as e:
-            error = type(e).__name__ + ': ' + str(e)
-        finally:
-            os.chdir(home)
-    text = out.getvalue()
-    outcomes.append({'out': text[:-1] if text.endswith(chr(10)) else text, 'error': error})
-print(json.dumps(outcomes))
-`;
-
-const isOutcome = (value: unknown): value is Outcome =>
-  typeof value === 'object' &&
-  value !== null &&
-  'out' in value &&
-  typeof value.out === 'string' &&
-  'error' in value &&
-  (value.error === null || typeof value.error === 'string');
-
-/** Runs every snippet in one python3 process. */
-function runPython(codes: readonly string[]): Outcome[] {
-  const snippets = Buffer.from(JSON.stringify(codes), 'utf8').toString('base64');
-  const result = spawnSync('python3', ['-'], {
-    input: `SNIPPETS = '${snippets}'\n${DRIVER}`,
-    encoding: 'utf8',
-    env: { ...process.env, PYTHONIOENCODING: 'utf-8' },
-    timeout: 120_000,
-  });
-  if (result.error) throw result.error;
-  if (result.status !== 0) throw new Error(`python3 failed: ${result.stderr}`);
-  const parsed: unknown = JSON.parse(result.stdout);
-  if (!Array.isArray(parsed) || parsed.length !== codes.length || !parsed.every(isOutcome)) {
-    throw new Error(`python3 gave no outcome per snippet: ${result.stdout.slice(0, 200)}`);
-  }
-  return parsed;
 }
 
 /** A line per check whose output is not what it expects. */
@@ -163,7 +109,13 @@ const DISTINCT_ENTRIES: Entry[] = DISTINCT.map(([description, options, answer]) 
 
 let outcomes: Outcome[] = [];
 beforeAll(() => {
-  outcomes = runPython([...ALL_ENTRIES, ...FAULT_ENTRIES, ...DISTINCT_ENTRIES].map((entry) => entry.check.code));
+  // One python3 process for all: the banks' checks, their faults, the distinct options, then the
+  // explanations' code.
+  outcomes = runPython([
+    ...[...ALL_ENTRIES, ...FAULT_ENTRIES, ...DISTINCT_ENTRIES].map((entry) => entry.check.code),
+    ...EXPLANATION_ENTRIES.map((entry) => entry.check.code),
+    ...EXPLANATION_FAULT_CODES,
+  ]);
 }, 120_000);
 
 describe('Python checks of the banks', () => {
@@ -211,6 +163,58 @@ describe('Python checks of the banks', () => {
     (_description, index) => {
       const first = ALL_ENTRIES.length + FAULT_ENTRIES.length + index;
       expect(mismatches(DISTINCT_ENTRIES.slice(index, index + 1), outcomes.slice(first, first + 1))).toEqual([]);
+    },
+  );
+});
+
+// The code of the explanations, run in the same process after the checks of the banks.
+const EXPLANATION_ENTRIES: Entry[] = EXPLANATION_SOURCES.flatMap(({ name, explanations, table }) =>
+  Object.entries(explanations).flatMap(([key, text]) => {
+    const id = Number(key);
+    if (typeof text !== 'string') return []; // the text rules report it
+    const options = optionsOf(table.questions ?? english.questions, id);
+    const code = spanSnippet({ id, text, options, gives: name === 'english' });
+    return [{ label: `${name} explanation ${id}`, check: { code, expect: '[]' }, correct: '' }];
+  }),
+);
+
+// Explanations that must fail, each with the problems its snippet prints.
+const EXPLANATION_FAULTS: readonly [string, number, string, readonly string[]][] = [
+  ['a code span that raises', 8, "Then `int('x')` is a number.", ["int('x') raises ValueError"]],
+  ['an explanation that states another value', 8, '`//` is floor division: `7 // 2` gives `3.5`.', ['7 // 2 gives 3, not 3.5']],
+  ['a float where an int is stated', 62, '`6 / 3` gives `2`.', ['6 / 3 gives 2.0, not 2']],
+  ['a name that the question does not set', 8, "`s[0]` gives `'P'`.", ['s[0] raises NameError', "s[0] gives 'P': NameError"]],
+  ['a stated value that is no expression', 8, "`'ab' * 3` gives `ababab`.", ["'ab' * 3 gives ababab: NameError"]],
+  ['a name the question sets, at its value', 10, "`s[0]` gives `'y'`.", ["s[0] gives 'P', not 'y'"]],
+];
+const EXPLANATION_FAULT_CODES = EXPLANATION_FAULTS.map(([, id, text]) =>
+  spanSnippet({ id, text, options: optionsOf(english.questions, id), gives: true }),
+);
+
+let explanationOutcomes: Outcome[] = [];
+let explanationFaultOutcomes: Outcome[] = [];
+beforeAll(() => {
+  const first = outcomes.length - EXPLANATION_ENTRIES.length - EXPLANATION_FAULT_CODES.length;
+  explanationOutcomes = outcomes.slice(first, first + EXPLANATION_ENTRIES.length);
+  explanationFaultOutcomes = outcomes.slice(first + EXPLANATION_ENTRIES.length);
+});
+
+describe('Python checks of the explanations', () => {
+  test('every explanation of every language has code to check, English the most', () => {
+    expect(EXPLANATION_SOURCES.map(({ name }) => name)).toContain('english');
+    expect(EXPLANATION_ENTRIES.filter(({ label }) => label.startsWith('english '))).toHaveLength(150);
+  });
+
+  test('every code span that is an expression evaluates, and every English "gives" holds', () => {
+    expect(mismatches(EXPLANATION_ENTRIES, explanationOutcomes)).toEqual([]);
+  });
+
+  test.each(EXPLANATION_FAULTS.map(([description, , , problems], index) => [description, index, problems] as const))(
+    'a fault is reported: %s',
+    (_description, index, problems) => {
+      const outcome = explanationFaultOutcomes[index];
+      expect(outcome?.error).toBeNull();
+      expect(JSON.parse(outcome?.out ?? 'null')).toEqual(problems);
     },
   );
 });
