@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { chineseExplanations } from './explanations/chinese';
 import type { LanguageTable } from './languageTable';
 import { chineseBankTexts } from './questions/chinese';
 
@@ -21,4 +22,5 @@ export const chinese = {
   retryMissed: '重做 {n} 道错题',
   privacySettings: '隐私设置',
   questions: buildBank(chineseBankTexts),
+  explanations: chineseExplanations,
 } satisfies LanguageTable;
