@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { japaneseExplanations } from './explanations/japanese';
 import type { LanguageTable } from './languageTable';
 import { japaneseBankTexts } from './questions/japanese';
 
@@ -21,4 +22,5 @@ export const japanese = {
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
   questions: buildBank(japaneseBankTexts),
+  explanations: japaneseExplanations,
 } satisfies LanguageTable;
