@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { koreanExplanations } from './explanations/korean';
 import type { LanguageTable } from './languageTable';
 import { koreanBankTexts } from './questions/korean';
 
@@ -21,4 +22,5 @@ export const korean = {
   retryMissed: '틀린 {n}문제 다시 풀기',
   privacySettings: '개인정보 설정',
   questions: buildBank(koreanBankTexts),
+  explanations: koreanExplanations,
 } satisfies LanguageTable;
