@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { vietnameseExplanations } from './explanations/vietnamese';
 import type { LanguageTable } from './languageTable';
 import { vietnameseBankTexts } from './questions/vietnamese';
 
@@ -21,4 +22,5 @@ export const vietnamese = {
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
   questions: buildBank(vietnameseBankTexts),
+  explanations: vietnameseExplanations,
 } satisfies LanguageTable;
