@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { indonesianExplanations } from './explanations/indonesian';
 import type { LanguageTable } from './languageTable';
 import { indonesianBankTexts } from './questions/indonesian';
 
@@ -21,4 +22,5 @@ export const indonesian = {
   retryMissed: 'Ulangi {n} soal yang terlewat',
   privacySettings: 'Pengaturan privasi',
   questions: buildBank(indonesianBankTexts),
+  explanations: indonesianExplanations,
 } satisfies LanguageTable;
