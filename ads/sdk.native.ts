@@ -37,6 +37,12 @@ function adapt(ad: InterstitialAd | AppOpenAd): FullScreenAd {
       // the event through the lookup table.
       ad.addAdEventListener(SDK_EVENT_TYPES[event], listener as SdkListener<SdkEventType>),
     removeAllListeners: () => ad.removeAllListeners(),
+    destroy: () => {
+      // The wrapper's destroy() also drops the listeners, but only after it has unsubscribed from
+      // the native events; removing them first keeps a late event from reaching the app.
+      ad.removeAllListeners();
+      ad.destroy();
+    },
   };
 }
 

@@ -40,16 +40,18 @@ function createStandInAd(
   let loaded = false;
   let loading = false;
   let onScreen = false;
+  let destroyed = false;
+  let pendingLoad: ReturnType<typeof setTimeout> | undefined;
 
   return {
     get loaded() {
       return loaded;
     },
     load() {
-      if (loaded || loading) return;
+      if (destroyed || loaded || loading) return;
       loading = true;
       if (outcome === 'none') return;
-      setTimeout(() => {
+      pendingLoad = setTimeout(() => {
         loading = false;
         if (outcome === 'fill') {
           loaded = true;
@@ -60,6 +62,7 @@ function createStandInAd(
       }, loadDelay());
     },
     show() {
+      if (destroyed) return Promise.reject(new Error('Stand-in ad has been destroyed'));
       if (!loaded) return Promise.reject(new Error('Stand-in ad has not loaded, cannot be shown'));
       if (onScreen) return Promise.reject(new Error('Stand-in ad is already on screen'));
       onScreen = true;
@@ -72,6 +75,12 @@ function createStandInAd(
     },
     addListener: (event, listener) => listeners.add(event, listener),
     removeAllListeners: () => listeners.removeAll(),
+    destroy() {
+      destroyed = true;
+      loaded = false;
+      clearTimeout(pendingLoad);
+      listeners.removeAll();
+    },
   };
 }
 

@@ -1,10 +1,18 @@
 // What the app relies on of the mobile ads SDK, kept small so that each platform's twin and the
 // test fake are one short object each.
 
+/**
+ * The SDK's error. `phase` says whether a load or a show failed, when the SDK says so: a show that
+ * fails to present is reported as an error event of phase "show", after show() has resolved.
+ */
+export interface AdError extends Error {
+  phase?: 'load' | 'show';
+}
+
 /** What a listener receives: the error event carries the SDK's error, the others nothing. */
 export interface AdEventPayloads {
   loaded: undefined;
-  error: Error;
+  error: AdError;
   closed: undefined;
 }
 
@@ -23,6 +31,11 @@ export interface FullScreenAd {
   /** Gives back a remover for this one listener. */
   addListener<E extends AdEventName>(event: E, listener: AdEventListener<E>): () => void;
   removeAllListeners(): void;
+  /**
+   * Frees the object for good: no event reaches its listeners any more and the SDK lets go of it.
+   * Every object that is replaced or no longer used is destroyed; calling it twice does nothing.
+   */
+  destroy(): void;
 }
 
 export interface AppOpenAdOptions {

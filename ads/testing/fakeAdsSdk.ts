@@ -25,6 +25,8 @@ export interface FakeAd extends FullScreenAd {
   /** Every call made on it, in order. */
   readonly calls: readonly FakeAdCall[];
   callCount(type: FakeAdCall['type']): number;
+  /** True once destroy() has been called; kept out of `calls`, which record what reaches events. */
+  readonly destroyed: boolean;
   /** Listeners currently attached for an event. */
   listenerCount(event: AdEventName): number;
   /** A load that succeeded: the ad counts as loaded, then the loaded listeners run. */
@@ -54,6 +56,7 @@ function createFakeAd(
   const listeners = createListenerRegistry();
   const calls: FakeAdCall[] = [];
   let loaded = false;
+  let destroyed = false;
   let rejectLatestShow: ((error: Error) => void) | undefined;
 
   return {
@@ -85,6 +88,13 @@ function createFakeAd(
     },
     removeAllListeners() {
       calls.push({ type: 'removeAllListeners' });
+      listeners.removeAll();
+    },
+    get destroyed() {
+      return destroyed;
+    },
+    destroy() {
+      destroyed = true;
       listeners.removeAll();
     },
     callCount: (type) => calls.filter((call) => call.type === type).length,
@@ -125,6 +135,9 @@ export const fakeAds = {
   TEST_AD_UNIT_IDS: { interstitial: 'fake-interstitial-unit', appOpen: 'fake-app-open-unit' },
   /** Interstitial ad objects, in the order they were created. */
   interstitials: [] as FakeAd[],
+  /** Ad objects of both kinds that have not been destroyed. */
+  aliveAds: (): FakeAd[] =>
+    [...fakeAds.interstitials, ...fakeAds.appOpenAds].filter((ad) => !ad.destroyed),
   /** App-open ad objects, in the order they were created. */
   appOpenAds: [] as FakeAd[],
   /** The newest interstitial; throws when there is none, so a test fails where it went wrong. */
