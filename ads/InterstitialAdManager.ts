@@ -3,6 +3,7 @@
 // Every ad object it replaces is destroyed, and each show ends once: one load per close or failure.
 import { INTERSTITIAL_AD_UNIT_ID } from './adUnitIds';
 import { adsSdk, type FullScreenAd } from './sdk';
+import { ADS_NOT_ALLOWED } from './sdkTypes';
 
 export const LOAD_RETRY_DELAY_MS = 2000;
 
@@ -11,6 +12,8 @@ type Finish = () => void;
 let currentAd: FullScreenAd | undefined;
 let callCounter = 0;
 let showFrequency = 1;
+// Set while loads are refused for want of consent: the next load waits for the consent to change.
+let waitingForConsent = false;
 // Shows on the current ad that no reaction has ended yet. Replacing the ad drops the listeners that
 // would end them, so the replacement ends them instead.
 const openShows = new Set<Finish>();
@@ -45,6 +48,12 @@ export function loadAd(): void {
     // A show that failed to present is not a failed load: the show's own reactions load again.
     if (error.phase === 'show') return;
     console.log('Interstitial Ad Error:', error);
+    if (error.code === ADS_NOT_ALLOWED) {
+      // A retry could not succeed; a change of the choice in the privacy options may allow ads.
+      console.log('Interstitial ad not retried: ads may not be requested');
+      waitForConsent();
+      return;
+    }
     setTimeout(loadAd, LOAD_RETRY_DELAY_MS);
   });
   console.log('Loading interstitial ad...');
@@ -53,6 +62,17 @@ export function loadAd(): void {
   // Last, as in the closed and error reactions: the shows of a replaced ad end after its successor's
   // load has been asked for.
   for (const finish of orphaned) finish();
+}
+
+function waitForConsent(): void {
+  if (waitingForConsent) return;
+  waitingForConsent = true;
+  const stop = adsSdk.consent.subscribe(() => {
+    if (!adsSdk.consent.current()?.canRequestAds) return;
+    stop();
+    waitingForConsent = false;
+    loadAd();
+  });
 }
 
 export function showAd(onDone?: () => void): void {
@@ -129,4 +149,5 @@ export function resetInterstitialAdsForTests(): void {
   callCounter = 0;
   showFrequency = 1;
   openShows.clear();
+  waitingForConsent = false;
 }

@@ -3,7 +3,13 @@
 import { DeviceEventEmitter } from 'react-native';
 import mobileAds from 'react-native-google-mobile-ads';
 
-import { initializeInterstitialAds, LOAD_RETRY_DELAY_MS, resetInterstitialAdsForTests, showAd } from '../InterstitialAdManager';
+import {
+  initializeInterstitialAds,
+  LOAD_RETRY_DELAY_MS,
+  resetInterstitialAdsForTests,
+  showAd,
+} from '../InterstitialAdManager';
+import { adsSdk } from '../sdk';
 
 jest.unmock('../sdk');
 
@@ -19,6 +25,16 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
         get: (_target, method) => {
           if (typeof method !== 'string') return undefined;
           if (method === 'getConstants') return () => ({});
+          // Consent is not required here: the consent platform answers at once.
+          if (name === 'RNGoogleMobileAdsConsentModule') {
+            return () =>
+              Promise.resolve({
+                status: 'NOT_REQUIRED',
+                canRequestAds: true,
+                privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+                isConsentFormAvailable: false,
+              });
+          }
           return (...args: unknown[]) => {
             mockNativeCalls.push({ method: `${name}.${method}`, args });
             return method.endsWith('Show') || method === 'initialize' ? Promise.resolve([]) : undefined;
@@ -60,7 +76,8 @@ const NO_FILL = { code: 'error-code-no-fill', message: 'No fill.' };
 
 let log: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await adsSdk.consent.gather();
   jest.useFakeTimers();
   mockNativeCalls.length = 0;
   resetInterstitialAdsForTests();

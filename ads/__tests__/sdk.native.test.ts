@@ -1,6 +1,7 @@
 import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { adsSdk } from '../sdk.native';
+// The adapter itself, under the consent layer that the app sees (tested in consentGate.test.ts).
+import { platformSdk as adsSdk } from '../sdk.native';
 
 // jest.setup.ts puts the fake in place of the SDK module, which is this very file under Jest.
 jest.unmock('../sdk.native');

@@ -10,12 +10,12 @@ import {
   type PresentAd,
   type StandInOutcome,
 } from '../sdk.web';
-import type { AdsSdk, FullScreenAd } from '../sdkTypes';
+import type { FullScreenAd, PlatformAdsSdk } from '../sdkTypes';
 
 const { min, max } = STAND_IN_LOAD_DELAY_MS;
 
 /** Driven through the contract that the app sees. */
-const standIn = (outcome: StandInOutcome, present?: PresentAd): AdsSdk =>
+const standIn = (outcome: StandInOutcome, present?: PresentAd): PlatformAdsSdk =>
   createStandInAdsSdk(outcome, present);
 
 beforeEach(() => {
@@ -44,7 +44,9 @@ describe('outcomeFromAddress', () => {
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
   });
 
-  it('picks fill for the page jsdom opens, which has no ?ads=', () => {
+  it('picks fill for the page jsdom opens, which has no ?ads=', async () => {
+    // Loads wait for consent, which the page jsdom opens (no ?consent=) does not require.
+    await adsSdk.consent.gather();
     const ad = adsSdk.createInterstitialAd(adsSdk.testAdUnitIds.interstitial);
     const loaded = jest.fn();
     ad.addListener('loaded', loaded);
