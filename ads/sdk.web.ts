@@ -120,9 +120,22 @@ export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement): () =
     (element) => element !== overlay && !element.hasAttribute('inert'),
   );
   for (const element of behind) element.setAttribute('inert', '');
+  // With the rest inert, Tab would leave the page for the browser's own controls: it goes round
+  // the overlay's buttons instead.
+  const keepFocus = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const buttons = Array.from(overlay.querySelectorAll('button'));
+    if (buttons.length === 0) return;
+    event.preventDefault();
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? -1 : 1;
+    buttons[(at + step + buttons.length) % buttons.length]?.focus();
+  };
+  overlay.addEventListener('keydown', keepFocus);
   document.body.append(overlay);
   firstFocus.focus();
   return () => {
+    overlay.removeEventListener('keydown', keepFocus);
     overlay.remove();
     for (const element of behind) element.removeAttribute('inert');
   };
