@@ -18,11 +18,13 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
     const ad = adsSdk.createAppOpenAd(APP_OPEN_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
     let answered = false;
     let gaveUp = false;
+    let adLoadedOnce = false;
 
     const removeLoadedListener = ad.addListener('loaded', () => {
       // Once the user got in without an ad, one popping up later would come out of nowhere.
       if (gaveUp) return;
       answered = true;
+      adLoadedOnce = true;
       setAdLoaded(true);
       ad.show().catch(() => {
         // Nothing to do: the gate is open either way and the content stays on screen.
@@ -31,6 +33,8 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
     const removeErrorListener = ad.addListener('error', (error) => {
       answered = true;
       setLoadError(error);
+      // There is no second attempt, so the object has no further use.
+      if (!adLoadedOnce) ad.destroy();
     });
     ad.load();
 
@@ -44,6 +48,7 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
       removeLoadedListener();
       removeErrorListener();
       clearTimeout(waitLimit);
+      ad.destroy();
     };
   }, []);
 

@@ -1,7 +1,9 @@
 // Keeps one interstitial loading or loaded ahead of need and shows it when the quiz asks, paced by
 // a call counter and a show frequency; a failed load is retried every 2000 ms while the app runs.
+// Every ad object it replaces is destroyed, and each show ends once: one load per close or failure.
 import { INTERSTITIAL_AD_UNIT_ID } from './adUnitIds';
 import { adsSdk, type FullScreenAd } from './sdk';
+import { ADS_NOT_ALLOWED } from './sdkTypes';
 
 export const LOAD_RETRY_DELAY_MS = 2000;
 
@@ -10,13 +12,18 @@ type Finish = () => void;
 let currentAd: FullScreenAd | undefined;
 let callCounter = 0;
 let showFrequency = 1;
+// Set while loads are refused for want of consent: the next load waits for the consent to change.
+let waitingForConsent = false;
 // Shows on the current ad that no reaction has ended yet. Replacing the ad drops the listeners that
 // would end them, so the replacement ends them instead.
 const openShows = new Set<Finish>();
 
 /** Replaces the current ad; gives back the open shows that the old one can no longer end. */
 function createInterstitial(): { ad: FullScreenAd; orphaned: Finish[] } {
+  // Listeners first, so that nothing the old object still reports reaches the manager, then the
+  // object itself: left alive, each replaced ad stays subscribed inside the SDK for good.
   currentAd?.removeAllListeners();
+  currentAd?.destroy();
   const orphaned = [...openShows];
   openShows.clear();
   currentAd = adsSdk.createInterstitialAd(INTERSTITIAL_AD_UNIT_ID);
@@ -38,7 +45,15 @@ export function loadAd(): void {
     console.log('Interstitial Ad Loaded Successfully');
   });
   ad.addListener('error', (error) => {
+    // A show that failed to present is not a failed load: the show's own reactions load again.
+    if (error.phase === 'show') return;
     console.log('Interstitial Ad Error:', error);
+    if (error.code === ADS_NOT_ALLOWED) {
+      // A retry could not succeed; a change of the choice in the privacy options may allow ads.
+      console.log('Interstitial ad not retried: ads may not be requested');
+      waitForConsent();
+      return;
+    }
     setTimeout(loadAd, LOAD_RETRY_DELAY_MS);
   });
   console.log('Loading interstitial ad...');
@@ -47,6 +62,17 @@ export function loadAd(): void {
   // Last, as in the closed and error reactions: the shows of a replaced ad end after its successor's
   // load has been asked for.
   for (const finish of orphaned) finish();
+}
+
+function waitForConsent(): void {
+  if (waitingForConsent) return;
+  waitingForConsent = true;
+  const stop = adsSdk.consent.subscribe(() => {
+    if (!adsSdk.consent.current()?.canRequestAds) return;
+    stop();
+    waitingForConsent = false;
+    loadAd();
+  });
 }
 
 export function showAd(onDone?: () => void): void {
@@ -69,20 +95,29 @@ export function showAd(onDone?: () => void): void {
   }
 
   const finish = openShow(onDone);
-  ad.addListener('closed', () => {
+  // The first of the show's reactions ends it: the closed listener goes, the next ad is asked for
+  // once, and onDone runs. A later report of the same failure is only logged.
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    removeClosedListener();
+    // A replaced ad's successor is already loading: the replacement asked for it.
+    if (ad === currentAd) loadAd();
+    finish();
+  };
+  const removeClosedListener = ad.addListener('closed', () => {
     console.log('Ad closed. Loading new ad...');
-    loadAd();
-    finish();
+    end();
   });
-  ad.addListener('error', (error) => {
+  const removeErrorListener = ad.addListener('error', (error) => {
     console.log('Ad Show Error:', error);
-    loadAd();
-    finish();
+    removeErrorListener();
+    end();
   });
   ad.show().catch((error: unknown) => {
     console.log('Ad Show Failed:', error);
-    loadAd();
-    finish();
+    end();
   });
 }
 
@@ -114,4 +149,5 @@ export function resetInterstitialAdsForTests(): void {
   callCounter = 0;
   showFrequency = 1;
   openShows.clear();
+  waitingForConsent = false;
 }

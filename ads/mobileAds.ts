@@ -1,11 +1,33 @@
-// Starts the SDK's initialisation; nothing waits for it, since ad requests go out either way.
+// Starts the ads layer: consent first (the consent information, then the form if required), then
+// the SDK's initialisation. Nothing waits for either: ad loads asked for meanwhile wait inside the
+// ads layer until consent is settled, and the app-open gate keeps its own time limit.
 import { adsSdk } from './sdk';
 
-export function startMobileAds(): void {
+let initializing = false;
+
+function initializeOnce(): void {
+  if (initializing) return;
+  initializing = true;
   adsSdk.initialize().then(
     () => console.log('Google Mobile Ads initialized'),
     () => {
       // Deliberately silent: the ad loads then fail on their own and take their own error paths.
     },
   );
+}
+
+export function startMobileAds(): void {
+  // Without consent the SDK is not started at all; it is once the user allows ads later on.
+  adsSdk.consent.subscribe(() => {
+    if (adsSdk.consent.current()?.canRequestAds) initializeOnce();
+  });
+  void adsSdk.consent.gather().then((info) => {
+    if (info.canRequestAds) initializeOnce();
+    else console.log('Google Mobile Ads not initialized: ads may not be requested');
+  });
+}
+
+/** Test-only: forgets that the SDK was started. */
+export function resetMobileAdsForTests(): void {
+  initializing = false;
 }

@@ -1,13 +1,25 @@
 // Phone twin of sdk.web.ts: the real Google Mobile Ads SDK, through react-native-google-mobile-ads.
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  AdsConsentStatus,
+  type AdsConsentInfo,
   AppOpenAd,
   InterstitialAd,
   TestIds,
   type AdEventListener as SdkListener,
 } from 'react-native-google-mobile-ads';
 
-import type { AdEventListener, AdEventName, AdsSdk, FullScreenAd } from './sdkTypes';
+import { withConsent } from './consentGate';
+import type {
+  AdEventListener,
+  AdRequestOptions,
+  AdEventName,
+  ConsentInfo,
+  FullScreenAd,
+  PlatformAdsSdk,
+} from './sdkTypes';
 
 const SDK_EVENT_TYPES = {
   loaded: AdEventType.LOADED,
@@ -37,15 +49,47 @@ function adapt(ad: InterstitialAd | AppOpenAd): FullScreenAd {
       // the event through the lookup table.
       ad.addAdEventListener(SDK_EVENT_TYPES[event], listener as SdkListener<SdkEventType>),
     removeAllListeners: () => ad.removeAllListeners(),
+    destroy: () => {
+      // The wrapper's destroy() also drops the listeners, but only after it has unsubscribed from
+      // the native events; removing them first keeps a late event from reaching the app.
+      ad.removeAllListeners();
+      ad.destroy();
+    },
   };
 }
 
-export const adsSdk = {
-  createInterstitialAd: (adUnitId) => adapt(InterstitialAd.createForAdRequest(adUnitId)),
+/**
+ * The wrapper's consent information in the app's terms. Personalisation is read from the user's
+ * choices only when the user has made one: without a stored choice (consent not required) the
+ * choices read as all false, which would wrongly mean non-personalised.
+ */
+export async function toConsentInfo(info: AdsConsentInfo): Promise<ConsentInfo> {
+  const chosen = info.canRequestAds && info.status === AdsConsentStatus.OBTAINED;
+  const nonPersonalisedOnly = chosen && !(await AdsConsent.getUserChoices()).selectPersonalisedAds;
+  return {
+    canRequestAds: info.canRequestAds,
+    nonPersonalisedOnly,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+export const platformSdk = {
+  createInterstitialAd: (adUnitId: string, options?: AdRequestOptions) =>
+    adapt(
+      options
+        ? InterstitialAd.createForAdRequest(adUnitId, options)
+        : InterstitialAd.createForAdRequest(adUnitId),
+    ),
   createAppOpenAd: (adUnitId, options) => adapt(AppOpenAd.createForAdRequest(adUnitId, options)),
   initialize: () =>
     mobileAds()
       .initialize()
       .then(() => undefined),
   testAdUnitIds: { interstitial: TestIds.INTERSTITIAL, appOpen: TestIds.APP_OPEN },
-} satisfies AdsSdk;
+  gatherConsent: async () => toConsentInfo(await AdsConsent.gatherConsent()),
+  storedConsent: async () => toConsentInfo(await AdsConsent.getConsentInfo()),
+  showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
+} satisfies PlatformAdsSdk;
+
+export const adsSdk = withConsent(platformSdk);

@@ -1,6 +1,7 @@
 // Web twin of sdk.native.ts: no ads network; loads settle after a delay, ads are drawn overlays.
+import { CONSENT_OUTCOMES, NO_CONSENT, withConsent } from './consentGate';
 import { createListenerRegistry } from './listenerRegistry';
-import type { AdsSdk, FullScreenAd } from './sdkTypes';
+import type { ConsentInfo, FullScreenAd, PlatformAdsSdk } from './sdkTypes';
 
 /** How every stand-in load ends: filled, failed, or never answered (an SDK that hangs). */
 export type StandInOutcome = 'fill' | 'fail' | 'none';
@@ -25,6 +26,27 @@ export function outcomeFromAddress(search: string): StandInOutcome {
   return 'fill';
 }
 
+/** How the stand-in consent platform answers: ?consent=required|not-required|denied|error. */
+export type StandInConsent = 'required' | 'not-required' | 'denied' | 'error';
+
+const CONSENT_SETTINGS: readonly StandInConsent[] = ['required', 'not-required', 'denied', 'error'];
+
+export function consentFromAddress(search: string): StandInConsent {
+  const value = /[?&]consent=([^&#]*)/.exec(search)?.[1];
+  if (value === undefined) return 'not-required';
+  const known = CONSENT_SETTINGS.find((setting) => setting === value);
+  if (known) return known;
+  console.warn(
+    `Consent stand-in: unknown ?consent=${value}, expected ${CONSENT_SETTINGS.join(', ')}; using not-required`,
+  );
+  return 'not-required';
+}
+
+export type ConsentChoice = 'consent' | 'do-not-consent';
+
+/** Draws the consent message over the app and resolves with the user's choice. */
+export type PresentConsent = () => Promise<ConsentChoice>;
+
 function loadDelay(): number {
   const { min, max } = STAND_IN_LOAD_DELAY_MS;
   return min + Math.random() * (max - min);
@@ -40,16 +62,18 @@ function createStandInAd(
   let loaded = false;
   let loading = false;
   let onScreen = false;
+  let destroyed = false;
+  let pendingLoad: ReturnType<typeof setTimeout> | undefined;
 
   return {
     get loaded() {
       return loaded;
     },
     load() {
-      if (loaded || loading) return;
+      if (destroyed || loaded || loading) return;
       loading = true;
       if (outcome === 'none') return;
-      setTimeout(() => {
+      pendingLoad = setTimeout(() => {
         loading = false;
         if (outcome === 'fill') {
           loaded = true;
@@ -60,6 +84,7 @@ function createStandInAd(
       }, loadDelay());
     },
     show() {
+      if (destroyed) return Promise.reject(new Error('Stand-in ad has been destroyed'));
       if (!loaded) return Promise.reject(new Error('Stand-in ad has not loaded, cannot be shown'));
       if (onScreen) return Promise.reject(new Error('Stand-in ad is already on screen'));
       onScreen = true;
@@ -72,6 +97,12 @@ function createStandInAd(
     },
     addListener: (event, listener) => listeners.add(event, listener),
     removeAllListeners: () => listeners.removeAll(),
+    destroy() {
+      destroyed = true;
+      loaded = false;
+      clearTimeout(pendingLoad);
+      listeners.removeAll();
+    },
   };
 }
 
@@ -81,15 +112,40 @@ const TITLES: Record<StandInKind, string> = {
 };
 
 /**
- * Plain DOM on document.body rather than a React view, so it covers whatever the app draws
- * without the app mounting anything for it.
+ * Puts an overlay over the page: everything else under document.body becomes inert (no focus, no
+ * press) until the overlay closes, and focus starts on the given element. Gives back the close.
  */
-export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
+export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement): () => void {
+  const behind = Array.from(document.body.children).filter(
+    (element) => element !== overlay && !element.hasAttribute('inert'),
+  );
+  for (const element of behind) element.setAttribute('inert', '');
+  // With the rest inert, Tab would leave the page for the browser's own controls: it goes round
+  // the overlay's buttons instead.
+  const keepFocus = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const buttons = Array.from(overlay.querySelectorAll('button'));
+    if (buttons.length === 0) return;
+    event.preventDefault();
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const step = event.shiftKey ? -1 : 1;
+    buttons[(at + step + buttons.length) % buttons.length]?.focus();
+  };
+  overlay.addEventListener('keydown', keepFocus);
+  document.body.append(overlay);
+  firstFocus.focus();
+  return () => {
+    overlay.removeEventListener('keydown', keepFocus);
+    overlay.remove();
+    for (const element of behind) element.removeAttribute('inert');
+  };
+}
+
+function createOverlay(label: string): HTMLDivElement {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', `${TITLES[kind]} (stand-in)`);
-  overlay.dataset.adStandIn = kind;
+  overlay.setAttribute('aria-label', label);
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -105,6 +161,25 @@ export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
     fontFamily: 'system-ui, sans-serif',
     textAlign: 'center',
   });
+  return overlay;
+}
+
+function overlayButton(text: string, label = text): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = text;
+  button.setAttribute('aria-label', label);
+  Object.assign(button.style, { fontSize: '18px', padding: '12px 32px', cursor: 'pointer' });
+  return button;
+}
+
+/**
+ * Plain DOM on document.body rather than a React view, so it covers whatever the app draws
+ * without the app mounting anything for it.
+ */
+export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
+  const overlay = createOverlay(`${TITLES[kind]} (stand-in)`);
+  overlay.dataset.adStandIn = kind;
 
   const title = document.createElement('h1');
   title.textContent = TITLES[kind];
@@ -113,30 +188,85 @@ export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
   const unit = document.createElement('p');
   unit.textContent = `Ad unit: ${adUnitId}`;
   unit.style.opacity = '0.7';
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = 'Close';
-  close.setAttribute('aria-label', 'Close ad');
-  Object.assign(close.style, { fontSize: '18px', padding: '12px 32px', cursor: 'pointer' });
+  const close = overlayButton('Close', 'Close ad');
+  overlay.append(title, note, unit, close);
+  const closeOverlay = openOverlay(overlay, close);
   close.addEventListener('click', () => {
-    overlay.remove();
+    closeOverlay();
     onClose();
   });
-
-  overlay.append(title, note, unit, close);
-  document.body.append(overlay);
-  close.focus();
 };
 
-export function createStandInAdsSdk(outcome: StandInOutcome, present: PresentAd = presentOverlay) {
+export const CONSENT_STAND_IN_NOTE = 'Test consent message — stand-in for the web build';
+
+/** The stand-in of the consent form: the choice is asked for before any stand-in ad loads. */
+export const presentConsentOverlay: PresentConsent = () =>
+  whenBodyReady().then(
+    () =>
+      new Promise<ConsentChoice>((resolve) => {
+        const overlay = createOverlay('Consent (stand-in)');
+        overlay.dataset.consentStandIn = 'form';
+        const title = document.createElement('h1');
+        title.textContent = 'Your privacy';
+        const note = document.createElement('p');
+        note.textContent = CONSENT_STAND_IN_NOTE;
+        const text = document.createElement('p');
+        text.textContent = 'This app shows ads. May they be chosen with your data?';
+        const give = overlayButton('Consent');
+        const refuse = overlayButton('Do not consent');
+        overlay.append(title, note, text, give, refuse);
+        const closeOverlay = openOverlay(overlay, give);
+        const choose = (choice: ConsentChoice) => () => {
+          closeOverlay();
+          resolve(choice);
+        };
+        give.addEventListener('click', choose('consent'));
+        refuse.addEventListener('click', choose('do-not-consent'));
+      }),
+  );
+
+/** The app's code can run before the page's body exists; the overlay needs it. */
+function whenBodyReady(): Promise<void> {
+  if (document.body) return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
+}
+
+const CHOICES: Record<ConsentChoice, ConsentInfo> = {
+  consent: CONSENT_OUTCOMES.given,
+  'do-not-consent': CONSENT_OUTCOMES.denied,
+};
+
+export function createStandInAdsSdk(
+  outcome: StandInOutcome,
+  present: PresentAd = presentOverlay,
+  consent: StandInConsent = 'not-required',
+  presentConsent: PresentConsent = presentConsentOverlay,
+) {
+  const askForChoice = () => presentConsent().then((choice) => CHOICES[choice]);
   return {
     createInterstitialAd: (adUnitId) => createStandInAd('interstitial', adUnitId, outcome, present),
     createAppOpenAd: (adUnitId) => createStandInAd('appOpen', adUnitId, outcome, present),
     initialize: () => Promise.resolve(),
     testAdUnitIds: { interstitial: 'web-stand-in-interstitial', appOpen: 'web-stand-in-app-open' },
-  } satisfies AdsSdk;
+    gatherConsent: (): Promise<ConsentInfo> => {
+      if (consent === 'required') return askForChoice();
+      if (consent === 'error') {
+        return Promise.reject(new Error('Stand-in consent info update failed (?consent=error)'));
+      }
+      return Promise.resolve(
+        consent === 'denied' ? CONSENT_OUTCOMES.denied : CONSENT_OUTCOMES.notRequired,
+      );
+    },
+    // The stand-in keeps no choice from one page load to the next.
+    storedConsent: () => Promise.resolve(NO_CONSENT),
+    showPrivacyOptionsForm: askForChoice,
+  } satisfies PlatformAdsSdk;
 }
 
-export const adsSdk = createStandInAdsSdk(
-  outcomeFromAddress(typeof window === 'undefined' ? '' : window.location.search),
+const search = typeof window === 'undefined' ? '' : window.location.search;
+
+export const adsSdk = withConsent(
+  createStandInAdsSdk(outcomeFromAddress(search), presentOverlay, consentFromAddress(search)),
 );

@@ -338,3 +338,61 @@ describe('onDone runs exactly once per call', () => {
     expect(lines()).toEqual([LOADING, 'onDone']);
   });
 });
+
+describe('freeing replaced ads and ending each show once', () => {
+  const failure = new Error('cannot present');
+
+  it('destroys every replaced object, after its listeners are gone, and keeps the current one', () => {
+    initializeInterstitialAds();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      fakeAds.latestInterstitial().fireError(new Error('no fill'));
+      jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS);
+    }
+
+    expect(fakeAds.interstitials).toHaveLength(6);
+    expect(fakeAds.aliveAds()).toEqual([fakeAds.latestInterstitial()]);
+    for (const replaced of fakeAds.interstitials.slice(0, -1)) {
+      expect(replaced.listenerCount('loaded') + replaced.listenerCount('error')).toBe(0);
+    }
+  });
+
+  it.each<{ name: string; fail: (ad: FakeAd) => Promise<void> | void }>([
+    { name: 'rejected at once', fail: (ad) => ad.failShow(failure) },
+    {
+      name: 'reported later as an error event of phase show',
+      fail: (ad) => ad.emit('error', Object.assign(new Error('not presented'), { phase: 'show' as const })),
+    },
+  ])('two shows $name, then one close: one load each, and none from the close', async ({ fail }) => {
+    const ad = startWithLoadedAd();
+
+    showAd();
+    await fail(ad);
+    showAd();
+    await fail(ad);
+    const loadsAfterFailures = ad.callCount('load');
+    expect(loadsAfterFailures).toBe(3);
+
+    ad.fireClosed();
+    jest.runOnlyPendingTimers();
+
+    // The close of an ad whose shows have all ended belongs to no show: it loads nothing.
+    expect(countLines(CLOSED)).toBe(0);
+    expect(fakeAds.interstitials).toEqual([ad]);
+    expect(ad.callCount('load')).toBe(loadsAfterFailures);
+    expect(countLines(LOAD_ERROR)).toBe(0);
+  });
+
+  it('a show error event of phase show starts no retry: only the show loads again', () => {
+    const ad = startWithLoadedAd();
+    showAd();
+
+    ad.fireError(Object.assign(new Error('not presented'), { phase: 'show' as const }));
+    jest.advanceTimersByTime(3 * LOAD_RETRY_DELAY_MS);
+
+    expect(countLines(SHOW_ERROR)).toBe(1);
+    expect(countLines(LOAD_ERROR)).toBe(0);
+    expect(countLines(LOADING)).toBe(1);
+    expect(fakeAds.interstitials).toHaveLength(2);
+    expect(ad.destroyed).toBe(true);
+  });
+});

@@ -5,6 +5,10 @@ jest.mock('../sdk', () => jest.requireActual('../testing/fakeAdsSdk'));
 const SETTINGS = [
   'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
   'EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID',
+  'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_IOS',
+  'EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_IOS',
+  'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_ANDROID',
+  'EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_ANDROID',
 ] as const;
 
 describe('ad unit IDs', () => {
@@ -46,6 +50,18 @@ describe('ad unit IDs', () => {
         EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID: 'ca-app-pub-1/222',
       },
       expected: { interstitial: 'ca-app-pub-1/111', appOpen: 'ca-app-pub-1/222' },
+    },
+    {
+      // Jest runs as iOS: its own setting wins, Android's is not read, an empty one falls back.
+      setting: 'set per platform',
+      settings: {
+        EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1/111',
+        EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_IOS: 'ca-app-pub-1/ios-111',
+        EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID_ANDROID: 'ca-app-pub-1/android-111',
+        EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_IOS: '',
+        EXPO_PUBLIC_APP_OPEN_AD_UNIT_ID_ANDROID: 'ca-app-pub-1/android-222',
+      },
+      expected: { interstitial: 'ca-app-pub-1/ios-111', appOpen: fakeAds.TEST_AD_UNIT_IDS.appOpen },
     },
   ])('uses the build settings when $setting, else the SDK test IDs', ({ settings, expected }) => {
     const ids = loadIds(settings);

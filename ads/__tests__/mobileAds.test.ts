@@ -1,5 +1,5 @@
-import { startMobileAds } from '../mobileAds';
-import { fakeAds } from '../testing/fakeAdsSdk';
+import { resetMobileAdsForTests, startMobileAds } from '../mobileAds';
+import { fakeAds, flushPromises } from '../testing/fakeAdsSdk';
 
 jest.mock('../sdk', () => jest.requireActual('../testing/fakeAdsSdk'));
 
@@ -8,6 +8,7 @@ describe('startMobileAds', () => {
 
   beforeEach(() => {
     fakeAds.reset();
+    resetMobileAdsForTests();
     spies = {
       log: jest.spyOn(console, 'log').mockImplementation(() => {}),
       warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
@@ -26,6 +27,8 @@ describe('startMobileAds', () => {
     { outcome: 'fails', settle: () => fakeAds.failInitialize(), logged: [] },
   ])('starts without waiting, and logs only when it $outcome', async ({ settle, logged }) => {
     startMobileAds();
+    // Consent comes first (here it was settled before the start), then the initialisation.
+    await flushPromises();
     expect(fakeAds.initializeCallCount()).toBe(1);
     expect(spies.log).not.toHaveBeenCalled();
 

@@ -1,6 +1,7 @@
 import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import { adsSdk } from '../sdk.native';
+// The adapter itself, under the consent layer that the app sees (tested in consentGate.test.ts).
+import { platformSdk as adsSdk } from '../sdk.native';
 
 // jest.setup.ts puts the fake in place of the SDK module, which is this very file under Jest.
 jest.unmock('../sdk.native');
@@ -14,6 +15,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     show: jest.fn(() => Promise.resolve()),
     addAdEventListener: jest.fn(() => jest.fn()),
     removeAllListeners: jest.fn(),
+    destroy: jest.fn(),
   });
   return {
     __esModule: true,
@@ -31,6 +33,7 @@ type WrapperAd = {
   show: jest.Mock;
   addAdEventListener: jest.Mock;
   removeAllListeners: jest.Mock;
+  destroy: jest.Mock;
 };
 
 const created = (factory: { createForAdRequest: unknown }): WrapperAd =>
@@ -84,6 +87,19 @@ describe('the phone adapter', () => {
       outcome = ad.show();
     }).not.toThrow();
     await expect(outcome).rejects.toBe(refusal);
+  });
+
+  it('destroys the wrapper object after removing its listeners', () => {
+    const ad = adsSdk.createInterstitialAd('unit');
+    const wrapper = created(InterstitialAd);
+
+    ad.destroy();
+
+    expect(wrapper.removeAllListeners).toHaveBeenCalledTimes(1);
+    expect(wrapper.destroy).toHaveBeenCalledTimes(1);
+    expect(wrapper.removeAllListeners.mock.invocationCallOrder[0]).toBeLessThan(
+      wrapper.destroy.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('reports the initialisation as done once the SDK is ready', async () => {

@@ -8,14 +8,15 @@ import {
   STAND_IN_LOAD_DELAY_MS,
   STAND_IN_NOTE,
   type PresentAd,
+  type StandInConsent,
   type StandInOutcome,
 } from '../sdk.web';
-import type { AdsSdk, FullScreenAd } from '../sdkTypes';
+import type { FullScreenAd, PlatformAdsSdk } from '../sdkTypes';
 
 const { min, max } = STAND_IN_LOAD_DELAY_MS;
 
 /** Driven through the contract that the app sees. */
-const standIn = (outcome: StandInOutcome, present?: PresentAd): AdsSdk =>
+const standIn = (outcome: StandInOutcome, present?: PresentAd): PlatformAdsSdk =>
   createStandInAdsSdk(outcome, present);
 
 beforeEach(() => {
@@ -44,7 +45,9 @@ describe('outcomeFromAddress', () => {
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
   });
 
-  it('picks fill for the page jsdom opens, which has no ?ads=', () => {
+  it('picks fill for the page jsdom opens, which has no ?ads=', async () => {
+    // Loads wait for consent, which the page jsdom opens (no ?consent=) does not require.
+    await adsSdk.consent.gather();
     const ad = adsSdk.createInterstitialAd(adsSdk.testAdUnitIds.interstitial);
     const loaded = jest.fn();
     ad.addListener('loaded', loaded);
@@ -156,5 +159,53 @@ describe('stand-in shows', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(seen.closed).toHaveBeenCalledTimes(1);
     expect(ad.loaded).toBe(false);
+  });
+});
+
+describe('overlays over the app', () => {
+  it('make the app behind inert while up, and give it back as it was after', async () => {
+    document.body.innerHTML = '<div id="root"></div><div id="portal" inert></div>';
+    const ad = standIn('fill').createInterstitialAd('unit');
+    ad.load();
+    jest.advanceTimersByTime(max);
+
+    await ad.show();
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(true);
+    const close = document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]');
+    expect(document.activeElement).toBe(close);
+
+    close?.click();
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(false);
+    // What was inert before the overlay stays so.
+    expect(document.getElementById('portal')?.hasAttribute('inert')).toBe(true);
+  });
+
+  it.each<[StandInConsent, { canRequestAds: boolean } | 'rejects']>([
+    ['not-required', { canRequestAds: true }],
+    ['denied', { canRequestAds: false }],
+    ['error', 'rejects'],
+  ])('consent %s answers without drawing anything', async (consent, expected) => {
+    const present = jest.fn();
+    const sdk = createStandInAdsSdk('fill', undefined, consent, present);
+    if (expected === 'rejects') await expect(sdk.gatherConsent()).rejects.toThrow('consent');
+    else await expect(sdk.gatherConsent()).resolves.toMatchObject(expected);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('consent required: the overlay asks first, its buttons give the choice', async () => {
+    jest.useRealTimers();
+    document.body.innerHTML = '<div id="root"></div>';
+    const sdk = createStandInAdsSdk('fill', undefined, 'required');
+    const answer = sdk.gatherConsent();
+    await Promise.resolve();
+
+    const form = document.querySelector('[data-consent-stand-in]');
+    expect(form?.textContent).toContain('Test consent message');
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(true);
+    form?.querySelector<HTMLButtonElement>('button[aria-label="Do not consent"]')?.click();
+
+    await expect(answer).resolves.toMatchObject({ canRequestAds: false, privacyOptionsRequired: true });
+    expect(document.querySelector('[data-consent-stand-in]')).toBeNull();
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(false);
   });
 });

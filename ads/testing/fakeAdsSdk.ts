@@ -1,14 +1,31 @@
 // The ads SDK for Jest: every call is recorded, and the test fires load outcomes, events and show
 // failures by hand. Its adsSdk export replaces the real one once installed, from jest.setup.ts:
 //   jest.mock('./ads/sdk', () => jest.requireActual('./ads/testing/fakeAdsSdk'));
+import { CONSENT_OUTCOMES, NO_CONSENT, withConsent } from '../consentGate';
 import { createListenerRegistry } from '../listenerRegistry';
 import type {
   AdEventName,
   AdEventPayloads,
   AdsSdk,
   AppOpenAdOptions,
+  ConsentInfo,
   FullScreenAd,
+  PlatformAdsSdk,
 } from '../sdkTypes';
+
+/**
+ * How the fake consent platform answers, as the web stand-in's ?consent= does; `settled` (the
+ * default after reset) is consent known before the test starts, so ads go out at once.
+ */
+export type FakeConsent =
+  | 'settled'
+  | 'not-required'
+  | 'required'
+  | 'denied'
+  | 'error'
+  | 'non-personalised';
+
+export type FakeConsentChoice = 'consent' | 'do-not-consent' | 'non-personalised';
 
 export type FakeAdCall =
   | { type: 'load' }
@@ -20,11 +37,13 @@ export type FakeAdCall =
 export interface FakeAd extends FullScreenAd {
   readonly kind: 'interstitial' | 'appOpen';
   readonly adUnitId: string;
-  /** The request options it was created with (the interstitial gets none). */
+  /** The request options it was created with (the interstitial gets none unless consent asks). */
   readonly options: AppOpenAdOptions | undefined;
   /** Every call made on it, in order. */
   readonly calls: readonly FakeAdCall[];
   callCount(type: FakeAdCall['type']): number;
+  /** True once destroy() has been called; kept out of `calls`, which record what reaches events. */
+  readonly destroyed: boolean;
   /** Listeners currently attached for an event. */
   listenerCount(event: AdEventName): number;
   /** A load that succeeded: the ad counts as loaded, then the loaded listeners run. */
@@ -54,6 +73,7 @@ function createFakeAd(
   const listeners = createListenerRegistry();
   const calls: FakeAdCall[] = [];
   let loaded = false;
+  let destroyed = false;
   let rejectLatestShow: ((error: Error) => void) | undefined;
 
   return {
@@ -85,6 +105,13 @@ function createFakeAd(
     },
     removeAllListeners() {
       calls.push({ type: 'removeAllListeners' });
+      listeners.removeAll();
+    },
+    get destroyed() {
+      return destroyed;
+    },
+    destroy() {
+      destroyed = true;
       listeners.removeAll();
     },
     callCount: (type) => calls.filter((call) => call.type === type).length,
@@ -121,10 +148,32 @@ interface Deferred {
 
 const initializations: Deferred[] = [];
 
+interface ConsentAsk {
+  kind: 'gather' | 'privacyOptions';
+  resolve: (info: ConsentInfo) => void;
+}
+
+let consentSetting: FakeConsent = 'settled';
+let storedConsent: ConsentInfo = NO_CONSENT;
+const consentAsks: ConsentAsk[] = [];
+
+const CHOICES: Record<FakeConsentChoice, ConsentInfo> = {
+  consent: CONSENT_OUTCOMES.given,
+  'do-not-consent': CONSENT_OUTCOMES.denied,
+  'non-personalised': CONSENT_OUTCOMES.nonPersonalisedOnly,
+};
+
+/** Waits for the test to choose, as a user in front of the form would. */
+const askForChoice = (kind: ConsentAsk['kind']) =>
+  new Promise<ConsentInfo>((resolve) => consentAsks.push({ kind, resolve }));
+
 export const fakeAds = {
   TEST_AD_UNIT_IDS: { interstitial: 'fake-interstitial-unit', appOpen: 'fake-app-open-unit' },
   /** Interstitial ad objects, in the order they were created. */
   interstitials: [] as FakeAd[],
+  /** Ad objects of both kinds that have not been destroyed. */
+  aliveAds: (): FakeAd[] =>
+    [...fakeAds.interstitials, ...fakeAds.appOpenAds].filter((ad) => !ad.destroyed),
   /** App-open ad objects, in the order they were created. */
   appOpenAds: [] as FakeAd[],
   /** The newest interstitial; throws when there is none, so a test fails where it went wrong. */
@@ -148,11 +197,27 @@ export const fakeAds = {
     latestInitialization().reject(error);
     await flushPromises();
   },
-  /** Forgets every object and call; use between tests. */
-  reset(): void {
+  /** Forms waiting for the user's choice: the consent form, then any privacy options form. */
+  openConsentForms: (): readonly ConsentAsk['kind'][] => consentAsks.map((ask) => ask.kind),
+  /** The user's choice in the oldest open form, then lets its reactions run. */
+  async chooseConsent(choice: FakeConsentChoice): Promise<void> {
+    const ask = consentAsks.shift();
+    if (!ask) throw new Error('chooseConsent: no consent form is open');
+    ask.resolve(CHOICES[choice]);
+    await flushPromises();
+  },
+  /**
+   * Forgets every object and call; use between tests. `consent` says how the consent platform
+   * answers; `stored` is the consent of an earlier session, used when the update fails.
+   */
+  reset(options: { consent?: FakeConsent; stored?: ConsentInfo } = {}): void {
     fakeAds.interstitials.length = 0;
     fakeAds.appOpenAds.length = 0;
     initializations.length = 0;
+    consentAsks.length = 0;
+    consentSetting = options.consent ?? 'settled';
+    storedConsent = options.stored ?? NO_CONSENT;
+    gate = withConsent(platform, consentSetting === 'settled' ? CONSENT_OUTCOMES.notRequired : undefined);
   },
 };
 
@@ -162,9 +227,9 @@ function latestInitialization(): Deferred {
   return deferred;
 }
 
-export const adsSdk = {
-  createInterstitialAd(adUnitId) {
-    const ad = createFakeAd('interstitial', adUnitId, undefined);
+const platform = {
+  createInterstitialAd(adUnitId, options) {
+    const ad = createFakeAd('interstitial', adUnitId, options);
     fakeAds.interstitials.push(ad);
     return ad;
   },
@@ -178,4 +243,36 @@ export const adsSdk = {
       initializations.push({ resolve, reject });
     }),
   testAdUnitIds: fakeAds.TEST_AD_UNIT_IDS,
-} satisfies AdsSdk;
+  gatherConsent() {
+    switch (consentSetting) {
+      case 'required':
+        return askForChoice('gather');
+      case 'error':
+        return Promise.reject(new Error('fake consent info update failure'));
+      case 'denied':
+        return Promise.resolve(CONSENT_OUTCOMES.denied);
+      case 'non-personalised':
+        return Promise.resolve(CONSENT_OUTCOMES.nonPersonalisedOnly);
+      default:
+        return Promise.resolve(CONSENT_OUTCOMES.notRequired);
+    }
+  },
+  storedConsent: () => Promise.resolve(storedConsent),
+  showPrivacyOptionsForm: () => askForChoice('privacyOptions'),
+} satisfies PlatformAdsSdk;
+
+let gate = withConsent(platform, CONSENT_OUTCOMES.notRequired);
+
+/** The ads layer over the fake platform, with the consent state that the last reset chose. */
+export const adsSdk: AdsSdk = {
+  createInterstitialAd: (adUnitId) => gate.createInterstitialAd(adUnitId),
+  createAppOpenAd: (adUnitId, options) => gate.createAppOpenAd(adUnitId, options),
+  initialize: () => gate.initialize(),
+  testAdUnitIds: fakeAds.TEST_AD_UNIT_IDS,
+  consent: {
+    gather: () => gate.consent.gather(),
+    current: () => gate.consent.current(),
+    subscribe: (listener) => gate.consent.subscribe(listener),
+    showPrivacyOptions: () => gate.consent.showPrivacyOptions(),
+  },
+};

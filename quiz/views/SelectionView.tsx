@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
@@ -37,6 +38,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
         })}
       </View>
       <PrimaryButton text={lookup('start')} onPress={onStart} />
+      <PrivacySettingsButton />
     </View>
   );
 }

@@ -1,0 +1,31 @@
+// A small "Privacy settings" button for users whose consent platform requires a way to change the
+// choice (the EEA, the UK, Switzerland); for everyone else it draws nothing.
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { lookup } from '../localization/catalog';
+import { adsSdk } from './sdk';
+
+const privacyOptionsRequired = () => adsSdk.consent.current()?.privacyOptionsRequired ?? false;
+
+/** Whether the privacy options must be offered, and the action that opens them. */
+export function usePrivacyOptions(): { required: boolean; open: () => void } {
+  const required = useSyncExternalStore(adsSdk.consent.subscribe, privacyOptionsRequired);
+  const open = useCallback(() => void adsSdk.consent.showPrivacyOptions(), []);
+  return { required, open };
+}
+
+export function PrivacySettingsButton() {
+  const { required, open } = usePrivacyOptions();
+  if (!required) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="privacy-settings">
+      <Text style={styles.text}>{lookup('privacySettings')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
+  text: { color: '#fff', fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
+});
