@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'reac
 
 import { splitCodeSpans } from '../codeSpans';
 
-const MONOSPACE = Platform.select({
+export const MONOSPACE = Platform.select({
   web: 'ui-monospace, Menlo, Consolas, monospace',
   ios: 'Menlo',
   default: 'monospace',
