@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
-import type { InterfaceTexts } from '../localization/languageTable';
+import type { LanguageTable } from '../localization/languageTable';
 
 /** The interface texts of a language code, as the app shows them. */
-export function textsOf(code: string): InterfaceTexts & { caps: (text: string) => string } {
+export function textsOf(code: string): LanguageTable & { caps: (text: string) => string } {
   const table = LANGUAGE_MAP[code] ?? LANGUAGE_MAP.en!;
   return { ...table, caps: (text: string) => text.toLocaleUpperCase(code) };
 }
@@ -18,13 +18,45 @@ export async function startQuiz(page: Page, count: number, code = 'en') {
   await expect(page.getByText(`${t.question} 1/${count}`)).toBeVisible();
 }
 
-/** Answers questions `from` to `to` (numbered from 1) with their first option. */
-export async function answerQuestions(page: Page, from: number, to: number, count: number, code = 'en') {
+/**
+ * Answers questions `from` to `to` (numbered from 1) with their first option; in practice mode
+ * each press brings the feedback, and Continue answers.
+ */
+export async function answerQuestions(
+  page: Page,
+  from: number,
+  to: number,
+  count: number,
+  code = 'en',
+  practice = false,
+) {
   const t = textsOf(code);
   for (let n = from; n <= to; n++) {
     await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
     await page.getByTestId('option').first().click();
+    if (practice) await continueAfterFeedback(page, code);
   }
+}
+
+/** Presses Continue under the practice feedback of the question shown. */
+export async function continueAfterFeedback(page: Page, code = 'en') {
+  const t = textsOf(code);
+  await expect(page.getByTestId('practice-feedback')).toBeVisible();
+  await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+}
+
+/** The practice-mode switch of the selection view. */
+export function practiceSwitch(page: Page, code = 'en') {
+  return page.getByRole('switch', { name: textsOf(code).practiceMode });
+}
+
+/** Turns the practice-mode switch on or off, by a press on its label. */
+export async function setPracticeMode(page: Page, on: boolean, code = 'en') {
+  const control = practiceSwitch(page, code);
+  if ((await control.getAttribute('aria-checked')) !== String(on)) {
+    await page.getByText(textsOf(code).practiceMode, { exact: true }).click();
+  }
+  await expect(control).toHaveAttribute('aria-checked', String(on));
 }
 
 /** Scrolls the results list to its end and gives the texts of every entry seen. */

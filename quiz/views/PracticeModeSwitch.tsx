@@ -19,6 +19,8 @@ export function PracticeModeSwitch({ on, onToggle }: Props) {
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      // the web reads the state from the aria prop alone
+      aria-checked={on}
       onPress={onToggle}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
