@@ -65,12 +65,22 @@ export async function collectResultsEntries(page: Page): Promise<string[]> {
   const entries = page.getByTestId('results-entry');
   await expect(entries.first()).toBeVisible();
   let unchangedRounds = 0;
-  while (unchangedRounds < 3) {
+  let atEnd = false;
+  // Done when the list is scrolled to its end and no new entry has come into view for a while,
+  // so a slow machine that renders entries late does not end the walk early.
+  while (unchangedRounds < 3 || !atEnd) {
     const before = seen.size;
     for (const text of await entries.allInnerTexts()) seen.set(text, seen.size);
     await entries.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
+    atEnd = await entries.last().evaluate((node) => {
+      let list: HTMLElement | null = node.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+        list = list.parentElement;
+      }
+      return list === null || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    });
     unchangedRounds = seen.size === before ? unchangedRounds + 1 : 0;
   }
   return [...seen.keys()];
