@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from './helpers';
-import { answerQuestions, collectResultsEntries, highlightedCount, startQuiz, textsOf } from './quiz';
+import {
+  answerQuestions,
+  collectResultsEntries,
+  highlightedCount,
+  setPracticeMode,
+  startQuiz,
+  textsOf,
+} from './quiz';
 
 const t = textsOf('en');
 
@@ -61,17 +68,20 @@ for (const [locale, code] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('plays a quiz of 25 with the texts of its language', async ({ page }) => {
-      const lt = textsOf(code);
-      await openApp(page);
-      await startQuiz(page, 25, code);
-      await expect(page.getByRole('button', { name: lt.caps(lt.quitQuiz) })).toBeVisible();
-      await answerQuestions(page, 1, 25, 25, code);
-      await expect(page.getByText(lt.results, { exact: true })).toBeVisible();
-      await expect(page.getByText(new RegExp(`^${lt.yourScore} \\d+/25$`))).toBeVisible();
-      await expect(page.getByText(`${lt.correctAnswer}: `, { exact: false }).first()).toBeVisible();
-      await page.getByRole('button', { name: lt.caps(lt.takeAnother) }).click();
-      await expect(page.getByText(lt.howManyQuestions)).toBeVisible();
-    });
+    for (const practice of [false, true]) {
+      test(`plays a quiz of 25 with the texts of its language${practice ? ', practice mode on' : ''}`, async ({ page }) => {
+        const lt = textsOf(code);
+        await openApp(page);
+        if (practice) await setPracticeMode(page, true, code);
+        await startQuiz(page, 25, code);
+        await expect(page.getByRole('button', { name: lt.caps(lt.quitQuiz) })).toBeVisible();
+        await answerQuestions(page, 1, 25, 25, code, practice);
+        await expect(page.getByText(lt.results, { exact: true })).toBeVisible();
+        await expect(page.getByText(new RegExp(`^${lt.yourScore} \\d+/25$`))).toBeVisible();
+        await expect(page.getByText(`${lt.correctAnswer}: `, { exact: false }).first()).toBeVisible();
+        await page.getByRole('button', { name: lt.caps(lt.takeAnother) }).click();
+        await expect(page.getByText(lt.howManyQuestions)).toBeVisible();
+      });
+    }
   });
 }

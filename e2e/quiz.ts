@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
-import type { InterfaceTexts } from '../localization/languageTable';
+import type { LanguageTable } from '../localization/languageTable';
 
 /** The interface texts of a language code, as the app shows them. */
-export function textsOf(code: string): InterfaceTexts & { caps: (text: string) => string } {
+export function textsOf(code: string): LanguageTable & { caps: (text: string) => string } {
   const table = LANGUAGE_MAP[code] ?? LANGUAGE_MAP.en!;
   return { ...table, caps: (text: string) => text.toLocaleUpperCase(code) };
 }
@@ -18,13 +18,45 @@ export async function startQuiz(page: Page, count: number, code = 'en') {
   await expect(page.getByText(`${t.question} 1/${count}`)).toBeVisible();
 }
 
-/** Answers questions `from` to `to` (numbered from 1) with their first option. */
-export async function answerQuestions(page: Page, from: number, to: number, count: number, code = 'en') {
+/**
+ * Answers questions `from` to `to` (numbered from 1) with their first option; in practice mode
+ * each press brings the feedback, and Continue answers.
+ */
+export async function answerQuestions(
+  page: Page,
+  from: number,
+  to: number,
+  count: number,
+  code = 'en',
+  practice = false,
+) {
   const t = textsOf(code);
   for (let n = from; n <= to; n++) {
     await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
     await page.getByTestId('option').first().click();
+    if (practice) await continueAfterFeedback(page, code);
   }
+}
+
+/** Presses Continue under the practice feedback of the question shown. */
+export async function continueAfterFeedback(page: Page, code = 'en') {
+  const t = textsOf(code);
+  await expect(page.getByTestId('practice-feedback')).toBeVisible();
+  await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+}
+
+/** The practice-mode switch of the selection view. */
+export function practiceSwitch(page: Page, code = 'en') {
+  return page.getByRole('switch', { name: textsOf(code).practiceMode });
+}
+
+/** Turns the practice-mode switch on or off, by a press on its label. */
+export async function setPracticeMode(page: Page, on: boolean, code = 'en') {
+  const control = practiceSwitch(page, code);
+  if ((await control.getAttribute('aria-checked')) !== String(on)) {
+    await page.getByText(textsOf(code).practiceMode, { exact: true }).click();
+  }
+  await expect(control).toHaveAttribute('aria-checked', String(on));
 }
 
 /** Scrolls the results list to its end and gives the texts of every entry seen. */
@@ -33,12 +65,22 @@ export async function collectResultsEntries(page: Page): Promise<string[]> {
   const entries = page.getByTestId('results-entry');
   await expect(entries.first()).toBeVisible();
   let unchangedRounds = 0;
-  while (unchangedRounds < 3) {
+  let atEnd = false;
+  // Done when the list is scrolled to its end and no new entry has come into view for a while,
+  // so a slow machine that renders entries late does not end the walk early.
+  while (unchangedRounds < 3 || !atEnd) {
     const before = seen.size;
     for (const text of await entries.allInnerTexts()) seen.set(text, seen.size);
     await entries.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
+    atEnd = await entries.last().evaluate((node) => {
+      let list: HTMLElement | null = node.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+        list = list.parentElement;
+      }
+      return list === null || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    });
     unchangedRounds = seen.size === before ? unchangedRounds + 1 : 0;
   }
   return [...seen.keys()];

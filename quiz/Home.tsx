@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR } from '../theme/theme';
+import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
 import { ResultsView } from './views/ResultsView';
@@ -10,6 +11,7 @@ import { SelectionView } from './views/SelectionView';
 /** The screen of route "Home": the one place where a quiz lives. */
 export function Home() {
   const quiz = useQuizController();
+  const practice = usePracticeMode();
   const { progress } = quiz;
 
   if (progress.loading) {
@@ -25,6 +27,8 @@ export function Home() {
       numQuestions={progress.numQuestions}
       onChooseCount={quiz.setNumQuestions}
       onStart={quiz.startQuiz}
+      practiceMode={practice.on}
+      onTogglePracticeMode={practice.toggle}
     />
   );
   const renderQuizScreen = () => (
@@ -34,6 +38,7 @@ export function Home() {
       numQuestions={progress.numQuestions}
       onAnswer={quiz.handleAnswer}
       onQuit={quiz.quitQuiz}
+      practiceMode={practice.on}
     />
   );
   const renderResultsScreen = () => (
@@ -43,6 +48,7 @@ export function Home() {
       numQuestions={progress.numQuestions}
       onRestart={quiz.handleRestart}
       onQuit={quiz.handleQuitQuiz}
+      onRetryMissed={quiz.retryMissed}
     />
   );
 

@@ -22,6 +22,16 @@ export function drawQuestions(
   return { ok: true, questions: shuffled(bank, random).slice(0, count) };
 }
 
+/** The records at the positions not answered correctly, in a new random order. */
+export function drawMissed(
+  questions: readonly QuestionRecord[],
+  answers: AnswerList,
+  random: () => number = Math.random,
+): QuestionRecord[] {
+  const missed = questions.filter((_, i) => !isAnsweredCorrectly(questions, answers, i));
+  return shuffled(missed, random);
+}
+
 /** Fisher-Yates over a copy: every order equally likely, the input untouched. */
 function shuffled<T>(items: readonly T[], random: () => number): T[] {
   const copy = items.slice();

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAd } from '../ads/InterstitialAdManager';
 import { lookup } from '../localization/catalog';
 import type { QuestionRecord } from './questionRecord';
-import { drawQuestions, recordAnswer } from './quizEngine';
-import { INITIAL_PROGRESS, type QuizProgress } from './quizProgress';
+import { drawMissed, drawQuestions, recordAnswer } from './quizEngine';
+import { INITIAL_PROGRESS, QUESTION_COUNT_CHOICES, type QuizProgress } from './quizProgress';
 import { clearQuizState, loadQuizState, saveQuizState } from './savedState';
 import { showAlert } from './showAlert';
 
@@ -20,7 +20,11 @@ export interface QuizController {
   quitQuiz(): void;
   handleRestart(): void;
   handleQuitQuiz(): void;
+  /** From the results view: a new quiz of exactly the records not answered correctly. */
+  retryMissed(): void;
 }
+
+const isCountChoice = (count: number) => (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
 
 /**
  * The quiz flow of Home. Actions read and write the progress through a ref, so two presses
@@ -29,6 +33,9 @@ export interface QuizController {
 export function useQuizController(): QuizController {
   const [progress, setProgress] = useState<QuizProgress>(INITIAL_PROGRESS);
   const current = useRef(progress);
+  // The count chosen on the selection view before a retry took over numQuestions; kept in
+  // memory only, so a retry restored after a relaunch falls back to the first choice instead.
+  const countBeforeRetry = useRef<number | null>(null);
 
   const commit = useCallback((next: QuizProgress) => {
     current.current = next;
@@ -132,8 +139,37 @@ export function useQuizController(): QuizController {
   );
 
   const handleQuitQuiz = useCallback(() => {
-    update({ screen: 'selection', questions: [], answers: [], currentQuestionIndex: 0 });
+    const chosen = countBeforeRetry.current;
+    countBeforeRetry.current = null;
+    const { numQuestions } = current.current;
+    const count = chosen ?? (isCountChoice(numQuestions) ? numQuestions : QUESTION_COUNT_CHOICES[0]);
+    update({
+      screen: 'selection',
+      questions: [],
+      answers: [],
+      currentQuestionIndex: 0,
+      ...(count !== numQuestions && { numQuestions: count }),
+    });
     void clearQuizState();
+  }, [update]);
+
+  const retryMissed = useCallback(() => {
+    const now = current.current;
+    if (now.loading || now.screen !== 'results') return;
+    const missed = drawMissed(now.questions, now.answers);
+    if (missed.length === 0) return;
+    // A retry of a retry still returns to the count of the quiz that started it.
+    countBeforeRetry.current ??= isCountChoice(now.numQuestions)
+      ? now.numQuestions
+      : QUESTION_COUNT_CHOICES[0];
+    update({
+      screen: 'quiz',
+      numQuestions: missed.length,
+      questions: missed,
+      answers: [],
+      currentQuestionIndex: 0,
+    });
+    saveQuizState(current.current);
   }, [update]);
 
   const quitQuiz = useCallback(() => {
@@ -161,5 +197,6 @@ export function useQuizController(): QuizController {
     quitQuiz,
     handleRestart: handleQuitQuiz,
     handleQuitQuiz,
+    retryMissed,
   };
 }

@@ -284,3 +284,110 @@ describe('leaving a quiz', () => {
     expect(mockedShowAd.mock.calls.length - adsBefore).toBe(asksAd ? 1 : 0);
   });
 });
+
+describe('retry of the missed questions', () => {
+  /** Plays a quiz of `count` to its results, answering wrong at the given question numbers. */
+  async function finishWithMisses(count: number, wrongAt: readonly number[]) {
+    const hook = await startQuiz(count);
+    for (let n = 1; n <= count; n++) {
+      const { questions, currentQuestionIndex } = hook.result.current.progress;
+      const record = questions[currentQuestionIndex]!;
+      act(() =>
+        hook.result.current.handleAnswer(wrongAt.includes(n) ? record.options[1]! : record.correctAnswer),
+      );
+    }
+    expect(hook.result.current.progress.screen).toBe('results');
+    return hook;
+  }
+
+  test('a retry of 12 holds exactly the missed records, asks for ads after 10 and 12, and restores the count', async () => {
+    const wrongAt = [1, 3, 5, 8, 13, 21, 34, 40, 41, 44, 47, 50];
+    const hook = await finishWithMisses(50, wrongAt);
+    const { questions } = hook.result.current.progress;
+    const missedIds = wrongAt.map((n) => questions[n - 1]!.id);
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+    mockedShowAd.mockClear();
+    mockedSave.mockClear();
+    const draws = () => mockedLookup.mock.calls.filter(([key]) => key === 'questions').length;
+    const drawsBefore = draws();
+
+    act(() => hook.result.current.retryMissed());
+    const retry = hook.result.current.progress;
+    expect(retry).toMatchObject({ screen: 'quiz', numQuestions: 12, currentQuestionIndex: 0, answers: [] });
+    expect(retry.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(missedIds.sort((a, b) => a - b));
+    expect(lastSaved()).toMatchObject({ screen: 'quiz', numQuestions: 12, currentQuestionIndex: 0 });
+    expect(draws()).toBe(drawsBefore);
+
+    const adsAfter: number[] = [];
+    for (let n = 1; n <= 12; n++) {
+      const before = mockedShowAd.mock.calls.length;
+      answerCorrectly(hook);
+      if (mockedShowAd.mock.calls.length > before) adsAfter.push(n);
+    }
+    expect(adsAfter).toEqual([10, 12]);
+    expect(lines()).toContain('Showing ad at the end of quiz');
+    expect(hook.result.current.progress).toMatchObject({ screen: 'results', numQuestions: 12 });
+    expect(lastSaved()).toMatchObject({ screen: 'results', numQuestions: 12 });
+
+    act(() => hook.result.current.handleRestart());
+    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: 50 });
+  });
+
+  test('the order of a retry is drawn anew', async () => {
+    const wrongAt = Array.from({ length: 25 }, (_, i) => i + 1);
+    const hook = await finishWithMisses(25, wrongAt);
+    const drawnOrder = hook.result.current.progress.questions.map((q) => q.id);
+    act(() => hook.result.current.retryMissed());
+    const retryOrder = hook.result.current.progress.questions.map((q) => q.id);
+    expect([...retryOrder].sort((a, b) => a - b)).toEqual([...drawnOrder].sort((a, b) => a - b));
+    expect(retryOrder).not.toEqual(drawnOrder); // 1 in 25! to fail by chance
+  });
+
+  test.each([
+    ['handleRestart', 0],
+    ['handleQuitQuiz', 0],
+    ['quitQuiz', 1],
+  ] as const)('leaving a retry by %s brings back the count chosen before it, even after a second retry', async (action, ads) => {
+    const hook = await finishWithMisses(75, [2, 4, 6]);
+    act(() => hook.result.current.retryMissed());
+    answerCorrectly(hook);
+    answerCorrectly(hook); // one still missed
+    act(() => hook.result.current.handleAnswer('wrong'));
+    expect(hook.result.current.progress.screen).toBe('results');
+    act(() => hook.result.current.retryMissed());
+    expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 1 });
+    mockedShowAd.mockClear();
+    act(() => hook.result.current[action]());
+    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: 75, questions: [] });
+    expect(mockedShowAd).toHaveBeenCalledTimes(ads);
+  });
+
+  test.each([
+    [12, 25],
+    [50, 50],
+  ])('a restored quiz of %i returns to the count %i when left', async (count, expected) => {
+    mockedLoad.mockResolvedValue({
+      screen: 'results',
+      numQuestions: count,
+      currentQuestionIndex: count - 1,
+      answers: [],
+      questions: makeBank(count),
+    });
+    const hook = renderHook(() => useQuizController());
+    await act(async () => {});
+    act(() => hook.result.current.handleQuitQuiz());
+    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: expected });
+  });
+
+  test('does nothing when every answer is right, or outside the results', async () => {
+    const hook = await finishWithMisses(25, []);
+    mockedSave.mockClear();
+    act(() => hook.result.current.retryMissed());
+    expect(hook.result.current.progress).toMatchObject({ screen: 'results', numQuestions: 25 });
+    act(() => hook.result.current.handleRestart());
+    act(() => hook.result.current.startQuiz());
+    act(() => hook.result.current.retryMissed());
+    expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 25, currentQuestionIndex: 0 });
+    expect(hook.result.current.progress.questions).toHaveLength(25);
+  });
+});

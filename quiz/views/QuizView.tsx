@@ -1,9 +1,12 @@
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
+import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
+import { PracticeFeedback, RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
 import { QuestionPicture } from './QuestionPicture';
 import { QuitButton } from './QuitButton';
 
@@ -15,7 +18,19 @@ interface Props {
   readonly numQuestions: number;
   readonly onAnswer: (answer: string) => void;
   readonly onQuit: () => void;
+  /** When on, a pressed option shows its verdict and waits for Continue before it is answered. */
+  readonly practiceMode?: boolean;
 }
+
+/** The option pressed in practice mode, held by the view alone until Continue answers with it. */
+interface PendingChoice {
+  readonly position: number;
+  readonly id: number;
+  readonly optionIndex: number;
+  readonly option: string;
+}
+
+type OptionMark = 'right' | 'wrong' | 'answer' | null;
 
 /** Options worth a button: texts with something besides white space, in their stored order. */
 export function visibleOptions(options: readonly unknown[]): string[] {
@@ -24,8 +39,27 @@ export function visibleOptions(options: readonly unknown[]): string[] {
   );
 }
 
-export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnswer, onQuit }: Props) {
+export function QuizView({
+  questions,
+  currentQuestionIndex,
+  numQuestions,
+  onAnswer,
+  onQuit,
+  practiceMode = false,
+}: Props) {
   const record = questions[currentQuestionIndex];
+  const [pending, setPending] = useState<PendingChoice | null>(null);
+  // Read by the presses themselves, so a second press in the same frame sees the first.
+  const pendingRef = useRef<PendingChoice | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const belongsHere = (choice: PendingChoice | null): choice is PendingChoice =>
+    choice !== null && choice.position === currentQuestionIndex && choice.id === record?.id;
+  const chosen = belongsHere(pending) ? pending : null;
+
+  useEffect(() => {
+    if (chosen) scroll.current?.scrollToEnd({ animated: true });
+  }, [chosen]);
+
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -33,10 +67,35 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
       </SafeAreaView>
     );
   }
+
+  const pressOption = (option: string, optionIndex: number) => {
+    if (!practiceMode) {
+      onAnswer(option);
+      return;
+    }
+    if (belongsHere(pendingRef.current)) return; // an option of this question is already chosen
+    const choice = { position: currentQuestionIndex, id: record.id, optionIndex, option };
+    pendingRef.current = choice;
+    setPending(choice);
+  };
+  const continueQuiz = () => {
+    const choice = pendingRef.current;
+    if (!belongsHere(choice)) return;
+    pendingRef.current = null;
+    setPending(null);
+    onAnswer(choice.option);
+  };
+  const markOf = (option: string, optionIndex: number): OptionMark => {
+    if (!chosen) return null;
+    const right = option === record.correctAnswer;
+    if (optionIndex === chosen.optionIndex) return right ? 'right' : 'wrong';
+    return right ? 'answer' : null;
+  };
+
   return (
     <SafeAreaView style={styles.container}>
       <QuitButton onPress={onQuit} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
           <Text style={styles.number}>
@@ -47,18 +106,43 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
           <Text style={styles.questionText}>{record.question}</Text>
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
         </View>
-        {visibleOptions(record.options).map((option, i) => (
-          <Pressable
-            key={`${record.id}-${i}`}
-            testID="option"
-            accessibilityRole="button"
-            accessibilityLabel={option}
-            onPress={() => onAnswer(option)}
-            style={({ pressed }) => [sharedStyles.card, styles.option, pressed && styles.pressed]}
-          >
-            <Text style={styles.optionLabel}>{`  ${option}`}</Text>
-          </Pressable>
-        ))}
+        {visibleOptions(record.options).map((option, i) => {
+          const mark = markOf(option, i);
+          return (
+            <Pressable
+              key={`${record.id}-${i}`}
+              testID="option"
+              accessibilityRole="button"
+              accessibilityLabel={option}
+              disabled={chosen !== null}
+              onPress={() => pressOption(option, i)}
+              style={({ pressed }) => [
+                sharedStyles.card,
+                styles.option,
+                pressed && styles.pressed,
+                mark !== null && styles.marked,
+                mark !== null && (mark === 'wrong' ? styles.markedWrong : styles.markedRight),
+              ]}
+            >
+              <Text style={[styles.optionLabel, mark !== null && styles.markedLabel]}>{`  ${option}`}</Text>
+              {mark !== null && (
+                <Text
+                  testID={`option-mark-${mark}`}
+                  style={[styles.mark, { color: mark === 'wrong' ? WRONG_MARK_COLOR : RIGHT_MARK_COLOR }]}
+                >
+                  {mark === 'wrong' ? '✗' : '✓'}
+                </Text>
+              )}
+            </Pressable>
+          );
+        })}
+        {chosen && (
+          <PracticeFeedback
+            right={chosen.option === record.correctAnswer}
+            explanation={explanationFor(record.id)}
+            onContinue={continueQuiz}
+          />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -86,4 +170,9 @@ const styles = StyleSheet.create({
   option: { backgroundColor: '#fff', marginBottom: 10, paddingVertical: 14 },
   pressed: { opacity: 0.75 },
   optionLabel: { color: '#333', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
+  markedRight: { backgroundColor: '#e8f5e9', borderColor: RIGHT_MARK_COLOR },
+  markedWrong: { backgroundColor: '#ffcdd2', borderColor: WRONG_MARK_COLOR },
+  markedLabel: { flex: 1 },
+  mark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../questionRecord';
+import { explanationFor } from '../explanations';
+import { ExplanationText } from './ExplanationText';
 import { QuestionPicture } from './QuestionPicture';
 
 interface Props {
@@ -12,14 +14,19 @@ interface Props {
   readonly correctColor: string;
 }
 
-/** One reviewed question: its picture, its text, the answer given and the correct one. */
+/**
+ * One reviewed question: its picture, its text, the answer given, the correct one and, where the
+ * record has one, the explanation of the correct answer.
+ */
 export function ResultsEntry({ record, answerLine, correctLine, backgroundColor, answerColor, correctColor }: Props) {
+  const explanation = explanationFor(record.id);
   return (
     <View testID="results-entry" style={[styles.entry, { backgroundColor }]}>
       <QuestionPicture imageURL={record.imageURL} />
       <Text style={styles.question}>{record.question}</Text>
       <Text style={[styles.answer, { color: answerColor }]}>{answerLine}</Text>
       <Text style={[styles.correct, { color: correctColor }]}>{correctLine}</Text>
+      {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
     </View>
   );
 }
@@ -34,4 +41,5 @@ const styles = StyleSheet.create({
   question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
   answer: { fontSize: 15, marginBottom: 4 },
   correct: { fontSize: 15, fontWeight: '600' },
+  explanation: { marginTop: 6 },
 });

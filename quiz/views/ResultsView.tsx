@@ -8,6 +8,7 @@ import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
 import { ResultsEntry, shownAnswer } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
+import { RetryMissedButton } from './RetryMissedButton';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -15,13 +16,16 @@ interface Props {
   readonly numQuestions: number;
   readonly onRestart: () => void;
   readonly onQuit: () => void;
+  /** Shown as the retry button when at least one answer is wrong or missing. */
+  readonly onRetryMissed?: () => void;
 }
 
 export const RIGHT_ENTRY_COLOR = '#e8f5e9';
 export const WRONG_ENTRY_COLOR = '#ffcdd2';
 
-export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit }: Props) {
+export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit, onRetryMissed }: Props) {
   const score = countCorrectAnswers(questions, answers);
+  const missed = questions.length - score;
   const yourAnswer = lookup('yourAnswer');
   const correctAnswer = lookup('correctAnswer');
   return (
@@ -50,6 +54,7 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         )}
       />
       <View style={styles.footer}>
+        {onRetryMissed && missed > 0 && <RetryMissedButton count={missed} onPress={onRetryMissed} />}
         <PrimaryButton text={lookup('takeAnother')} onPress={onRestart} />
       </View>
     </SafeAreaView>

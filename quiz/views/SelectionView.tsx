@@ -4,15 +4,25 @@ import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
+import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
 
 interface Props {
   readonly numQuestions: number;
   readonly onChooseCount: (count: number) => void;
   readonly onStart: () => void;
+  /** The practice-mode switch is shown when the view is given its toggle. */
+  readonly practiceMode?: boolean;
+  readonly onTogglePracticeMode?: () => void;
 }
 
-export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
+export function SelectionView({
+  numQuestions,
+  onChooseCount,
+  onStart,
+  practiceMode = false,
+  onTogglePracticeMode,
+}: Props) {
   return (
     <View style={styles.container}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -37,6 +47,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
           );
         })}
       </View>
+      {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={onStart} />
       <PrivacySettingsButton />
     </View>

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './helpers';
+import { continueAfterFeedback, textsOf } from './quiz';
+
+// Screenshots of the practice feedback and of results with explanations at a small phone, in
+// languages of other scripts and directions; each is also checked for text that leaves the screen.
+const LANGUAGES = [
+  ['en-US', 'en'],
+  ['ar-EG', 'ar'],
+  ['ja-JP', 'ja'],
+  ['hi-IN', 'hi'],
+] as const;
+
+async function expectNothingClipped(page: Page) {
+  const problems = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'))) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) found.push(`off screen: ${node.innerText.slice(0, 40)}`);
+      if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'visible') {
+        found.push(`clipped: ${node.innerText.slice(0, 40)}`);
+      }
+    }
+    return found;
+  });
+  expect(problems).toEqual([]);
+}
+
+for (const [locale, code] of LANGUAGES) {
+  test.describe(`small phone, ${locale}`, () => {
+    test.use({ viewport: { width: 360, height: 640 }, locale });
+
+    test('practice feedback and results with explanations', async ({ page }, testInfo) => {
+      const t = textsOf(code);
+      const shot = (view: string) => page.screenshot({ path: testInfo.outputPath(`${view}-small-${code}.png`) });
+      // A saved quiz of the bank's first records, which have explanations, in practice mode.
+      const questions = t.questions!.slice(0, 25);
+      await openApp(page);
+      await page.evaluate((records) => {
+        window.localStorage.setItem(
+          'quizState',
+          JSON.stringify({ screen: 'quiz', numQuestions: records.length, answers: [], questions: records, index: 0 }),
+        );
+        window.localStorage.setItem('practiceMode', 'true');
+      }, questions);
+      await page.reload();
+      await page.clock.fastForward(5000);
+
+      await expect(page.getByText(`${t.question} 1/25`)).toBeVisible();
+      const first = questions[0]!;
+      const wrong = first.options.find((option) => option !== first.correctAnswer)!;
+      await page.getByRole('button', { name: wrong, exact: true }).click();
+      await expect(page.getByTestId('practice-feedback')).toBeVisible();
+      // the view scrolls the feedback, Continue included, fully into view
+      await expect(page.getByTestId('practice-feedback')).toBeInViewport({ ratio: 1 });
+      await expectNothingClipped(page);
+      await shot('practice-feedback');
+
+      await continueAfterFeedback(page, code);
+      for (let n = 2; n <= 25; n++) {
+        await expect(page.getByText(`${t.question} ${n}/25`)).toBeVisible();
+        await page.getByTestId('option').first().click();
+        await continueAfterFeedback(page, code);
+      }
+      await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('explanation').first()).toBeVisible();
+      await expectNothingClipped(page);
+      await shot('results-explanations');
+    });
+  });
+}

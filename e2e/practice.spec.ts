@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { explanationFor } from '../quiz/explanations';
+import { openApp } from './helpers';
+import {
+  collectResultsEntries,
+  continueAfterFeedback,
+  practiceSwitch,
+  setPracticeMode,
+  startQuiz,
+  textsOf,
+} from './quiz';
+
+interface StoredRecord {
+  screen: string;
+  numQuestions: number;
+  index: number;
+  answers: (string | null)[];
+  questions: { id: number; question: string; options: string[]; correctAnswer: string }[];
+}
+
+const storedRecord = (page: Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('quizState');
+    return text === null ? null : (JSON.parse(text) as StoredRecord);
+  });
+
+/** An explanation as the page shows it: its code spans without their backticks. */
+const shown = (explanation: string) => explanation.replaceAll('`', '');
+
+/** Reloads the page and runs the splash route forward again. */
+async function relaunch(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+const t = textsOf('en');
+
+test('practice mode: feedback and Continue after each press, the answer saved only on Continue', async ({ page }) => {
+  await openApp(page);
+  await setPracticeMode(page, true);
+  await startQuiz(page, 25);
+
+  for (let n = 1; n <= 25; n++) {
+    await expect(page.getByText(`${t.question} ${n}/25`)).toBeVisible();
+    const record = (await storedRecord(page))!;
+    const question = record.questions[n - 1]!;
+    // Alternate right and wrong presses, so both verdicts are seen.
+    const pressed = n % 2 === 0 ? question.correctAnswer : question.options.find((o) => o !== question.correctAnswer)!;
+    await page.getByRole('button', { name: pressed, exact: true }).first().click();
+
+    const feedback = page.getByTestId('practice-feedback');
+    await expect(feedback).toBeVisible();
+    await expect(feedback).toContainText(pressed === question.correctAnswer ? `✓ ${t.answeredRight}` : `✗ ${t.answeredWrong}`);
+    const explanation = explanationFor(question.id);
+    if (explanation !== undefined) await expect(feedback).toContainText(shown(explanation));
+    await expect(page.getByText(`${t.question} ${n}/25`)).toBeVisible();
+    for (const option of await page.getByTestId('option').all()) await expect(option).toBeDisabled();
+    expect(await storedRecord(page)).toMatchObject({ screen: 'quiz', index: n - 1 });
+    expect((await storedRecord(page))!.answers).toHaveLength(n - 1);
+
+    await continueAfterFeedback(page);
+    await expect(feedback).toHaveCount(0);
+    const after = (await storedRecord(page))!;
+    expect(after.answers).toHaveLength(n);
+    expect(after.answers[n - 1]).toBe(pressed);
+  }
+
+  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+  await expect(page.getByText('Your Score 12/25', { exact: true })).toBeVisible();
+  const entries = await collectResultsEntries(page);
+  expect(entries).toHaveLength(25);
+  const { questions } = (await storedRecord(page))!;
+  for (const question of questions) {
+    const entry = entries.find((text) => text.startsWith(question.question));
+    expect(entry, question.question).toBeDefined();
+    const explanation = explanationFor(question.id);
+    if (explanation !== undefined) expect(entry).toContain(shown(explanation));
+    else expect(entry!.trim().endsWith(`${t.correctAnswer}: ${question.correctAnswer}`)).toBe(true);
+  }
+});
+
+test('a reload before Continue resumes at the same question with no answer recorded', async ({ page }) => {
+  await openApp(page);
+  await setPracticeMode(page, true);
+  await startQuiz(page, 25);
+  await page.getByTestId('option').first().click();
+  await continueAfterFeedback(page);
+  await page.getByTestId('option').first().click();
+  await expect(page.getByTestId('practice-feedback')).toBeVisible();
+
+  await relaunch(page);
+  await expect(page.getByText(`${t.question} 2/25`)).toBeVisible();
+  await expect(page.getByTestId('practice-feedback')).toHaveCount(0);
+  expect(await storedRecord(page)).toMatchObject({ index: 1 });
+  expect((await storedRecord(page))!.answers).toHaveLength(1);
+  await page.getByTestId('option').nth(1).click();
+  await continueAfterFeedback(page);
+  await expect(page.getByText(`${t.question} 3/25`)).toBeVisible();
+});
+
+test('the switch state survives a reload, under its own key', async ({ page }) => {
+  await openApp(page);
+  await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await setPracticeMode(page, true);
+  expect(await page.evaluate(() => window.localStorage.getItem('practiceMode'))).toBe('true');
+  expect(await page.evaluate(() => window.localStorage.getItem('quizState'))).toBeNull();
+
+  await relaunch(page);
+  await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await practiceSwitch(page).click();
+  await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await relaunch(page);
+  await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a corrupt stored setting counts as off with a warning', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openApp(page);
+  await page.evaluate(() => window.localStorage.setItem('practiceMode', '{oops'));
+  await relaunch(page);
+  await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  expect(warnings).toContain('Invalid practice mode setting, using off');
+  await startQuiz(page, 25);
+  await page.getByTestId('option').first().click();
+  await expect(page.getByText(`${t.question} 2/25`)).toBeVisible();
+});
+
+test('code in an explanation is drawn in a monospace face', async ({ page }) => {
+  await openApp(page);
+  // A saved quiz at record 8, whose explanation holds code.
+  const record = textsOf('en').questions!.find((q: { id: number }) => q.id === 8)!;
+  await page.evaluate((question) => {
+    window.localStorage.setItem(
+      'quizState',
+      JSON.stringify({ screen: 'quiz', numQuestions: 1, answers: [], questions: [question], index: 0 }),
+    );
+    window.localStorage.setItem('practiceMode', 'true');
+  }, record);
+  await relaunch(page);
+  await page.getByTestId('option').first().click();
+  const code = page.getByTestId('explanation').getByText('7 // 2', { exact: true });
+  await expect(code).toBeVisible();
+  expect(await code.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/monospace/);
+  expect(await page.getByTestId('explanation').evaluate((node) => getComputedStyle(node).fontFamily)).not.toMatch(
+    /monospace/,
+  );
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookup } from '../../localization/catalog';
+
+interface Props {
+  readonly on: boolean;
+  readonly onToggle: () => void;
+}
+
+/**
+ * The practice-mode switch of the selection view. The whole row, label included, is one switch
+ * control; the track and knob are drawn here so that no second control sits inside it.
+ */
+export function PracticeModeSwitch({ on, onToggle }: Props) {
+  const label = lookup('practiceMode');
+  return (
+    <Pressable
+      testID="practice-mode"
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      // the web reads the state from the aria prop alone
+      aria-checked={on}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    maxWidth: 420,
+    width: '100%',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginBottom: 28,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  pressed: { opacity: 0.8 },
+  label: { flex: 1, color: '#fff', fontSize: 16 },
+  track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  trackOn: { backgroundColor: '#4CAF50' },
+  trackOff: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#fff' },
+  knobOn: { alignSelf: 'flex-end' },
+  knobOff: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../localization/catalog';
+import { BG_COLOR } from '../../theme/theme';
+import { CapsButton } from './CapsButton';
+
+/** The results view's button that starts a quiz of the `count` questions not answered right. */
+export function RetryMissedButton({ count, onPress }: { count: number; onPress: () => void }) {
+  return (
+    <CapsButton
+      text={lookup('retryMissed').replace('{n}', String(count))}
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={styles.label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#fff',
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+    maxWidth: '100%',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});
