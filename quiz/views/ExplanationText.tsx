@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { splitCodeSpans } from '../codeSpans';
+import { splitCodeSpans } from '../../localization/explanations/codeSpans';
 
 export const MONOSPACE = Platform.select({
   web: 'ui-monospace, Menlo, Consolas, monospace',
