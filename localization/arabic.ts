@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { arabicExplanations } from './explanations/arabic';
 import type { LanguageTable } from './languageTable';
 import { arabicBankTexts } from './questions/arabic';
 
@@ -21,4 +22,5 @@ export const arabic = {
   retryMissed: 'إعادة الأسئلة الخاطئة: {n}',
   privacySettings: 'إعدادات الخصوصية',
   questions: buildBank(arabicBankTexts),
+  explanations: arabicExplanations,
 } satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { banglaExplanations } from './explanations/bangla';
 import type { LanguageTable } from './languageTable';
 import { banglaBankTexts } from './questions/bangla';
 
@@ -21,4 +22,5 @@ export const bangla = {
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
   questions: buildBank(banglaBankTexts),
+  explanations: banglaExplanations,
 } satisfies LanguageTable;

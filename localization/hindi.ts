@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { hindiExplanations } from './explanations/hindi';
 import type { LanguageTable } from './languageTable';
 import { hindiBankTexts } from './questions/hindi';
 
@@ -21,4 +22,5 @@ export const hindi = {
   retryMissed: 'छूटे हुए {n} प्रश्न फिर से करें',
   privacySettings: 'गोपनीयता सेटिंग्स',
   questions: buildBank(hindiBankTexts),
+  explanations: hindiExplanations,
 } satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { russianExplanations } from './explanations/russian';
 import type { LanguageTable } from './languageTable';
 import { russianBankTexts } from './questions/russian';
 
@@ -21,4 +22,5 @@ export const russian = {
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
   questions: buildBank(russianBankTexts),
+  explanations: russianExplanations,
 } satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { turkishExplanations } from './explanations/turkish';
 import type { LanguageTable } from './languageTable';
 import { turkishBankTexts } from './questions/turkish';
 
@@ -21,4 +22,5 @@ export const turkish = {
   retryMissed: 'Kaçırılan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
   questions: buildBank(turkishBankTexts),
+  explanations: turkishExplanations,
 } satisfies LanguageTable;
