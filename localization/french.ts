@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { frenchExplanations } from './explanations/french';
 import type { LanguageTable } from './languageTable';
 import { frenchBankTexts } from './questions/french';
 
@@ -21,4 +22,5 @@ export const french = {
   retryMissed: 'Refaire les questions manquées ({n})',
   privacySettings: 'Paramètres de confidentialité',
   questions: buildBank(frenchBankTexts),
+  explanations: frenchExplanations,
 } satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { germanExplanations } from './explanations/german';
 import type { LanguageTable } from './languageTable';
 import { germanBankTexts } from './questions/german';
 
@@ -21,4 +22,5 @@ export const german = {
   retryMissed: 'Verpasste Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
   questions: buildBank(germanBankTexts),
+  explanations: germanExplanations,
 } satisfies LanguageTable;

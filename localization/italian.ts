@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { italianExplanations } from './explanations/italian';
 import type { LanguageTable } from './languageTable';
 import { italianBankTexts } from './questions/italian';
 
@@ -21,4 +22,5 @@ export const italian = {
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
   questions: buildBank(italianBankTexts),
+  explanations: italianExplanations,
 } satisfies LanguageTable;

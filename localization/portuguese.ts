@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { portugueseExplanations } from './explanations/portuguese';
 import type { LanguageTable } from './languageTable';
 import { portugueseBankTexts } from './questions/portuguese';
 
@@ -21,4 +22,5 @@ export const portuguese = {
   retryMissed: 'Refazer as erradas ({n})',
   privacySettings: 'Configurações de privacidade',
   questions: buildBank(portugueseBankTexts),
+  explanations: portugueseExplanations,
 } satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import { buildBank } from './banks/buildBank';
+import { spanishExplanations } from './explanations/spanish';
 import type { LanguageTable } from './languageTable';
 import { spanishBankTexts } from './questions/spanish';
 
@@ -21,4 +22,5 @@ export const spanish = {
   retryMissed: 'Repetir las falladas ({n})',
   privacySettings: 'Configuración de privacidad',
   questions: buildBank(spanishBankTexts),
+  explanations: spanishExplanations,
 } satisfies LanguageTable;
