@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { arabicBankTexts } from './questions/arabic';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const arabic = {
+export const arabic = withQuestions('arabic', {
   howManyQuestions: 'كم عدد الأسئلة في كل اختبار؟',
   start: 'ابدأ',
   restart: 'أعد البدء',
@@ -20,5 +19,4 @@ export const arabic = {
   continueQuiz: 'متابعة',
   retryMissed: 'إعادة الأسئلة الخاطئة: {n}',
   privacySettings: 'إعدادات الخصوصية',
-  questions: buildBank(arabicBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { banglaBankTexts } from './questions/bangla';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const bangla = {
+export const bangla = withQuestions('bangla', {
   howManyQuestions: 'কুইজে কতগুলি প্রশ্ন?',
   start: 'শুরু করুন',
   restart: 'পুনরায় শুরু করুন',
@@ -20,5 +19,4 @@ export const bangla = {
   continueQuiz: 'চালিয়ে যান',
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
-  questions: buildBank(banglaBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,9 +1,8 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { englishBankTexts } from './questions/english';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
 /** English: the fallback of every lookup. */
-export const english = {
+export const english = withQuestions('english', {
   howManyQuestions: 'How many questions per quiz?',
   start: 'Start',
   restart: 'Restart',
@@ -21,5 +20,4 @@ export const english = {
   continueQuiz: 'Continue',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
-  questions: buildBank(englishBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { frenchBankTexts } from './questions/french';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const french = {
+export const french = withQuestions('french', {
   howManyQuestions: 'Combien de questions par quiz ?',
   start: 'Commencer',
   restart: 'Recommencer',
@@ -20,5 +19,4 @@ export const french = {
   continueQuiz: 'Continuer',
   retryMissed: 'Refaire les questions manquées ({n})',
   privacySettings: 'Paramètres de confidentialité',
-  questions: buildBank(frenchBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { germanBankTexts } from './questions/german';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const german = {
+export const german = withQuestions('german', {
   howManyQuestions: 'Wie viele Fragen pro Quiz?',
   start: 'Start',
   restart: 'Neustart',
@@ -20,5 +19,4 @@ export const german = {
   continueQuiz: 'Weiter',
   retryMissed: 'Verpasste Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
-  questions: buildBank(germanBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

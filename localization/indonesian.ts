@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { indonesianBankTexts } from './questions/indonesian';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const indonesian = {
+export const indonesian = withQuestions('indonesian', {
   howManyQuestions: 'Berapa banyak pertanyaan per kuis?',
   start: 'Mulai',
   restart: 'Mulai Ulang',
@@ -20,5 +19,4 @@ export const indonesian = {
   continueQuiz: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang terlewat',
   privacySettings: 'Pengaturan privasi',
-  questions: buildBank(indonesianBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

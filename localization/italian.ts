@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { italianBankTexts } from './questions/italian';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const italian = {
+export const italian = withQuestions('italian', {
   howManyQuestions: 'Quante domande per quiz?',
   start: 'Inizia',
   restart: 'Riavvia',
@@ -20,5 +19,4 @@ export const italian = {
   continueQuiz: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
-  questions: buildBank(italianBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

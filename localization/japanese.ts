@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { japaneseBankTexts } from './questions/japanese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const japanese = {
+export const japanese = withQuestions('japanese', {
   howManyQuestions: 'クイズは何問ですか？',
   start: '開始',
   restart: '再開',
@@ -20,5 +19,4 @@ export const japanese = {
   continueQuiz: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
-  questions: buildBank(japaneseBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

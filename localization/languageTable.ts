@@ -38,3 +38,6 @@ export type FeatureTextKey = keyof FeatureTexts;
 export interface LanguageTable extends InterfaceTexts, FeatureTexts {
   readonly questions?: QuestionBank;
 }
+
+/** A table's texts, without its bank. */
+export type LanguageTexts = InterfaceTexts & FeatureTexts;

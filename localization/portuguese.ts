@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { portugueseBankTexts } from './questions/portuguese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const portuguese = {
+export const portuguese = withQuestions('portuguese', {
   howManyQuestions: 'Quantas perguntas por questionário?',
   start: 'Iniciar',
   restart: 'Reiniciar',
@@ -20,5 +19,4 @@ export const portuguese = {
   continueQuiz: 'Continuar',
   retryMissed: 'Refazer as erradas ({n})',
   privacySettings: 'Configurações de privacidade',
-  questions: buildBank(portugueseBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

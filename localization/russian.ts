@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { russianBankTexts } from './questions/russian';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const russian = {
+export const russian = withQuestions('russian', {
   howManyQuestions: 'Сколько вопросов в викторине?',
   start: 'Начать',
   restart: 'Перезапуск',
@@ -20,5 +19,4 @@ export const russian = {
   continueQuiz: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
-  questions: buildBank(russianBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { spanishBankTexts } from './questions/spanish';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const spanish = {
+export const spanish = withQuestions('spanish', {
   howManyQuestions: '¿Cuántas preguntas por cuestionario?',
   start: 'Iniciar',
   restart: 'Reiniciar',
@@ -20,5 +19,4 @@ export const spanish = {
   continueQuiz: 'Continuar',
   retryMissed: 'Repetir las falladas ({n})',
   privacySettings: 'Configuración de privacidad',
-  questions: buildBank(spanishBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

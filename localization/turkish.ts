@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { turkishBankTexts } from './questions/turkish';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const turkish = {
+export const turkish = withQuestions('turkish', {
   howManyQuestions: 'Kaç soru olsun?',
   start: 'Başla',
   restart: 'Yeniden Başla',
@@ -20,5 +19,4 @@ export const turkish = {
   continueQuiz: 'Devam',
   retryMissed: 'Kaçırılan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
-  questions: buildBank(turkishBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,8 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import type { LanguageTable } from './languageTable';
-import { vietnameseBankTexts } from './questions/vietnamese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withQuestions } from './tableBank';
 
-export const vietnamese = {
+export const vietnamese = withQuestions('vietnamese', {
   howManyQuestions: 'Mỗi bài kiểm tra có bao nhiêu câu hỏi?',
   start: 'Bắt đầu',
   restart: 'Bắt đầu lại',
@@ -20,5 +19,4 @@ export const vietnamese = {
   continueQuiz: 'Tiếp tục',
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
-  questions: buildBank(vietnameseBankTexts),
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

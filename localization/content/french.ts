@@ -1,0 +1,2 @@
+// Everything that french says beyond its interface texts; on the web this module is its own chunk.
+export { frenchBankTexts } from '../questions/french';
