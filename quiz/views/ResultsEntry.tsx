@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../questionRecord';
@@ -12,8 +13,18 @@ interface Props {
   readonly correctColor: string;
 }
 
-/** One reviewed question: its picture, its text, the answer given and the correct one. */
-export function ResultsEntry({ record, answerLine, correctLine, backgroundColor, answerColor, correctColor }: Props) {
+/**
+ * One reviewed question: its picture, its text, the answer given and the correct one. Memoised:
+ * the results lists redraw an entry only when what it shows has changed.
+ */
+export const ResultsEntry = memo(function ResultsEntry({
+  record,
+  answerLine,
+  correctLine,
+  backgroundColor,
+  answerColor,
+  correctColor,
+}: Props) {
   return (
     <View testID="results-entry" style={[styles.entry, { backgroundColor }]}>
       <QuestionPicture imageURL={record.imageURL} />
@@ -22,7 +33,10 @@ export function ResultsEntry({ record, answerLine, correctLine, backgroundColor,
       <Text style={[styles.correct, { color: correctColor }]}>{correctLine}</Text>
     </View>
   );
-}
+});
+
+/** The key of a record's entry in the results lists: its id in decimal digits. */
+export const resultsEntryKey = (record: QuestionRecord): string => String(record.id);
 
 /** The answer recorded at a position, or `fallback` where none (or an empty one) was given. */
 export function shownAnswer(answer: string | null | undefined, fallback: string): string {
