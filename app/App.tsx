@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/InterstitialAdManager';
 import { startMobileAds } from '../ads/mobileAds';
+import { useContentIn } from '../localization/useContentLoad';
 import { FONT_TABLE } from './fonts';
 import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
 
@@ -18,7 +19,12 @@ holdNativeSplash();
 LogBox.ignoreAllLogs(true);
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_TABLE);
+  const [fontsAreLoaded, fontsFailed] = useFonts(FONT_TABLE);
+  // On the web the language's question texts arrive as a chunk of their own; the fonts count as
+  // settled only once they are in too, so that no route can look the bank up before it is there.
+  const contentIn = useContentIn();
+  const fontsLoaded = fontsAreLoaded && contentIn;
+  const fontError = contentIn ? fontsFailed : null;
 
   useEffect(() => {
     initializeInterstitialAds();

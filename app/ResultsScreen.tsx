@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../localization/catalog';
 import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
 import { countCorrectAnswers } from '../quiz/quizEngine';
 import { PrimaryButton } from '../quiz/views/PrimaryButton';
-import { ResultsEntry, shownAnswer } from '../quiz/views/ResultsEntry';
+import { ResultsEntry, resultsEntryKey, shownAnswer } from '../quiz/views/ResultsEntry';
 import { BG_COLOR } from '../theme/theme';
 import type { RootStackParamList } from './routeParams';
 
@@ -26,6 +27,19 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
   const { questions = [], answers = [] } = { ...route?.params, ...props };
   const onRestart = props.onRestart ?? (() => navigation?.replace('Home'));
   const score = countCorrectAnswers(questions, answers);
+  const renderItem = useCallback<ListRenderItem<QuestionRecord>>(
+    ({ item, index }) => (
+      <ResultsEntry
+        record={item}
+        answerLine={`Your Answer: ${shownAnswer(answers[index], 'Not answered')}`}
+        correctLine={`Correct Answer: ${item.correctAnswer}`}
+        backgroundColor="#fff"
+        answerColor="#666"
+        correctColor="#2196F3"
+      />
+    ),
+    [answers],
+  );
   return (
     <SafeAreaView style={styles.container}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -36,17 +50,8 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={({ item, index }) => (
-          <ResultsEntry
-            record={item}
-            answerLine={`Your Answer: ${shownAnswer(answers[index], 'Not answered')}`}
-            correctLine={`Correct Answer: ${item.correctAnswer}`}
-            backgroundColor="#fff"
-            answerColor="#666"
-            correctColor="#2196F3"
-          />
-        )}
+        keyExtractor={resultsEntryKey}
+        renderItem={renderItem}
       />
       <View style={styles.footer}>
         <PrimaryButton text={lookup('restart')} onPress={onRestart} />

@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { arabicExplanations } from './explanations/arabic';
-import type { LanguageTable } from './languageTable';
-import { arabicBankTexts } from './questions/arabic';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const arabic = {
+export const arabic = withContent('arabic', {
   howManyQuestions: 'كم عدد الأسئلة في كل اختبار؟',
   start: 'ابدأ',
   restart: 'أعد البدء',
@@ -21,6 +19,4 @@ export const arabic = {
   continueQuiz: 'متابعة',
   retryMissed: 'إعادة الأسئلة الخاطئة: {n}',
   privacySettings: 'إعدادات الخصوصية',
-  questions: buildBank(arabicBankTexts),
-  explanations: arabicExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

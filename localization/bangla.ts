@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { banglaExplanations } from './explanations/bangla';
-import type { LanguageTable } from './languageTable';
-import { banglaBankTexts } from './questions/bangla';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const bangla = {
+export const bangla = withContent('bangla', {
   howManyQuestions: 'কুইজে কতগুলি প্রশ্ন?',
   start: 'শুরু করুন',
   restart: 'পুনরায় শুরু করুন',
@@ -21,6 +19,4 @@ export const bangla = {
   continueQuiz: 'চালিয়ে যান',
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
-  questions: buildBank(banglaBankTexts),
-  explanations: banglaExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

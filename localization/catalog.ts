@@ -1,12 +1,24 @@
 import { getLocales } from 'expo-localization';
 
-import { FALLBACK_LANGUAGE, LANGUAGE_MAP } from './languageMap';
+import { contentSource } from './content/contentSource';
+import { FALLBACK_LANGUAGE, LANGUAGE_MAP, TABLE_NAMES } from './languageMap';
 import { createTranslationCatalog } from './TranslationCatalog';
 
 /** The one catalog of the run: the language is chosen once, when this module first loads. */
 export const catalog = createTranslationCatalog(readLocales(), LANGUAGE_MAP, FALLBACK_LANGUAGE);
 
 export const lookup = catalog.lookup;
+
+/**
+ * The load of the current language's content, started with the catalog: undefined where it is in
+ * from the start (phones, English), else a promise that settles once it is in or has failed.
+ */
+export const contentLoad = startContentLoad(catalog.languageCode);
+
+function startContentLoad(languageCode: string): Promise<void> | undefined {
+  const name = Object.prototype.hasOwnProperty.call(TABLE_NAMES, languageCode) ? TABLE_NAMES[languageCode] : undefined;
+  return name === undefined ? undefined : contentSource.loadContent(name);
+}
 
 function readLocales() {
   try {

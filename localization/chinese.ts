@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { chineseExplanations } from './explanations/chinese';
-import type { LanguageTable } from './languageTable';
-import { chineseBankTexts } from './questions/chinese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const chinese = {
+export const chinese = withContent('chinese', {
   howManyQuestions: '每个测验有多少个问题？',
   start: '开始',
   restart: '重新开始',
@@ -21,6 +19,4 @@ export const chinese = {
   continueQuiz: '继续',
   retryMissed: '重做 {n} 道错题',
   privacySettings: '隐私设置',
-  questions: buildBank(chineseBankTexts),
-  explanations: chineseExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,10 +1,8 @@
-import { buildBank } from './banks/buildBank';
-import { englishExplanations } from './explanations/english';
-import type { LanguageTable } from './languageTable';
-import { englishBankTexts } from './questions/english';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
 /** English: the fallback of every lookup. */
-export const english = {
+export const english = withContent('english', {
   howManyQuestions: 'How many questions per quiz?',
   start: 'Start',
   restart: 'Restart',
@@ -22,6 +20,4 @@ export const english = {
   continueQuiz: 'Continue',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
-  questions: buildBank(englishBankTexts),
-  explanations: englishExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

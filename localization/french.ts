@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { frenchExplanations } from './explanations/french';
-import type { LanguageTable } from './languageTable';
-import { frenchBankTexts } from './questions/french';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const french = {
+export const french = withContent('french', {
   howManyQuestions: 'Combien de questions par quiz ?',
   start: 'Commencer',
   restart: 'Recommencer',
@@ -21,6 +19,4 @@ export const french = {
   continueQuiz: 'Continuer',
   retryMissed: 'Refaire les questions manquées ({n})',
   privacySettings: 'Paramètres de confidentialité',
-  questions: buildBank(frenchBankTexts),
-  explanations: frenchExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

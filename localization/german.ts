@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { germanExplanations } from './explanations/german';
-import type { LanguageTable } from './languageTable';
-import { germanBankTexts } from './questions/german';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const german = {
+export const german = withContent('german', {
   howManyQuestions: 'Wie viele Fragen pro Quiz?',
   start: 'Start',
   restart: 'Neustart',
@@ -21,6 +19,4 @@ export const german = {
   continueQuiz: 'Weiter',
   retryMissed: 'Verpasste Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
-  questions: buildBank(germanBankTexts),
-  explanations: germanExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { hindiExplanations } from './explanations/hindi';
-import type { LanguageTable } from './languageTable';
-import { hindiBankTexts } from './questions/hindi';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const hindi = {
+export const hindi = withContent('hindi', {
   howManyQuestions: 'प्रत्येक क्विज़ में कितने प्रश्न?',
   start: 'शुरू करें',
   restart: 'पुनः आरंभ करें',
@@ -21,6 +19,4 @@ export const hindi = {
   continueQuiz: 'जारी रखें',
   retryMissed: 'छूटे हुए {n} प्रश्न फिर से करें',
   privacySettings: 'गोपनीयता सेटिंग्स',
-  questions: buildBank(hindiBankTexts),
-  explanations: hindiExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

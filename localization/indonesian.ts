@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { indonesianExplanations } from './explanations/indonesian';
-import type { LanguageTable } from './languageTable';
-import { indonesianBankTexts } from './questions/indonesian';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const indonesian = {
+export const indonesian = withContent('indonesian', {
   howManyQuestions: 'Berapa banyak pertanyaan per kuis?',
   start: 'Mulai',
   restart: 'Mulai Ulang',
@@ -21,6 +19,4 @@ export const indonesian = {
   continueQuiz: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang terlewat',
   privacySettings: 'Pengaturan privasi',
-  questions: buildBank(indonesianBankTexts),
-  explanations: indonesianExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

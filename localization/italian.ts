@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { italianExplanations } from './explanations/italian';
-import type { LanguageTable } from './languageTable';
-import { italianBankTexts } from './questions/italian';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const italian = {
+export const italian = withContent('italian', {
   howManyQuestions: 'Quante domande per quiz?',
   start: 'Inizia',
   restart: 'Riavvia',
@@ -21,6 +19,4 @@ export const italian = {
   continueQuiz: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
-  questions: buildBank(italianBankTexts),
-  explanations: italianExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

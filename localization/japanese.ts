@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { japaneseExplanations } from './explanations/japanese';
-import type { LanguageTable } from './languageTable';
-import { japaneseBankTexts } from './questions/japanese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const japanese = {
+export const japanese = withContent('japanese', {
   howManyQuestions: 'クイズは何問ですか？',
   start: '開始',
   restart: '再開',
@@ -21,6 +19,4 @@ export const japanese = {
   continueQuiz: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
-  questions: buildBank(japaneseBankTexts),
-  explanations: japaneseExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

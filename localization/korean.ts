@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { koreanExplanations } from './explanations/korean';
-import type { LanguageTable } from './languageTable';
-import { koreanBankTexts } from './questions/korean';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const korean = {
+export const korean = withContent('korean', {
   howManyQuestions: '퀴즈당 몇 개의 질문이 있나요?',
   start: '시작',
   restart: '다시 시작',
@@ -21,6 +19,4 @@ export const korean = {
   continueQuiz: '계속',
   retryMissed: '틀린 {n}문제 다시 풀기',
   privacySettings: '개인정보 설정',
-  questions: buildBank(koreanBankTexts),
-  explanations: koreanExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

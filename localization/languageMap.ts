@@ -1,4 +1,5 @@
 import { arabic } from './arabic';
+import type { LanguageName } from './content/contentTypes';
 import { bangla } from './bangla';
 import { chinese } from './chinese';
 import { english } from './english';
@@ -37,3 +38,23 @@ export const LANGUAGE_MAP: Readonly<Record<string, LanguageTable>> = {
 };
 
 export const FALLBACK_LANGUAGE = 'en';
+
+/** The name of each code's table and content files. */
+export const TABLE_NAMES: Readonly<Record<string, LanguageName>> = {
+  en: 'english',
+  ar: 'arabic',
+  zh: 'chinese',
+  fr: 'french',
+  it: 'italian',
+  de: 'german',
+  hi: 'hindi',
+  id: 'indonesian',
+  pt: 'portuguese',
+  ru: 'russian',
+  tr: 'turkish',
+  es: 'spanish',
+  bn: 'bangla',
+  vi: 'vietnamese',
+  ja: 'japanese',
+  ko: 'korean',
+};

@@ -40,3 +40,6 @@ export interface LanguageTable extends InterfaceTexts, FeatureTexts {
   readonly questions?: QuestionBank;
   readonly explanations?: Explanations;
 }
+
+/** A table's texts, without its bank. */
+export type LanguageTexts = InterfaceTexts & FeatureTexts;

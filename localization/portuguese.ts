@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { portugueseExplanations } from './explanations/portuguese';
-import type { LanguageTable } from './languageTable';
-import { portugueseBankTexts } from './questions/portuguese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const portuguese = {
+export const portuguese = withContent('portuguese', {
   howManyQuestions: 'Quantas perguntas por questionário?',
   start: 'Iniciar',
   restart: 'Reiniciar',
@@ -21,6 +19,4 @@ export const portuguese = {
   continueQuiz: 'Continuar',
   retryMissed: 'Refazer as erradas ({n})',
   privacySettings: 'Configurações de privacidade',
-  questions: buildBank(portugueseBankTexts),
-  explanations: portugueseExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { russianExplanations } from './explanations/russian';
-import type { LanguageTable } from './languageTable';
-import { russianBankTexts } from './questions/russian';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const russian = {
+export const russian = withContent('russian', {
   howManyQuestions: 'Сколько вопросов в викторине?',
   start: 'Начать',
   restart: 'Перезапуск',
@@ -21,6 +19,4 @@ export const russian = {
   continueQuiz: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
-  questions: buildBank(russianBankTexts),
-  explanations: russianExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { spanishExplanations } from './explanations/spanish';
-import type { LanguageTable } from './languageTable';
-import { spanishBankTexts } from './questions/spanish';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const spanish = {
+export const spanish = withContent('spanish', {
   howManyQuestions: '¿Cuántas preguntas por cuestionario?',
   start: 'Iniciar',
   restart: 'Reiniciar',
@@ -21,6 +19,4 @@ export const spanish = {
   continueQuiz: 'Continuar',
   retryMissed: 'Repetir las falladas ({n})',
   privacySettings: 'Configuración de privacidad',
-  questions: buildBank(spanishBankTexts),
-  explanations: spanishExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

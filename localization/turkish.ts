@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { turkishExplanations } from './explanations/turkish';
-import type { LanguageTable } from './languageTable';
-import { turkishBankTexts } from './questions/turkish';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const turkish = {
+export const turkish = withContent('turkish', {
   howManyQuestions: 'Kaç soru olsun?',
   start: 'Başla',
   restart: 'Yeniden Başla',
@@ -21,6 +19,4 @@ export const turkish = {
   continueQuiz: 'Devam',
   retryMissed: 'Kaçırılan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
-  questions: buildBank(turkishBankTexts),
-  explanations: turkishExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,9 +1,7 @@
-import { buildBank } from './banks/buildBank';
-import { vietnameseExplanations } from './explanations/vietnamese';
-import type { LanguageTable } from './languageTable';
-import { vietnameseBankTexts } from './questions/vietnamese';
+import type { LanguageTable, LanguageTexts } from './languageTable';
+import { withContent } from './tableBank';
 
-export const vietnamese = {
+export const vietnamese = withContent('vietnamese', {
   howManyQuestions: 'Mỗi bài kiểm tra có bao nhiêu câu hỏi?',
   start: 'Bắt đầu',
   restart: 'Bắt đầu lại',
@@ -21,6 +19,4 @@ export const vietnamese = {
   continueQuiz: 'Tiếp tục',
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
-  questions: buildBank(vietnameseBankTexts),
-  explanations: vietnameseExplanations,
-} satisfies LanguageTable;
+} satisfies LanguageTexts) satisfies LanguageTable;

@@ -42,8 +42,15 @@ export function useQuizController(): QuizController {
     setProgress(next);
   }, []);
 
+  // A change to what the progress already holds (a second move to the same phase) commits
+  // nothing, so nothing is drawn again.
   const update = useCallback(
-    (change: Partial<QuizProgress>) => commit({ ...current.current, ...change }),
+    (change: Partial<QuizProgress>) => {
+      const now = current.current;
+      const keys = Object.keys(change) as (keyof QuizProgress)[];
+      if (keys.every((key) => Object.is(now[key], change[key]))) return;
+      commit({ ...now, ...change });
+    },
     [commit],
   );
 

@@ -391,3 +391,38 @@ describe('retry of the missed questions', () => {
     expect(hook.result.current.progress.questions).toHaveLength(25);
   });
 });
+
+describe('a second move to where the quiz already is', () => {
+  test.each([
+    [
+      'the results, 5000 ms after the last answer',
+      25,
+      ['Ad timeout triggered, proceeding to results...', 'Proceeding to question 26', 'Quiz finished, showing results'],
+    ],
+    ['question 11, 5000 ms after the checkpoint', 10, ['Ad timeout triggered, proceeding...', 'Proceeding to question 11']],
+  ])('%s: logs and saves as ever, changes no state and draws nothing', async (_, answered, expectedLines) => {
+    let renders = 0;
+    const hook = renderHook(() => {
+      renders += 1;
+      return useQuizController();
+    });
+    await act(async () => {});
+    act(() => hook.result.current.setNumQuestions(25));
+    act(() => hook.result.current.startQuiz());
+    for (let n = 1; n < answered; n++) answerCorrectly(hook);
+    act(() => jest.runOnlyPendingTimers()); // earlier checkpoints have run their course
+    answerCorrectly(hook);
+
+    const before = hook.result.current.progress;
+    const rendersBefore = renders;
+    const savesBefore = mockedSave.mock.calls.length;
+    log.mockClear();
+    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+
+    expect(lines()).toEqual(expectedLines);
+    expect(mockedSave.mock.calls.length).toBe(savesBefore + 1);
+    expect(lastSaved()).toBe(before);
+    expect(hook.result.current.progress).toBe(before);
+    expect(renders).toBe(rendersBefore);
+  });
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../questionRecord';
@@ -16,9 +17,17 @@ interface Props {
 
 /**
  * One reviewed question: its picture, its text, the answer given, the correct one and, where the
- * record has one, the explanation of the correct answer.
+ * record has one, the explanation of the correct answer. Memoised: the results lists redraw an
+ * entry only when what it shows has changed.
  */
-export function ResultsEntry({ record, answerLine, correctLine, backgroundColor, answerColor, correctColor }: Props) {
+export const ResultsEntry = memo(function ResultsEntry({
+  record,
+  answerLine,
+  correctLine,
+  backgroundColor,
+  answerColor,
+  correctColor,
+}: Props) {
   const explanation = explanationFor(record.id);
   return (
     <View testID="results-entry" style={[styles.entry, { backgroundColor }]}>
@@ -29,7 +38,10 @@ export function ResultsEntry({ record, answerLine, correctLine, backgroundColor,
       {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
     </View>
   );
-}
+});
+
+/** The key of a record's entry in the results lists: its id in decimal digits. */
+export const resultsEntryKey = (record: QuestionRecord): string => String(record.id);
 
 /** The answer recorded at a position, or `fallback` where none (or an empty one) was given. */
 export function shownAnswer(answer: string | null | undefined, fallback: string): string {

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
@@ -6,7 +7,7 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
-import { ResultsEntry, shownAnswer } from './ResultsEntry';
+import { ResultsEntry, resultsEntryKey, shownAnswer } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
 import { RetryMissedButton } from './RetryMissedButton';
 
@@ -28,6 +29,21 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   const missed = questions.length - score;
   const yourAnswer = lookup('yourAnswer');
   const correctAnswer = lookup('correctAnswer');
+  const renderItem = useCallback<ListRenderItem<QuestionRecord>>(
+    ({ item, index }) => (
+      <ResultsEntry
+        record={item}
+        answerLine={`${yourAnswer}: ${shownAnswer(answers[index], '?')}`}
+        correctLine={`${correctAnswer}: ${item.correctAnswer}`}
+        backgroundColor={
+          isAnsweredCorrectly(questions, answers, index) ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR
+        }
+        answerColor="#333"
+        correctColor="green"
+      />
+    ),
+    [questions, answers, yourAnswer, correctAnswer],
+  );
   return (
     <SafeAreaView style={styles.container}>
       <QuitButton onPress={onQuit} />
@@ -39,19 +55,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={({ item, index }) => (
-          <ResultsEntry
-            record={item}
-            answerLine={`${yourAnswer}: ${shownAnswer(answers[index], '?')}`}
-            correctLine={`${correctAnswer}: ${item.correctAnswer}`}
-            backgroundColor={
-              isAnsweredCorrectly(questions, answers, index) ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR
-            }
-            answerColor="#333"
-            correctColor="green"
-          />
-        )}
+        keyExtractor={resultsEntryKey}
+        renderItem={renderItem}
       />
       <View style={styles.footer}>
         {onRetryMissed && missed > 0 && <RetryMissedButton count={missed} onPress={onRetryMissed} />}

@@ -1,0 +1,56 @@
+import type { BankTexts } from '../banks/bankTypes';
+import type { Explanations } from '../explanations/explanationTypes';
+
+/** The languages with a table, by the name of their table and content files. */
+export const LANGUAGE_NAMES = [
+  'english',
+  'arabic',
+  'chinese',
+  'french',
+  'italian',
+  'german',
+  'hindi',
+  'indonesian',
+  'portuguese',
+  'russian',
+  'turkish',
+  'spanish',
+  'bangla',
+  'vietnamese',
+  'japanese',
+  'korean',
+] as const;
+
+export type LanguageName = (typeof LANGUAGE_NAMES)[number];
+
+/** What `content/<language>.ts` exports. */
+export type ContentModule<L extends LanguageName> = { readonly [K in `${L}BankTexts`]: BankTexts } & {
+  readonly [K in `${L}Explanations`]: Explanations;
+};
+
+/** A language's content as the tables read it. */
+export interface LanguageContent {
+  readonly bankTexts: BankTexts;
+  readonly explanations: Explanations;
+}
+
+export function readContent<L extends LanguageName>(language: L, module: ContentModule<L>): LanguageContent {
+  return { bankTexts: module[`${language}BankTexts`], explanations: module[`${language}Explanations`] };
+}
+
+/**
+ * How a platform holds the languages' content: bundled with the app (phones, Jest, Node tools), or
+ * English bundled and the others fetched as chunks (web).
+ */
+export interface ContentSource {
+  /** The language's content if it is in; English always is. */
+  contentOf(language: LanguageName): LanguageContent | undefined;
+  /**
+   * Brings the language's content in. Gives undefined when it is in already, else a promise that
+   * settles once it is in or its load has failed (logged; the language then uses English).
+   */
+  loadContent(language: LanguageName): Promise<void> | undefined;
+}
+
+/** Logged, with the error, when a language's chunk does not load. */
+export const CONTENT_LOAD_ERROR = 'Error loading the question texts, using English:';
