@@ -19,7 +19,7 @@ export const indonesian = {
   answeredWrong: 'Salah',
   practiceMode: 'Tampilkan jawaban setelah setiap pertanyaan',
   continueQuiz: 'Lanjutkan',
-  retryMissed: 'Ulangi {n} soal yang terlewat',
+  retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
   questions: buildBank(indonesianBankTexts),
   explanations: indonesianExplanations,
