@@ -17,6 +17,6 @@ export const indonesian = withContent('indonesian', {
   answeredWrong: 'Salah',
   practiceMode: 'Tampilkan jawaban setelah setiap pertanyaan',
   continueQuiz: 'Lanjutkan',
-  retryMissed: 'Ulangi {n} soal yang terlewat',
+  retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
 } satisfies LanguageTexts) satisfies LanguageTable;

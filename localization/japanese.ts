@@ -15,7 +15,7 @@ export const japanese = withContent('japanese', {
   question: '質問',
   answeredRight: '正解',
   answeredWrong: '不正解',
-  practiceMode: '各問題の後に答えを表示',
+  practiceMode: '1問ごとに答えを表示',
   continueQuiz: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
