@@ -1,6 +1,5 @@
 import type { QuestionBank } from '../quiz/questionRecord';
 import { english } from './english';
-import { englishExplanations } from './explanations/english';
 import type { Explanations } from './explanations/explanationTypes';
 import type { FeatureTextKey, LanguageTable, TextKey } from './languageTable';
 
@@ -8,7 +7,7 @@ export type CatalogKey = TextKey | FeatureTextKey | 'questions' | 'explanations'
 type Entry<K extends CatalogKey> = K extends 'questions'
   ? QuestionBank | undefined
   : K extends 'explanations'
-    ? Explanations
+    ? Explanations | undefined
     : string;
 
 export interface TranslationCatalog {
@@ -39,8 +38,7 @@ export function createTranslationCatalog(
   const fallbackTable: LanguageTable = tables[fallback] ?? english;
 
   function lookup<K extends CatalogKey>(key: K): Entry<K> {
-    // English's own explanations stand behind a fallback table that has none.
-    const entry = current?.[key] ?? fallbackTable[key] ?? (key === 'explanations' ? englishExplanations : undefined);
+    const entry = current?.[key] ?? fallbackTable[key];
     return entry as Entry<K>;
   }
 

@@ -11,13 +11,14 @@ export const lookup = catalog.lookup;
 
 /**
  * The load of the current language's content, started with the catalog: undefined where it is in
- * from the start (phones, English), else a promise that settles once it is in or has failed.
+ * from the start (phones), else a promise that settles once it is in or has failed.
  */
 export const contentLoad = startContentLoad(catalog.languageCode);
 
 function startContentLoad(languageCode: string): Promise<void> | undefined {
   const name = Object.prototype.hasOwnProperty.call(TABLE_NAMES, languageCode) ? TABLE_NAMES[languageCode] : undefined;
-  return name === undefined ? undefined : contentSource.loadContent(name);
+  // A language without a table speaks English, whose content then has to be in.
+  return contentSource.loadContent(name ?? 'english');
 }
 
 function readLocales() {

@@ -3,13 +3,12 @@ import { buildBank } from './banks/buildBank';
 import { contentSource, type LanguageName } from './content/contentSource';
 import type { Explanations } from './explanations/explanationTypes';
 
-/** English's content is always in, so its table always has a bank and explanations. */
+/** English's question texts are always in, so its table always has a bank. */
 type TableBank<L extends LanguageName> = L extends 'english' ? QuestionBank : QuestionBank | undefined;
-type TableExplanations<L extends LanguageName> = L extends 'english' ? Explanations : Explanations | undefined;
 
 type WithContent<L extends LanguageName, T> = T & {
   readonly questions: TableBank<L>;
-  readonly explanations: TableExplanations<L>;
+  readonly explanations: Explanations | undefined;
 };
 
 /**

@@ -82,14 +82,14 @@ describe('the explanations', () => {
     expect(catalog.lookup('start')).toBe(tables[code]?.start ?? english.start);
   });
 
-  test('a fallback table without explanations still gives the English ones', () => {
+  test('with no explanations in the current or the fallback table there are none', () => {
     const catalog = createTranslationCatalog(locales('fr'), { ...tables, en: { ...english, explanations: undefined } }, 'en');
-    expect(catalog.lookup('explanations')).toBe(englishExplanations);
+    expect(catalog.lookup('explanations')).toBeUndefined();
   });
 
   test('the app catalog serves every explanation of the English table', () => {
     const catalog = createTranslationCatalog(locales('en'), LANGUAGE_MAP, FALLBACK_LANGUAGE);
-    expect(catalog.lookup('explanations')[8]).toBe(englishExplanations[8]);
-    expect(Object.keys(catalog.lookup('explanations'))).toHaveLength(150);
+    expect(catalog.lookup('explanations')?.[8]).toBe(englishExplanations[8]);
+    expect(Object.keys(catalog.lookup('explanations') ?? {})).toHaveLength(150);
   });
 });

@@ -1,9 +1,12 @@
 import type { QuestionBank } from '../../quiz/questionRecord';
 import type * as BuildBankModule from '../banks/buildBank';
 import type * as WebSource from '../content/contentSource.web';
+import * as englishContent from '../content/english';
 import * as frenchContent from '../content/french';
 import { CONTENT_LOAD_ERROR, type ContentSource } from '../content/contentTypes';
 import type * as LanguageMapModule from '../languageMap';
+import { englishExplanations } from '../explanations/english';
+import { frenchExplanations } from '../explanations/french';
 import { englishBankTexts } from '../questions/english';
 import { frenchBankTexts } from '../questions/french';
 import type * as CatalogModule from '../TranslationCatalog';
@@ -79,9 +82,12 @@ describe('only the banks in use are built', () => {
 });
 
 describe('the web chunks', () => {
-  test('English is in from the start; another language is in once its chunk has loaded', async () => {
-    const { buildBank, catalogFor, source: web } = freshModules({ french: () => Promise.resolve(frenchContent) });
-    expect(web.loadContent('english')).toBeUndefined();
+  const english = () => Promise.resolve(englishContent);
+
+  test("English's bank is in from the start and its explanations with its chunk; another language is in once its chunk has loaded", async () => {
+    const { buildBank, catalogFor, source: web } = freshModules({ english, french: () => Promise.resolve(frenchContent) });
+    expect(web.contentOf('english')?.bankTexts).toEqual(englishBankTexts);
+    expect(web.contentOf('english')?.explanations).toBeUndefined();
     expect(web.contentOf('french')).toBeUndefined();
 
     const load = web.loadContent('french');
@@ -90,21 +96,28 @@ describe('the web chunks', () => {
     await load;
     expect(web.loadContent('french')).toBeUndefined();
 
-    const bank: QuestionBank | undefined = catalogFor('fr').lookup('questions');
+    const catalog = catalogFor('fr');
+    const bank: QuestionBank | undefined = catalog.lookup('questions');
     expect(bank?.[0]?.question).toBe(frenchBankTexts.questions[0]);
+    expect(catalog.lookup('explanations')).toBe(frenchExplanations);
     expect(builtFrom(buildBank)).toEqual([frenchBankTexts]);
+
+    await web.loadContent('english');
+    expect(web.contentOf('english')?.explanations).toBe(englishExplanations);
+    expect(web.loadContent('english')).toBeUndefined();
   });
 
-  test('a chunk that fails to load is logged and the language draws from the English bank', async () => {
+  test('a chunk that fails to load is logged and the language draws from the English bank, with its explanations', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('Loading chunk 7 failed');
-    const { buildBank, catalogFor, map, source: web } = freshModules({ french: () => Promise.reject(failure) });
+    const { buildBank, catalogFor, map, source: web } = freshModules({ english, french: () => Promise.reject(failure) });
     await web.loadContent('french');
 
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith(CONTENT_LOAD_ERROR, failure);
     const catalog = catalogFor('fr');
     expect(catalog.lookup('questions')).toBe(map.LANGUAGE_MAP.en?.questions);
+    expect(catalog.lookup('explanations')).toBe(englishExplanations);
     expect(catalog.lookup('start')).toBe('Commencer');
     expect(builtFrom(buildBank)).toEqual([englishBankTexts]);
   });

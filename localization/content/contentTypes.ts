@@ -31,7 +31,8 @@ export type ContentModule<L extends LanguageName> = { readonly [K in `${L}BankTe
 /** A language's content as the tables read it. */
 export interface LanguageContent {
   readonly bankTexts: BankTexts;
-  readonly explanations: Explanations;
+  /** Missing only for English on the web until its chunk is in: its question texts are bundled. */
+  readonly explanations?: Explanations;
 }
 
 export function readContent<L extends LanguageName>(language: L, module: ContentModule<L>): LanguageContent {
