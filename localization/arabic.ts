@@ -19,7 +19,7 @@ export const arabic = {
   answeredWrong: 'خطأ',
   practiceMode: 'إظهار الإجابة بعد كل سؤال',
   continueQuiz: 'متابعة',
-  retryMissed: 'إعادة الأسئلة الخاطئة: {n}',
+  retryMissed: 'إعادة الأسئلة التي أخطأت فيها ({n})',
   privacySettings: 'إعدادات الخصوصية',
   questions: buildBank(arabicBankTexts),
   explanations: arabicExplanations,
