@@ -14,9 +14,9 @@ export const hindi = withContent('hindi', {
   yourAnswer: 'आपका उत्तर',
   question: 'प्रश्न',
   answeredRight: 'सही',
-  answeredWrong: 'गलत',
+  answeredWrong: 'ग़लत',
   practiceMode: 'हर प्रश्न के बाद उत्तर दिखाएँ',
   continueQuiz: 'जारी रखें',
-  retryMissed: 'छूटे हुए {n} प्रश्न फिर से करें',
+  retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
 } satisfies LanguageTexts) satisfies LanguageTable;

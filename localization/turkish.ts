@@ -16,7 +16,7 @@ export const turkish = withContent('turkish', {
   answeredRight: 'Doğru',
   answeredWrong: 'Yanlış',
   practiceMode: 'Her sorudan sonra cevabı göster',
-  continueQuiz: 'Devam',
-  retryMissed: 'Kaçırılan {n} soruyu tekrarla',
+  continueQuiz: 'Devam et',
+  retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
 } satisfies LanguageTexts) satisfies LanguageTable;
