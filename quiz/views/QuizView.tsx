@@ -6,6 +6,7 @@ import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/t
 import type { QuestionRecord } from '../questionRecord';
 import { QuestionPicture } from './QuestionPicture';
 import { QuitButton } from './QuitButton';
+import { usePressGuard } from './usePressGuard';
 
 const icon = require('../../assets/icon.png');
 
@@ -13,7 +14,8 @@ interface Props {
   readonly questions: readonly QuestionRecord[];
   readonly currentQuestionIndex: number;
   readonly numQuestions: number;
-  readonly onAnswer: (answer: string) => void;
+  /** Called with the option's text and the id of the question it was pressed on. */
+  readonly onAnswer: (answer: string, questionId: number) => void;
   readonly onQuit: () => void;
 }
 
@@ -26,6 +28,7 @@ export function visibleOptions(options: readonly unknown[]): string[] {
 
 export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnswer, onQuit }: Props) {
   const record = questions[currentQuestionIndex];
+  const guarded = usePressGuard(record);
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -53,7 +56,7 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
             testID="option"
             accessibilityRole="button"
             accessibilityLabel={option}
-            onPress={() => onAnswer(option)}
+            onPress={guarded(() => onAnswer(option, record.id))}
             style={({ pressed }) => [sharedStyles.card, styles.option, pressed && styles.pressed]}
           >
             <Text style={styles.optionLabel}>{`  ${option}`}</Text>

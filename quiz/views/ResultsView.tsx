@@ -8,6 +8,7 @@ import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
 import { ResultsEntry, shownAnswer } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
+import { usePressGuard } from './usePressGuard';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -21,6 +22,7 @@ export const RIGHT_ENTRY_COLOR = '#e8f5e9';
 export const WRONG_ENTRY_COLOR = '#ffcdd2';
 
 export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit }: Props) {
+  const guarded = usePressGuard('results');
   const score = countCorrectAnswers(questions, answers);
   const yourAnswer = lookup('yourAnswer');
   const correctAnswer = lookup('correctAnswer');
@@ -50,7 +52,7 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         )}
       />
       <View style={styles.footer}>
-        <PrimaryButton text={lookup('takeAnother')} onPress={onRestart} />
+        <PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />
       </View>
     </SafeAreaView>
   );

@@ -4,6 +4,7 @@ import { lookup } from '../../localization/catalog';
 import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PrimaryButton } from './PrimaryButton';
+import { usePressGuard } from './usePressGuard';
 
 interface Props {
   readonly numQuestions: number;
@@ -12,6 +13,7 @@ interface Props {
 }
 
 export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
+  const guarded = usePressGuard('selection');
   return (
     <View style={styles.container}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -26,7 +28,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
               accessibilityRole="button"
               accessibilityLabel={String(count)}
               accessibilityState={{ selected: chosen }}
-              onPress={() => onChooseCount(count)}
+              onPress={guarded(() => onChooseCount(count))}
               style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
             >
               <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
@@ -36,7 +38,7 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
           );
         })}
       </View>
-      <PrimaryButton text={lookup('start')} onPress={onStart} />
+      <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
     </View>
   );
 }
