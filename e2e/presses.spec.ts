@@ -33,6 +33,31 @@ async function centreOf(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Two presses at one point, stamped `apartMs` apart as the device would stamp them. The stamps
+ * are given to the browser, so a slow machine that delivers the second press late does not
+ * stretch the gap the app sees.
+ */
+async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: 'mouse' | 'touch') {
+  const cdp = await page.context().newCDPSession(page);
+  const press = async (timestamp: number) => {
+    if (kind === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+    } else {
+      const event = { x, y, button: 'left', clickCount: 1, timestamp } as const;
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
+    }
+  };
+  const first = Date.now() / 1000;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await press(first);
+  await page.waitForTimeout(apartMs);
+  await press(first + apartMs / 1000);
+  await cdp.detach();
+}
+
 /** Starts a quiz of 25 and answers questions 1 and 2, so that question 3 is on screen. */
 async function atQuestionThree(page: Page) {
   await openApp(page);
@@ -86,17 +111,11 @@ test.describe('a second press soon after a new question appeared', () => {
     const option = page.getByTestId('option').first();
     const pressed = await option.getAttribute('aria-label');
     const { x, y } = await centreOf(option);
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
-    await page.mouse.click(x, y);
+    await pressTwiceApart(page, x, y, 150, 'mouse');
     await expectOneAnswerForQuestionThree(page, pressed!);
   });
 
-  const twoClicks150msApart = async (page: Page, x: number, y: number) => {
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
-    await page.mouse.click(x, y);
-  };
+  const twoClicks150msApart = (page: Page, x: number, y: number) => pressTwiceApart(page, x, y, 150, 'mouse');
   for (const [name, pressTwice] of [
     ['a double-click', (page: Page, x: number, y: number) => page.mouse.dblclick(x, y)],
     ['two clicks 150 ms apart', twoClicks150msApart],
@@ -133,9 +152,7 @@ test.describe('on a touch screen', () => {
     const option = page.getByTestId('option').first();
     const pressed = await option.getAttribute('aria-label');
     const { x, y } = await centreOf(option);
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(150);
-    await page.touchscreen.tap(x, y);
+    await pressTwiceApart(page, x, y, 150, 'touch');
     await expectOneAnswerForQuestionThree(page, pressed!);
   });
 });
