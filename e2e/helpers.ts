@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
 
 export type AdsOutcome = 'fill' | 'fail' | 'none';
 
@@ -19,4 +21,14 @@ export async function openApp(page: Page, ads: AdsOutcome = 'fail', path = '/') 
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+/**
+ * Clicks once the app's press guard is over: a press within PRESS_GUARD_MS after a new question
+ * or view appeared is dropped, so a test presses as a person does, after it has seen the view.
+ * The guard runs on the browser's event clock, which the page clock does not move.
+ */
+export async function clickSettled(locator: Locator) {
+  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
+  await locator.click();
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { clickSettled, openApp } from './helpers';
 import {
   answerQuestions,
   collectResultsEntries,
@@ -36,7 +36,7 @@ test('a quiz of 25 from the selection view to the results and back', async ({ pa
   );
   expect(greens).toBeLessThanOrEqual(right);
 
-  await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   expect(await highlightedCount(page)).toBe('25');
 });
@@ -54,7 +54,7 @@ test('after a quiz of 50, take-another keeps 50 highlighted', async ({ page }) =
   expect(await highlightedCount(page)).toBe('25');
   await startQuiz(page, 50);
   await answerQuestions(page, 1, 50, 50);
-  await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   expect(await highlightedCount(page)).toBe('50');
 });
@@ -79,7 +79,7 @@ for (const [locale, code] of [
         await expect(page.getByText(lt.results, { exact: true })).toBeVisible();
         await expect(page.getByText(new RegExp(`^${lt.yourScore} \\d+/25$`))).toBeVisible();
         await expect(page.getByText(`${lt.correctAnswer}: `, { exact: false }).first()).toBeVisible();
-        await page.getByRole('button', { name: lt.caps(lt.takeAnother) }).click();
+        await clickSettled(page.getByRole('button', { name: lt.caps(lt.takeAnother) }));
         await expect(page.getByText(lt.howManyQuestions)).toBeVisible();
       });
     }

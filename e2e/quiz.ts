@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
+import { clickSettled } from './helpers';
 import type { LanguageTable } from '../localization/languageTable';
 
 /** The interface texts of a language code, as the app shows them. */
@@ -13,7 +14,7 @@ export function textsOf(code: string): LanguageTable & { caps: (text: string) =>
 export async function startQuiz(page: Page, count: number, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-  await page.getByRole('button', { name: String(count), exact: true }).click();
+  await clickSettled(page.getByRole('button', { name: String(count), exact: true }));
   await page.getByRole('button', { name: t.caps(t.start) }).click();
   await expect(page.getByText(`${t.question} 1/${count}`)).toBeVisible();
 }
@@ -33,7 +34,7 @@ export async function answerQuestions(
   const t = textsOf(code);
   for (let n = from; n <= to; n++) {
     await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
-    await page.getByTestId('option').first().click();
+    await clickSettled(page.getByTestId('option').first());
     if (practice) await continueAfterFeedback(page, code);
   }
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole, openApp } from './helpers';
+import { clickSettled, collectConsole, openApp } from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
@@ -48,7 +48,7 @@ test('a quiz survives a reload, then its results do, and take-another leaves not
   await expect(page.getByText(t.results, { exact: true })).toBeVisible();
   await expect(page.getByText(score, { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   await relaunch(page);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();

@@ -7,6 +7,9 @@ export interface QuestionRecord {
   readonly imageURL: string | null;
 }
 
+/** How many records every language's bank holds. */
+export const BANK_SIZE = 150;
+
 /** The 150 records of one language, ids 1 to 150 in order. */
 export type QuestionBank = readonly QuestionRecord[];
 

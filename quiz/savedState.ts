@@ -1,7 +1,7 @@
 // The quiz in progress, kept under one key of AsyncStorage so that it survives a restart.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AnswerList, QuestionRecord } from './questionRecord';
+import { BANK_SIZE, type AnswerList, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
 
 export const QUIZ_STATE_KEY = 'quizState';
@@ -86,6 +86,16 @@ function isAnswerEntries(value: unknown): value is (string | null)[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string' || entry === null);
 }
 
+/** An option the quiz view shows as a button: some text besides white space. */
+function isShownOption(option: string): boolean {
+  return option.trim().length > 0;
+}
+
+/** A picture address the views may load: an https address with a host, nothing else. */
+function isPictureAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(value);
+}
+
 function toQuestionRecord(value: unknown): QuestionRecord | null {
   if (!isObject(value)) return null;
   const { id, question, options, correctAnswer, imageURL } = value;
@@ -94,7 +104,8 @@ function toQuestionRecord(value: unknown): QuestionRecord | null {
     typeof question !== 'string' ||
     !isStringArray(options) ||
     typeof correctAnswer !== 'string' ||
-    (typeof imageURL !== 'string' && imageURL !== null)
+    !options.some((option) => option === correctAnswer && isShownOption(option)) ||
+    (imageURL !== null && !isPictureAddress(imageURL))
   ) {
     return null;
   }
@@ -106,14 +117,17 @@ function toQuestionRecord(value: unknown): QuestionRecord | null {
  * The quiz view draws questions[index] and the results view draws every question with its
  * answer, so anything that would put a missing or malformed record in front of them is
  * rejected whole rather than patched:
- * - questions: a non-empty array of complete question records (whole-number id, string question
- *   and correctAnswer, options an array of strings, imageURL a string or null); further fields
- *   are dropped.
+ * - questions: a non-empty array of complete question records (whole-number id, string question,
+ *   options an array of strings, correctAnswer one of the options that has some text, so the
+ *   question has a button and can be answered right; imageURL null or an https address, the
+ *   only kind the views load); ids differ, since a press names its question by id; further
+ *   fields are dropped.
  * - index: a whole number naming a position of questions.
  * - screen: "quiz" or "results". "selection" is never written (the record is removed on
  *   restart and quit), and restoring it beside a drawn list would let start skip the draw.
- * - numQuestions: equal to the number of questions; the flow uses it as the end of the quiz,
- *   so a larger count would walk past the last question and a smaller one cut the quiz short.
+ * - numQuestions: equal to the number of questions and at most the bank size; the flow uses it
+ *   as the end of the quiz, so a larger count would walk past the last question and a smaller
+ *   one cut the quiz short, and it stays the chosen count for the next quiz.
  * - answers: absent or null gives no answers; otherwise an array of strings and nulls (null is
  *   a position without an answer) no longer than questions. Any other entry means the record
  *   was not written by this app.
@@ -124,12 +138,14 @@ export function checkSavedQuizState(value: unknown): RestoredProgress | 'invalid
   if (!Array.isArray(questions) || questions.length === 0) return 'invalid';
   if (!isWholeNumber(index) || index < 0 || index >= questions.length) return 'invalid';
   if (screen !== 'quiz' && screen !== 'results') return 'invalid';
-  if (numQuestions !== questions.length) return 'invalid';
+  if (numQuestions !== questions.length || questions.length > BANK_SIZE) return 'invalid';
 
   const records: QuestionRecord[] = [];
+  const ids = new Set<number>();
   for (const entry of questions) {
     const record = toQuestionRecord(entry);
-    if (record === null) return 'invalid';
+    if (record === null || ids.has(record.id)) return 'invalid';
+    ids.add(record.id);
     records.push(record);
   }
 

@@ -16,7 +16,8 @@ export interface QuizController {
   readonly progress: QuizProgress;
   setNumQuestions(count: number): void;
   startQuiz(): void;
-  handleAnswer(answer: string): void;
+  /** Answers the question on screen; a press made on any other question is ignored. */
+  handleAnswer(answer: string, questionId: number): void;
   quitQuiz(): void;
   handleRestart(): void;
   handleQuitQuiz(): void;
@@ -108,13 +109,14 @@ export function useQuizController(): QuizController {
   );
 
   const handleAnswer = useCallback(
-    (answer: string) => {
+    (answer: string, questionId: number) => {
       const now = current.current;
       const p = now.currentQuestionIndex;
       const n = now.numQuestions;
-      // Only the question on screen can be answered; a second press after the last answer
-      // (before the results view is drawn) is ignored.
-      if (now.loading || now.screen !== 'quiz' || p >= now.questions.length) return;
+      // Only the question on screen can be answered. Two presses before the view is drawn
+      // again both come from the same drawing: the second names a question that is gone (or,
+      // after the last answer, the quiz has left the quiz phase) and is ignored.
+      if (now.loading || now.screen !== 'quiz' || now.questions[p]?.id !== questionId) return;
       const quiz = now.questions;
       const next = p + 1;
 

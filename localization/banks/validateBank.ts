@@ -1,10 +1,10 @@
-import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
+import { BANK_SIZE, type QuestionBank, type QuestionRecord } from '../../quiz/questionRecord';
 import type { Exercise, Form, Subject } from './bankTypes';
 import { EXERCISES } from './exercises';
 
 /** The rules that every bank and the exercise set keep; each check returns its problems as text. */
 
-export const BANK_SIZE = 150;
+export { BANK_SIZE };
 export const REPEATED_ANSWER_ID = 67;
 
 export const SUBJECT_COUNTS: Readonly<Record<Subject, number>> = {

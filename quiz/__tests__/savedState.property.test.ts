@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import type { QuestionRecord } from '../questionRecord';
+import { BANK_SIZE, type QuestionRecord } from '../questionRecord';
 import type { QuizPhase, QuizProgress, RestoredProgress } from '../quizProgress';
 import { QUIZ_STATE_KEY, loadQuizState, serializeQuizState } from '../savedState';
 
@@ -18,13 +18,19 @@ afterAll(() => {
   error.mockRestore();
 });
 
-const questionArb: fc.Arbitrary<QuestionRecord> = fc.record({
-  id: fc.integer({ min: 1, max: 150 }),
-  question: fc.string(),
-  options: fc.array(fc.string(), { maxLength: 4 }),
-  correctAnswer: fc.string(),
-  imageURL: fc.option(fc.webUrl(), { nil: null }),
-});
+const shownOption = (option: string) => option.trim().length > 0;
+
+/** A question the quiz can ask: some option with text, the correct answer one of those. */
+const questionArb: fc.Arbitrary<QuestionRecord> = fc
+  .record({
+    id: fc.integer({ min: 1, max: BANK_SIZE }),
+    question: fc.string(),
+    options: fc.array(fc.string(), { maxLength: 4 }).filter((options) => options.some(shownOption)),
+    imageURL: fc.option(fc.webUrl({ validSchemes: ['https'] }), { nil: null }),
+  })
+  .chain((record) =>
+    fc.constantFrom(...record.options.filter(shownOption)).map((correctAnswer) => ({ ...record, correctAnswer })),
+  );
 
 /** A progress in any state the quiz flow saves. */
 const progressArb: fc.Arbitrary<QuizProgress> = fc.integer({ min: 1, max: 6 }).chain((count) =>
@@ -33,7 +39,7 @@ const progressArb: fc.Arbitrary<QuizProgress> = fc.integer({ min: 1, max: 6 }).c
     numQuestions: fc.constant(count),
     currentQuestionIndex: fc.integer({ min: 0, max: count - 1 }),
     answers: fc.array(fc.option(fc.string(), { nil: undefined }), { maxLength: count }),
-    questions: fc.array(questionArb, { minLength: count, maxLength: count }),
+    questions: fc.uniqueArray(questionArb, { minLength: count, maxLength: count, selector: (q) => q.id }),
     loading: fc.boolean(),
   }),
 );
@@ -105,6 +111,8 @@ function isDrawable(progress: RestoredProgress): boolean {
     (screen === 'quiz' || screen === 'results') &&
     questions.length > 0 &&
     numQuestions === questions.length &&
+    numQuestions <= BANK_SIZE &&
+    new Set(questions.map((q) => q.id)).size === questions.length &&
     questions.every(
       (q) =>
         Number.isInteger(q.id) &&
@@ -112,7 +120,8 @@ function isDrawable(progress: RestoredProgress): boolean {
         Array.isArray(q.options) &&
         q.options.every((option) => typeof option === 'string') &&
         typeof q.correctAnswer === 'string' &&
-        (typeof q.imageURL === 'string' || q.imageURL === null),
+        q.options.filter(shownOption).includes(q.correctAnswer) &&
+        (q.imageURL === null || (typeof q.imageURL === 'string' && q.imageURL.startsWith('https://'))),
     ) &&
     Number.isInteger(currentQuestionIndex) &&
     currentQuestionIndex >= 0 &&

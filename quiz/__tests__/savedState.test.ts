@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { QuestionRecord } from '../questionRecord';
+import { BANK_SIZE, type QuestionRecord } from '../questionRecord';
 import type { QuizPhase, QuizProgress, RestoredProgress } from '../quizProgress';
 import {
   QUIZ_STATE_KEY,
@@ -154,6 +154,25 @@ describe('loadQuizState', () => {
     ['an option that is no text', (r) => editQuestion(r, (q) => ({ ...q, options: ['a', 2] }))],
     ['an id as a text', (r) => editQuestion(r, (q) => ({ ...q, id: '1' }))],
     ['a correctAnswer that is null', (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: null }))],
+    // Records that would draw but cannot be played, or would carry a count the flow cannot use.
+    ['no options', (r) => editQuestion(r, (q) => ({ ...q, options: [] }))],
+    ['blank options only', (r) => editQuestion(r, (q) => ({ ...q, options: ['', '  ', '\t'], correctAnswer: '' }))],
+    ['a correctAnswer that is none of the options', (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: 'e' }))],
+    ['a correctAnswer that is a blank option', (r) => editQuestion(r, (q) => ({ ...q, options: ['a', ' '], correctAnswer: ' ' }))],
+    ['a correctAnswer that differs in case', (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: 'B' }))],
+    ['an http imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'http://example.com/q1.png' }))],
+    ['a file imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'file:///data/secret.png' }))],
+    ['a javascript imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'javascript:alert(1)' }))],
+    ['a data imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'data:image/png;base64,AAAA' }))],
+    ['an https imageURL without a host', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://' }))],
+    ['an empty imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: '' }))],
+    ['an imageURL that is no text', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 3 }))],
+    ['numQuestions below the number of questions', (r) => ({ ...r, numQuestions: 1 })],
+    ['two questions with one id', (r) => ({ ...r, questions: [0, 1].map(() => (r.questions as unknown[])[0]) })],
+    [
+      `${BANK_SIZE + 1} questions, more than a bank holds`,
+      (r) => ({ ...r, numQuestions: BANK_SIZE + 1, questions: makeQuestions(BANK_SIZE + 1) }),
+    ],
   ])('removes a record with %s', async (_name, edit) => {
     stored.set(QUIZ_STATE_KEY, editedRecord(edit));
 
@@ -169,6 +188,27 @@ describe('loadQuizState', () => {
       'a null answer as a position without an answer',
       (r) => ({ ...r, answers: [null, 'a'] }),
       { ...restoredFrom(small), answers: [null, 'a'] },
+    ],
+    [
+      'blank options beside the ones with text',
+      (r) => editQuestion(r, (q) => ({ ...q, options: ['', 'a', '  ', 'b'] })),
+      {
+        ...restoredFrom(small),
+        questions: [{ ...makeQuestions(2)[0]!, options: ['', 'a', '  ', 'b'] }, makeQuestions(2)[1]!],
+      },
+    ],
+    [
+      'an https imageURL with a path and a query',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://cdn.example.org/img/q1.png?v=2' })),
+      {
+        ...restoredFrom(small),
+        questions: [{ ...makeQuestions(2)[0]!, imageURL: 'https://cdn.example.org/img/q1.png?v=2' }, makeQuestions(2)[1]!],
+      },
+    ],
+    [
+      `a quiz of ${BANK_SIZE}, the whole bank`,
+      (r) => ({ ...r, numQuestions: BANK_SIZE, questions: makeQuestions(BANK_SIZE) }),
+      { ...restoredFrom(small), numQuestions: BANK_SIZE, questions: makeQuestions(BANK_SIZE) },
     ],
     [
       'fields in another order, with extra fields dropped',

@@ -57,12 +57,20 @@ async function startQuiz(count: number) {
   return hook;
 }
 
-/** Answers the question on screen with its correct option. */
-function answerCorrectly(hook: Awaited<ReturnType<typeof startQuiz>>) {
+type Hook = Awaited<ReturnType<typeof startQuiz>>;
+
+/** The question record on screen. */
+function shown(hook: Hook) {
   const { questions, currentQuestionIndex } = hook.result.current.progress;
   const record = questions[currentQuestionIndex];
   if (!record) throw new Error(`no question at ${currentQuestionIndex}`);
-  act(() => hook.result.current.handleAnswer(record.correctAnswer));
+  return record;
+}
+
+/** Answers the question on screen with its correct option. */
+function answerCorrectly(hook: Hook) {
+  const record = shown(hook);
+  act(() => hook.result.current.handleAnswer(record.correctAnswer, record.id));
 }
 
 describe('first show', () => {
@@ -127,7 +135,7 @@ describe('answers, checkpoints and the end', () => {
   test('an ordinary answer logs one line, moves on and saves', async () => {
     const hook = await startQuiz(25);
     log.mockClear();
-    act(() => hook.result.current.handleAnswer('B1'));
+    act(() => hook.result.current.handleAnswer('B1', shown(hook).id));
     expect(lines()).toEqual(['Answering question 1, answer: B1']);
     expect(hook.result.current.progress).toMatchObject({ currentQuestionIndex: 1, answers: ['B1'] });
     expect(lastSaved()).toMatchObject({ currentQuestionIndex: 1, answers: ['B1'] });
@@ -155,7 +163,7 @@ describe('answers, checkpoints and the end', () => {
     const hook = await startQuiz(25);
     for (let i = 0; i < 9; i++) answerCorrectly(hook);
     log.mockClear();
-    act(() => hook.result.current.handleAnswer('X'));
+    act(() => hook.result.current.handleAnswer('X', shown(hook).id));
     expect(lines()).toEqual([
       'Answering question 10, answer: X',
       'Showing ad after 10th question',
@@ -201,13 +209,54 @@ describe('answers, checkpoints and the end', () => {
   test('a second press after the last answer is ignored', async () => {
     const hook = await startQuiz(25);
     for (let i = 0; i < 24; i++) answerCorrectly(hook);
+    const last = shown(hook).id;
     act(() => {
-      hook.result.current.handleAnswer('first');
-      hook.result.current.handleAnswer('second');
+      hook.result.current.handleAnswer('first', last);
+      hook.result.current.handleAnswer('second', last);
     });
     expect(hook.result.current.progress.answers).toHaveLength(25);
     expect(hook.result.current.progress.answers[24]).toBe('first');
     expect(mockedShowAd).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('presses that belong to a drawing already replaced', () => {
+  // Each press is made on the drawing of the question shown before the act: the same record's
+  // options and id, as a view that has not been drawn again would pass them.
+  test.each([
+    [2, 'an ordinary question', 2],
+    [3, 'an ordinary question', 2],
+    [2, 'the checkpoint question 10', 9],
+    [3, 'the last question', 24],
+  ])('%i presses in one act on %s record one answer, for that question', async (presses, _, position) => {
+    const hook = await startQuiz(25);
+    for (let i = 0; i < position; i++) answerCorrectly(hook);
+    const record = shown(hook);
+    const before = hook.result.current.progress.answers;
+    log.mockClear();
+    act(() => {
+      for (let i = 0; i < presses; i++) {
+        hook.result.current.handleAnswer(record.options[i % record.options.length]!, record.id);
+      }
+    });
+    const { answers, questions } = hook.result.current.progress;
+    expect(answers).toHaveLength(position + 1);
+    expect(answers.slice(0, position)).toEqual(before);
+    expect(answers[position]).toBe(record.options[0]);
+    expect(questions[position]?.options).toContain(answers[position]);
+    expect(lines().filter((l) => l.startsWith('Answering question'))).toEqual([
+      `Answering question ${position + 1}, answer: ${record.options[0]}`,
+    ]);
+    expect(mockedShowAd).toHaveBeenCalledTimes(Math.floor((position + 1) / 10) + (position === 24 ? 1 : 0));
+  });
+
+  test('a press naming a question not on screen is ignored', async () => {
+    const hook = await startQuiz(25);
+    const { questions } = hook.result.current.progress;
+    const next = questions[1]!;
+    act(() => hook.result.current.handleAnswer(next.options[0]!, next.id));
+    expect(hook.result.current.progress).toMatchObject({ currentQuestionIndex: 0, answers: [] });
+    expect(mockedSave).toHaveBeenCalledTimes(1); // the draw's save only
   });
 });
 
@@ -293,7 +342,7 @@ describe('retry of the missed questions', () => {
       const { questions, currentQuestionIndex } = hook.result.current.progress;
       const record = questions[currentQuestionIndex]!;
       act(() =>
-        hook.result.current.handleAnswer(wrongAt.includes(n) ? record.options[1]! : record.correctAnswer),
+        hook.result.current.handleAnswer(wrongAt.includes(n) ? record.options[1]! : record.correctAnswer, record.id),
       );
     }
     expect(hook.result.current.progress.screen).toBe('results');
@@ -352,7 +401,7 @@ describe('retry of the missed questions', () => {
     act(() => hook.result.current.retryMissed());
     answerCorrectly(hook);
     answerCorrectly(hook); // one still missed
-    act(() => hook.result.current.handleAnswer('wrong'));
+    act(() => hook.result.current.handleAnswer('wrong', shown(hook).id));
     expect(hook.result.current.progress.screen).toBe('results');
     act(() => hook.result.current.retryMissed());
     expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 1 });

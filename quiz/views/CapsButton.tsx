@@ -1,10 +1,18 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { toCapitals } from '../../localization/capitals';
 
 interface Props {
   readonly text: string;
-  readonly onPress: () => void;
+  readonly onPress: (event: GestureResponderEvent) => void;
   readonly style: StyleProp<ViewStyle>;
   readonly labelStyle: StyleProp<TextStyle>;
 }

@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 
 /** The yellow button of the selection and results views. */
-export function PrimaryButton({ text, onPress }: { text: string; onPress: () => void }) {
+export function PrimaryButton({ text, onPress }: { text: string; onPress: (event: GestureResponderEvent) => void }) {
   return <CapsButton text={text} onPress={onPress} style={styles.button} labelStyle={styles.label} />;
 }
 

@@ -9,6 +9,7 @@ import type { QuestionRecord } from '../questionRecord';
 import { PracticeFeedback, RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
 import { QuestionPicture } from './QuestionPicture';
 import { QuitButton } from './QuitButton';
+import { usePressGuard } from './usePressGuard';
 
 const icon = require('../../assets/icon.png');
 
@@ -16,7 +17,8 @@ interface Props {
   readonly questions: readonly QuestionRecord[];
   readonly currentQuestionIndex: number;
   readonly numQuestions: number;
-  readonly onAnswer: (answer: string) => void;
+  /** Called with the option's text and the id of the question it was pressed on. */
+  readonly onAnswer: (answer: string, questionId: number) => void;
   readonly onQuit: () => void;
   /** When on, a pressed option shows its verdict and waits for Continue before it is answered. */
   readonly practiceMode?: boolean;
@@ -60,6 +62,7 @@ export function QuizView({
     if (chosen) scroll.current?.scrollToEnd({ animated: true });
   }, [chosen]);
 
+  const guarded = usePressGuard(record);
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -70,7 +73,7 @@ export function QuizView({
 
   const pressOption = (option: string, optionIndex: number) => {
     if (!practiceMode) {
-      onAnswer(option);
+      onAnswer(option, record.id);
       return;
     }
     if (belongsHere(pendingRef.current)) return; // an option of this question is already chosen
@@ -83,7 +86,7 @@ export function QuizView({
     if (!belongsHere(choice)) return;
     pendingRef.current = null;
     setPending(null);
-    onAnswer(choice.option);
+    onAnswer(choice.option, choice.id);
   };
   const markOf = (option: string, optionIndex: number): OptionMark => {
     if (!chosen) return null;
@@ -115,7 +118,8 @@ export function QuizView({
               accessibilityRole="button"
               accessibilityLabel={option}
               disabled={chosen !== null}
-              onPress={() => pressOption(option, i)}
+              // Wrapped at press time: the handler reads the pending choice, which render must not.
+              onPress={(event) => guarded(() => pressOption(option, i))(event)}
               style={({ pressed }) => [
                 sharedStyles.card,
                 styles.option,

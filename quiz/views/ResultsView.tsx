@@ -10,6 +10,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { ResultsEntry, resultsEntryKey, shownAnswer } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
 import { RetryMissedButton } from './RetryMissedButton';
+import { usePressGuard } from './usePressGuard';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -25,6 +26,7 @@ export const RIGHT_ENTRY_COLOR = '#e8f5e9';
 export const WRONG_ENTRY_COLOR = '#ffcdd2';
 
 export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit, onRetryMissed }: Props) {
+  const guarded = usePressGuard('results');
   const score = countCorrectAnswers(questions, answers);
   const missed = questions.length - score;
   const yourAnswer = lookup('yourAnswer');
@@ -59,8 +61,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         renderItem={renderItem}
       />
       <View style={styles.footer}>
-        {onRetryMissed && missed > 0 && <RetryMissedButton count={missed} onPress={onRetryMissed} />}
-        <PrimaryButton text={lookup('takeAnother')} onPress={onRestart} />
+        {onRetryMissed && missed > 0 && <RetryMissedButton count={missed} onPress={guarded(onRetryMissed)} />}
+        <PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />
       </View>
     </SafeAreaView>
   );

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 
 /** The results view's button that starts a quiz of the `count` questions not answered right. */
-export function RetryMissedButton({ count, onPress }: { count: number; onPress: () => void }) {
+export function RetryMissedButton({ count, onPress }: { count: number; onPress: (event: GestureResponderEvent) => void }) {
   return (
     <CapsButton
       text={lookup('retryMissed').replace('{n}', String(count))}

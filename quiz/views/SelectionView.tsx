@@ -6,6 +6,7 @@ import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { usePressGuard } from './usePressGuard';
 
 interface Props {
   readonly numQuestions: number;
@@ -23,6 +24,7 @@ export function SelectionView({
   practiceMode = false,
   onTogglePracticeMode,
 }: Props) {
+  const guarded = usePressGuard('selection');
   return (
     <View style={styles.container}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -37,7 +39,7 @@ export function SelectionView({
               accessibilityRole="button"
               accessibilityLabel={String(count)}
               accessibilityState={{ selected: chosen }}
-              onPress={() => onChooseCount(count)}
+              onPress={guarded(() => onChooseCount(count))}
               style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
             >
               <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
@@ -48,7 +50,7 @@ export function SelectionView({
         })}
       </View>
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
-      <PrimaryButton text={lookup('start')} onPress={onStart} />
+      <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
       <PrivacySettingsButton />
     </View>
   );

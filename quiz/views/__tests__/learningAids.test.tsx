@@ -86,7 +86,7 @@ describe('quiz view in practice mode', () => {
     fireEvent.press(continueButton);
     fireEvent.press(continueButton);
     expect(onAnswer).toHaveBeenCalledTimes(1);
-    expect(onAnswer).toHaveBeenCalledWith(pressed);
+    expect(onAnswer).toHaveBeenCalledWith(pressed, questions[0]!.id);
   });
 
   test('draws the code of an explanation in a monospace face', () => {
@@ -123,13 +123,13 @@ describe('quiz view in practice mode', () => {
     expect(screen.queryByText(/[✓✗]/)).toBeNull();
     fireEvent.press(option('A2'));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-    expect(onAnswer.mock.calls).toEqual([['B1'], ['A2']]);
+    expect(onAnswer.mock.calls).toEqual([['B1', questions[0]!.id], ['A2', questions[1]!.id]]);
   });
 
   test('with practice mode off a press answers at once and nothing is marked', () => {
     const { onAnswer } = renderQuiz(0, false);
     fireEvent.press(option('B1'));
-    expect(onAnswer).toHaveBeenCalledWith('B1');
+    expect(onAnswer).toHaveBeenCalledWith('B1', questions[0]!.id);
     expect(screen.queryByTestId('practice-feedback')).toBeNull();
     expect(screen.queryByText(/[✓✗]/)).toBeNull();
   });

@@ -78,7 +78,7 @@ describe('quiz view', () => {
     expect(screen.getByText('  a')).toBeTruthy();
     expect(screen.getByText('   d')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: ' d' }));
-    expect(onAnswer).toHaveBeenCalledWith(' d');
+    expect(onAnswer).toHaveBeenCalledWith(' d', 7);
   });
 
   test.each([

@@ -1,0 +1,49 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { inputClock } from './inputClock';
+
+/** A press this soon after a new question or view appeared was aimed at what was there before. */
+export const PRESS_GUARD_MS = 250;
+
+/*
+ * A press stamped this far before the view appeared cannot have been aimed at the view before
+ * it; the stamp is then read as coming from another clock and the press is let through, so that
+ * a platform whose stamps and clock disagree never loses every press.
+ */
+const OTHER_CLOCK_MS = 10_000;
+
+/** The clock that input events are stamped with on this platform, and how to read a stamp. */
+export interface InputClock {
+  now(): number;
+  /** The event's stamp, or undefined for a press with no timing (accessibility, tests). */
+  timeOf(event: unknown): number | undefined;
+}
+
+/** True when a press stamped `pressedAt` came too soon after the view appeared at `shownAt`. */
+export function isTooSoon(pressedAt: number | undefined, shownAt: number): boolean {
+  if (pressedAt === undefined) return false;
+  const elapsed = pressedAt - shownAt;
+  return elapsed < PRESS_GUARD_MS && elapsed > -OTHER_CLOCK_MS;
+}
+
+/**
+ * Guards the press handlers of a view. `shown` identifies what the view shows (the question
+ * record, or a constant for a whole view); when it changes, or the view mounts, presses from
+ * real input are dropped for PRESS_GUARD_MS, so that the second tap of a double tap does not
+ * land on the button that took the first one's place.
+ */
+export function usePressGuard(
+  shown: unknown,
+  clock: InputClock = inputClock,
+): <E>(handler: (event: E) => void) => (event: E) => void {
+  const shownAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    shownAt.current = clock.now();
+  }, [shown, clock]);
+  return useCallback(
+    (handler) => (event) => {
+      if (!isTooSoon(clock.timeOf(event), shownAt.current)) handler(event);
+    },
+    [clock],
+  );
+}
