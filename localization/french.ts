@@ -19,7 +19,7 @@ export const french = {
   answeredWrong: 'Incorrect',
   practiceMode: 'Afficher la réponse après chaque question',
   continueQuiz: 'Continuer',
-  retryMissed: 'Refaire les questions manquées ({n})',
+  retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
   questions: buildBank(frenchBankTexts),
   explanations: frenchExplanations,

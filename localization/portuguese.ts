@@ -19,7 +19,7 @@ export const portuguese = {
   answeredWrong: 'Incorreto',
   practiceMode: 'Mostrar a resposta após cada pergunta',
   continueQuiz: 'Continuar',
-  retryMissed: 'Refazer as erradas ({n})',
+  retryMissed: 'Refazer as perguntas erradas ({n})',
   privacySettings: 'Configurações de privacidade',
   questions: buildBank(portugueseBankTexts),
   explanations: portugueseExplanations,

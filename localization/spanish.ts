@@ -19,7 +19,7 @@ export const spanish = {
   answeredWrong: 'Incorrecto',
   practiceMode: 'Mostrar la respuesta después de cada pregunta',
   continueQuiz: 'Continuar',
-  retryMissed: 'Repetir las falladas ({n})',
+  retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
   questions: buildBank(spanishBankTexts),
   explanations: spanishExplanations,
