@@ -17,6 +17,6 @@ export const french = withContent('french', {
   answeredWrong: 'Incorrect',
   practiceMode: 'Afficher la réponse après chaque question',
   continueQuiz: 'Continuer',
-  retryMissed: 'Refaire les questions manquées ({n})',
+  retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
 } satisfies LanguageTexts) satisfies LanguageTable;

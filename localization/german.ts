@@ -15,8 +15,8 @@ export const german = withContent('german', {
   question: 'Frage',
   answeredRight: 'Richtig',
   answeredWrong: 'Falsch',
-  practiceMode: 'Antwort nach jeder Frage zeigen',
+  practiceMode: 'Antwort nach jeder Frage anzeigen',
   continueQuiz: 'Weiter',
-  retryMissed: 'Verpasste Fragen wiederholen ({n})',
+  retryMissed: 'Falsch beantwortete wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
 } satisfies LanguageTexts) satisfies LanguageTable;

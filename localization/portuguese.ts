@@ -17,6 +17,6 @@ export const portuguese = withContent('portuguese', {
   answeredWrong: 'Incorreto',
   practiceMode: 'Mostrar a resposta após cada pergunta',
   continueQuiz: 'Continuar',
-  retryMissed: 'Refazer as erradas ({n})',
+  retryMissed: 'Refazer as perguntas erradas ({n})',
   privacySettings: 'Configurações de privacidade',
 } satisfies LanguageTexts) satisfies LanguageTable;

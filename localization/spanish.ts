@@ -17,6 +17,6 @@ export const spanish = withContent('spanish', {
   answeredWrong: 'Incorrecto',
   practiceMode: 'Mostrar la respuesta después de cada pregunta',
   continueQuiz: 'Continuar',
-  retryMissed: 'Repetir las falladas ({n})',
+  retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
 } satisfies LanguageTexts) satisfies LanguageTable;
