@@ -1,10 +1,15 @@
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
+import { optionsAreCode } from '../../localization/banks/codeSpans';
 import type { QuestionRecord } from '../questionRecord';
+import { CodeText } from './CodeText';
+import { questionSegments, valueSegments } from './codeSegments';
 import { QuestionPicture } from './QuestionPicture';
+import { useQuestionFocus } from './questionFocus';
 import { QuitButton } from './QuitButton';
 
 const icon = require('../../assets/icon.png');
@@ -26,6 +31,8 @@ export function visibleOptions(options: readonly unknown[]): string[] {
 
 export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnswer, onQuit }: Props) {
   const record = questions[currentQuestionIndex];
+  const questionRef = useRef<Text>(null);
+  useQuestionFocus(questionRef, record?.id ?? -1, record?.question ?? '');
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -44,7 +51,12 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
           </Text>
         </View>
         <View style={[sharedStyles.card, styles.questionCard]}>
-          <Text style={styles.questionText}>{record.question}</Text>
+          <CodeText
+            ref={questionRef}
+            accessibilityRole="header"
+            style={styles.questionText}
+            segments={questionSegments(record)}
+          />
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
         </View>
         {visibleOptions(record.options).map((option, i) => (
@@ -56,7 +68,11 @@ export function QuizView({ questions, currentQuestionIndex, numQuestions, onAnsw
             onPress={() => onAnswer(option)}
             style={({ pressed }) => [sharedStyles.card, styles.option, pressed && styles.pressed]}
           >
-            <Text style={styles.optionLabel}>{`  ${option}`}</Text>
+            <CodeText
+              style={[styles.optionLabel, !optionsAreCode(record.id) && styles.wordOptionLabel]}
+              codeStyle={styles.codeOption}
+              segments={valueSegments(record.id, "  ", option)}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -86,4 +102,7 @@ const styles = StyleSheet.create({
   option: { backgroundColor: '#fff', marginBottom: 10, paddingVertical: 14 },
   pressed: { opacity: 0.75 },
   optionLabel: { color: '#333', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  // Words follow the language's own direction, so they start on the right in Arabic.
+  wordOptionLabel: { textAlign: 'auto' },
+  codeOption: { backgroundColor: 'transparent' },
 });

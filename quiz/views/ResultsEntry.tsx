@@ -1,36 +1,84 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '../questionRecord';
+import { CodeText } from './CodeText';
+import { questionSegments, valueSegments } from './codeSegments';
 import { QuestionPicture } from './QuestionPicture';
+
+/** Whether an entry's answer was right, with the words a screen reader says for it. */
+export interface Verdict {
+  readonly right: boolean;
+  readonly label: string;
+}
 
 interface Props {
   readonly record: QuestionRecord;
-  readonly answerLine: string;
-  readonly correctLine: string;
+  /** The label of the answer line, separator included, e.g. "Your Answer: ". */
+  readonly answerLabel: string;
+  /** The answer given, or undefined where none (or an empty one) was given. */
+  readonly answer: string | undefined;
+  /** Shown, as prose, where no answer was given. */
+  readonly missingAnswer: string;
+  readonly correctLabel: string;
   readonly backgroundColor: string;
   readonly answerColor: string;
   readonly correctColor: string;
+  /** Drawn as a ✓ or ✗ beside the colour, and said by screen readers; none where not judged. */
+  readonly verdict?: Verdict;
 }
 
-/** One reviewed question: its picture, its text, the answer given and the correct one. */
-export function ResultsEntry({ record, answerLine, correctLine, backgroundColor, answerColor, correctColor }: Props) {
+/**
+ * One reviewed question: its picture, its text, the answer given and the correct one. Each answer
+ * is drawn as its own text after its label, so "label: answer" reads in order in every direction.
+ */
+export function ResultsEntry({
+  record,
+  answerLabel,
+  answer,
+  missingAnswer,
+  correctLabel,
+  backgroundColor,
+  answerColor,
+  correctColor,
+  verdict,
+}: Props) {
   return (
-    <View testID="results-entry" style={[styles.entry, { backgroundColor }]}>
+    <View
+      testID="results-entry"
+      role={verdict ? 'group' : undefined}
+      aria-label={verdict?.label}
+      style={[styles.entry, { backgroundColor }]}
+    >
+      {verdict ? (
+        <Text aria-hidden style={[styles.mark, { color: verdict.right ? RIGHT_MARK_COLOR : WRONG_MARK_COLOR }]}>
+          {verdict.right ? '✓' : '✗'}
+        </Text>
+      ) : null}
       <QuestionPicture imageURL={record.imageURL} />
-      <Text style={styles.question}>{record.question}</Text>
-      <Text style={[styles.answer, { color: answerColor }]}>{answerLine}</Text>
-      <Text style={[styles.correct, { color: correctColor }]}>{correctLine}</Text>
+      <CodeText style={[styles.question, verdict && styles.besideMark]} segments={questionSegments(record)} />
+      <CodeText
+        style={[styles.answer, { color: answerColor }]}
+        segments={
+          answer === undefined || answer === ''
+            ? [{ text: `${answerLabel}${missingAnswer}`, code: false }]
+            : valueSegments(record.id, answerLabel, answer)
+        }
+      />
+      <CodeText
+        style={[styles.correct, { color: correctColor }]}
+        segments={valueSegments(record.id, correctLabel, record.correctAnswer)}
+      />
     </View>
   );
 }
 
-/** The answer recorded at a position, or `fallback` where none (or an empty one) was given. */
-export function shownAnswer(answer: string | null | undefined, fallback: string): string {
-  return typeof answer === 'string' && answer !== '' ? answer : fallback;
-}
+const RIGHT_MARK_COLOR = '#1b5e20';
+const WRONG_MARK_COLOR = '#b71c1c';
 
 const styles = StyleSheet.create({
   entry: { borderRadius: 12, padding: 12, marginBottom: 10 },
+  mark: { position: 'absolute', top: 8, end: 10, fontSize: 20, fontWeight: 'bold' },
+  besideMark: { marginEnd: 24 },
   question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
   answer: { fontSize: 15, marginBottom: 4 },
   correct: { fontSize: 15, fontWeight: '600' },

@@ -6,7 +6,7 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
-import { ResultsEntry, shownAnswer } from './ResultsEntry';
+import { ResultsEntry } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
 
 interface Props {
@@ -24,30 +24,40 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   const score = countCorrectAnswers(questions, answers);
   const yourAnswer = lookup('yourAnswer');
   const correctAnswer = lookup('correctAnswer');
+  const rightVerdict = { right: true, label: lookup('answeredRight') };
+  const wrongVerdict = { right: false, label: lookup('answeredWrong') };
   return (
     <SafeAreaView style={styles.container}>
       <QuitButton onPress={onQuit} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {lookup('results')}
-      </Text>
-      <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
       <FlatList
+        ListHeaderComponent={
+          <View>
+            <Text accessibilityRole="header" style={styles.title}>
+              {lookup('results')}
+            </Text>
+            <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
+          </View>
+        }
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
         keyExtractor={(record) => String(record.id)}
-        renderItem={({ item, index }) => (
-          <ResultsEntry
-            record={item}
-            answerLine={`${yourAnswer}: ${shownAnswer(answers[index], '?')}`}
-            correctLine={`${correctAnswer}: ${item.correctAnswer}`}
-            backgroundColor={
-              isAnsweredCorrectly(questions, answers, index) ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR
-            }
-            answerColor="#333"
-            correctColor="green"
-          />
-        )}
+        renderItem={({ item, index }) => {
+          const right = isAnsweredCorrectly(questions, answers, index);
+          return (
+            <ResultsEntry
+              record={item}
+              answerLabel={`${yourAnswer}: `}
+              answer={answers[index] ?? undefined}
+              missingAnswer="?"
+              correctLabel={`${correctAnswer}: `}
+              backgroundColor={right ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR}
+              answerColor="#333"
+              correctColor="green"
+              verdict={right ? rightVerdict : wrongVerdict}
+            />
+          );
+        }}
       />
       <View style={styles.footer}>
         <PrimaryButton text={lookup('takeAnother')} onPress={onRestart} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR } from '../../theme/theme';
@@ -13,7 +13,7 @@ interface Props {
 
 export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
   return (
-    <View style={styles.container}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
       <Text accessibilityRole="header" style={styles.heading}>
         {lookup('howManyQuestions')}
       </Text>
@@ -26,6 +26,8 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
               accessibilityRole="button"
               accessibilityLabel={String(count)}
               accessibilityState={{ selected: chosen }}
+              // The web has no selected state for a button; a pressed toggle says the same.
+              aria-pressed={chosen}
               onPress={() => onChooseCount(count)}
               style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
             >
@@ -37,17 +39,18 @@ export function SelectionView({ numQuestions, onChooseCount, onStart }: Props) {
         })}
       </View>
       <PrimaryButton text={lookup('start')} onPress={onStart} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BG_COLOR },
   container: {
-    flex: 1,
-    backgroundColor: BG_COLOR,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
+    paddingVertical: 24,
   },
   heading: {
     color: '#fff',
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   },
   cards: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 12,
     marginBottom: 36,

@@ -1,3 +1,6 @@
+import { codeFragmentsOf, optionsAreCode } from '../../localization/banks/codeSpans';
+import type { QuestionRecord } from '../questionRecord';
+
 /** A piece of a text to draw: prose, or code drawn in the code face, left to right. */
 export interface Segment {
   readonly text: string;
@@ -40,4 +43,18 @@ export function splitAtFragments(text: string, fragments: readonly string[]): Se
   }
   if (prose !== '') segments.push({ text: prose, code: false });
   return segments;
+}
+
+/** A record's question, split at the code of its exercise. */
+export function questionSegments(record: Pick<QuestionRecord, 'id' | 'question'>): Segment[] {
+  return splitAtFragments(record.question, codeFragmentsOf(record.id));
+}
+
+/**
+ * A label that ends with an option or answer of exercise `id`: `prefix` as prose, then the value,
+ * as code when the exercise's options are code and as its own prose otherwise.
+ */
+export function valueSegments(id: number, prefix: string, value: string): Segment[] {
+  const segments: Segment[] = prefix === '' ? [] : [{ text: prefix, code: false }];
+  return [...segments, { text: value, code: optionsAreCode(id) }];
 }
