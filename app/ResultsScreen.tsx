@@ -37,6 +37,8 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
             <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${questions.length}`}</Text>
           </View>
         }
+        // A Tab stop, so that the list also scrolls from the keyboard.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}

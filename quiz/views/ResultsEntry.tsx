@@ -58,6 +58,7 @@ export function ResultsEntry({
       <CodeText style={[styles.question, verdict && styles.besideMark]} segments={questionSegments(record)} />
       <CodeText
         style={[styles.answer, { color: answerColor }]}
+        codeStyle={styles.untinted}
         segments={
           answer === undefined || answer === ''
             ? [{ text: `${answerLabel}${missingAnswer}`, code: false }]
@@ -66,6 +67,7 @@ export function ResultsEntry({
       />
       <CodeText
         style={[styles.correct, { color: correctColor }]}
+        codeStyle={styles.untinted}
         segments={valueSegments(record.id, correctLabel, record.correctAnswer)}
       />
     </View>
@@ -81,5 +83,7 @@ const styles = StyleSheet.create({
   besideMark: { marginEnd: 24 },
   question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
   answer: { fontSize: 15, marginBottom: 4 },
+  // The answers keep the entry's own background, so the line colours keep their contrast.
+  untinted: { backgroundColor: 'transparent' },
   correct: { fontSize: 15, fontWeight: '600' },
 });

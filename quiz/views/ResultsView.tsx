@@ -38,6 +38,8 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
             <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
           </View>
         }
+        // A Tab stop, so that the list also scrolls from the keyboard.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
