@@ -200,6 +200,7 @@ test.describe('no accessibility faults besides the fixed colours', () => {
       test.use({ locale });
 
       test('selection, quiz, interstitial and results views', async ({ page }, testInfo) => {
+        test.slow(); // four axe runs and a whole quiz
         const contrast: string[] = [];
         const check = async (view: string) => {
           const { violations } = await new AxeBuilder({ page }).analyze();
