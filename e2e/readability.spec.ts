@@ -173,21 +173,22 @@ test.describe('at 200% zoom of a 360x640 window', () => {
     const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142]);
     await openSaved(page, { screen: 'results', questions, answers: [] });
     const t = textsOf('ar');
-    const title = page.getByText(t.results, { exact: true });
-    await expect(title).toBeVisible();
+    await expect(page.getByText(t.results, { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('results-zoom-ar.png') });
+    const title = await page.getByText(t.results, { exact: true }).boundingBox();
     const first = await page.getByTestId('results-entry').first().boundingBox();
-    expect(first).not.toBeNull();
-    expect(first!.y).toBeGreaterThanOrEqual(0);
-    expect(first!.y + first!.height).toBeLessThanOrEqual(320);
+    // The scrolling list that holds the entries: what of it shows is what the user sees.
     const list = await page.getByTestId('results-entry').first().evaluate((node) => {
       let element: Element | null = node;
-      while (element && getComputedStyle(element).overflowY !== 'auto' && getComputedStyle(element).overflowY !== 'scroll') {
-        element = element.parentElement;
-      }
-      return element?.getBoundingClientRect().height ?? 0;
+      while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
+      const box = element?.getBoundingClientRect();
+      return { top: box?.top ?? 0, bottom: box?.bottom ?? 0, height: box?.height ?? 0 };
     });
-    expect(list).toBeGreaterThanOrEqual(160);
+    expect(title && first).toBeTruthy();
+    expect(title!.y).toBeGreaterThanOrEqual(list.top);
+    expect(first!.y).toBeGreaterThanOrEqual(list.top);
+    expect(first!.y + first!.height).toBeLessThanOrEqual(list.bottom);
+    expect(list.height).toBeGreaterThanOrEqual(160);
   });
 });
 

@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 56,
+    marginTop: 48, // below the quit button
   },
-  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 10 },
+  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 6 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  footer: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });
