@@ -3,6 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
+import { optionsAreCode } from '../localization/banks/codeSpans';
+import { CodeText } from '../quiz/views/CodeText';
+import { questionSegments, valueSegments } from '../quiz/views/codeSegments';
 import { QuestionPicture } from '../quiz/views/QuestionPicture';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../theme/theme';
 import type { RootStackParamList } from './routeParams';
@@ -49,7 +52,7 @@ export function QuizScreen({ route, navigation, ...props }: QuizScreenProps & Ro
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[sharedStyles.card, styles.questionCard]}>
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
-          <Text style={styles.question}>{record.question}</Text>
+          <CodeText accessibilityRole="header" style={styles.question} segments={questionSegments(record)} />
         </View>
         {record.options.map((option, i) => {
           const selected = typeof chosen === 'string' && option === chosen;
@@ -63,9 +66,15 @@ export function QuizScreen({ route, navigation, ...props }: QuizScreenProps & Ro
               onPress={() => props.onAnswer?.(option)}
               style={[styles.option, selected ? styles.optionChosen : styles.optionPlain]}
             >
-              <Text style={[styles.optionLabel, selected && styles.optionLabelChosen]}>
-                {option}
-              </Text>
+              <CodeText
+                style={[
+                  styles.optionLabel,
+                  !optionsAreCode(record.id) && styles.wordOptionLabel,
+                  selected && styles.optionLabelChosen,
+                ]}
+                codeStyle={styles.codeOption}
+                segments={valueSegments(record.id, '', option)}
+              />
             </Pressable>
           );
         })}
@@ -94,5 +103,7 @@ const styles = StyleSheet.create({
   optionPlain: { backgroundColor: '#f5f5f5', borderColor: '#f5f5f5' },
   optionChosen: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
   optionLabel: { color: '#333', fontSize: 16 },
+  wordOptionLabel: { textAlign: 'auto' },
+  codeOption: { backgroundColor: 'transparent' },
   optionLabelChosen: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { lookup } from '../localization/catalog';
 import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
 import { countCorrectAnswers } from '../quiz/quizEngine';
 import { PrimaryButton } from '../quiz/views/PrimaryButton';
-import { ResultsEntry, resultsEntryKey, shownAnswer } from '../quiz/views/ResultsEntry';
+import { ResultsEntry, resultsEntryKey } from '../quiz/views/ResultsEntry';
 import { BG_COLOR } from '../theme/theme';
 import type { RootStackParamList } from './routeParams';
 
@@ -31,8 +31,10 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
     ({ item, index }) => (
       <ResultsEntry
         record={item}
-        answerLine={`Your Answer: ${shownAnswer(answers[index], 'Not answered')}`}
-        correctLine={`Correct Answer: ${item.correctAnswer}`}
+        answerLabel="Your Answer: "
+        answer={answers[index] ?? undefined}
+        missingAnswer="Not answered"
+        correctLabel="Correct Answer: "
         backgroundColor="#fff"
         answerColor="#666"
         correctColor="#2196F3"
@@ -42,11 +44,17 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
   );
   return (
     <SafeAreaView style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {lookup('results')}
-      </Text>
-      <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${questions.length}`}</Text>
       <FlatList
+        ListHeaderComponent={
+          <View>
+            <Text accessibilityRole="header" style={styles.title}>
+              {lookup('results')}
+            </Text>
+            <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${questions.length}`}</Text>
+          </View>
+        }
+        // A Tab stop, so that the list also scrolls from the keyboard.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}

@@ -35,7 +35,8 @@ for (const [code, locale] of Object.entries(LOCALES)) {
       await startQuiz(page, 25, code);
       await expect(page.getByRole('button', { name: t.caps(t.quitQuiz) })).toBeVisible();
 
-      const shown = await page.getByText(/\S/).allInnerTexts();
+      // A question with code is drawn in pieces; the heading holds it whole.
+      const shown = [...(await page.getByText(/\S/).allInnerTexts()), ...(await page.getByRole('heading').allInnerTexts())];
       const own = new Set((LANGUAGE_MAP[code]?.questions ?? []).map((record) => record.question));
       const englishQuestions = new Set(english.questions.map((record) => record.question));
       const question = shown.find((text) => own.has(text));
@@ -53,7 +54,7 @@ test.describe('a phone set to Polish', () => {
     await openApp(page);
     expect(lines).toContain('pl');
     await startQuiz(page, 25, 'en');
-    const shown = await page.getByText(/\S/).allInnerTexts();
+    const shown = [...(await page.getByText(/\S/).allInnerTexts()), ...(await page.getByRole('heading').allInnerTexts())];
     const englishQuestions = new Set(english.questions.map((record) => record.question));
     expect(shown.some((text) => englishQuestions.has(text))).toBe(true);
   });

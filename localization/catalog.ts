@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { contentSource } from './content/contentSource';
+import { applyDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE, LANGUAGE_MAP, TABLE_NAMES } from './languageMap';
 import { createTranslationCatalog } from './TranslationCatalog';
 
@@ -20,6 +21,18 @@ function startContentLoad(languageCode: string): Promise<void> | undefined {
   // A language without a table speaks English, whose content then has to be in.
   return contentSource.loadContent(name ?? 'english');
 }
+
+/** The language the texts are shown in: the chosen one when it has a table, else the fallback. */
+export const shownLanguage = Object.prototype.hasOwnProperty.call(LANGUAGE_MAP, catalog.languageCode)
+  ? catalog.languageCode
+  : FALLBACK_LANGUAGE;
+
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
+
+/** Whether the shown language is written right to left. */
+export const rightToLeft = RIGHT_TO_LEFT_LANGUAGES.has(shownLanguage);
+
+applyDocumentLanguage(shownLanguage, rightToLeft);
 
 function readLocales() {
   try {

@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR } from '../theme/theme';
@@ -55,16 +55,19 @@ export function Home() {
   return (
     <>
       <StatusBar backgroundColor={BG_COLOR} barStyle="light-content" />
-      {progress.screen === 'selection'
-        ? renderSelectionScreen()
-        : progress.screen === 'quiz'
-          ? renderQuizScreen()
-          : renderResultsScreen()}
+      <View role="main" style={styles.main}>
+        {progress.screen === 'selection'
+          ? renderSelectionScreen()
+          : progress.screen === 'quiz'
+            ? renderQuizScreen()
+            : renderResultsScreen()}
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
   waitingText: { color: '#fff', fontSize: 18 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export const BG_COLOR = '#3F51B5';
 export const COLOR_PRIMARY = '#FFEB3B';
@@ -24,3 +24,13 @@ export const sharedStyles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
 });
+
+/** The platform's own monospace face for code; no font file is packaged for it. */
+export const CODE_FONT_FAMILY = Platform.select({
+  ios: 'Menlo',
+  android: 'monospace',
+  default: 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Liberation Mono", "DejaVu Sans Mono", monospace',
+});
+
+/** The light tint behind code inside a sentence. */
+export const CODE_TINT = 'rgba(0, 0, 0, 0.07)';

@@ -4,10 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
+import { optionsAreCode } from '../../localization/banks/codeSpans';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
+import { CodeText } from './CodeText';
+import { questionSegments, valueSegments } from './codeSegments';
 import { PracticeFeedback, RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
 import { QuestionPicture } from './QuestionPicture';
+import { useQuestionFocus } from './questionFocus';
 import { QuitButton } from './QuitButton';
 import { usePressGuard } from './usePressGuard';
 
@@ -63,6 +67,8 @@ export function QuizView({
   }, [chosen]);
 
   const guarded = usePressGuard(record);
+  const questionRef = useRef<Text>(null);
+  useQuestionFocus(questionRef, record?.id ?? -1, record?.question ?? '');
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -106,7 +112,12 @@ export function QuizView({
           </Text>
         </View>
         <View style={[sharedStyles.card, styles.questionCard]}>
-          <Text style={styles.questionText}>{record.question}</Text>
+          <CodeText
+            ref={questionRef}
+            accessibilityRole="header"
+            style={styles.questionText}
+            segments={questionSegments(record)}
+          />
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
         </View>
         {visibleOptions(record.options).map((option, i) => {
@@ -128,7 +139,15 @@ export function QuizView({
                 mark !== null && (mark === 'wrong' ? styles.markedWrong : styles.markedRight),
               ]}
             >
-              <Text style={[styles.optionLabel, mark !== null && styles.markedLabel]}>{`  ${option}`}</Text>
+              <CodeText
+                style={[
+                  styles.optionLabel,
+                  !optionsAreCode(record.id) && styles.wordOptionLabel,
+                  mark !== null && styles.markedLabel,
+                ]}
+                codeStyle={styles.codeOption}
+                segments={valueSegments(record.id, '  ', option)}
+              />
               {mark !== null && (
                 <Text
                   testID={`option-mark-${mark}`}
@@ -179,4 +198,7 @@ const styles = StyleSheet.create({
   markedWrong: { backgroundColor: '#ffcdd2', borderColor: WRONG_MARK_COLOR },
   markedLabel: { flex: 1 },
   mark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
+  // Words follow the language's own direction, so they start on the right in Arabic.
+  wordOptionLabel: { textAlign: 'auto' },
+  codeOption: { backgroundColor: 'transparent' },
 });

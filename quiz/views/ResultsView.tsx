@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
-import { ResultsEntry, resultsEntryKey, shownAnswer } from './ResultsEntry';
+import { ResultsEntry, resultsEntryKey } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
 import { RetryMissedButton } from './RetryMissedButton';
 import { usePressGuard } from './usePressGuard';
@@ -31,29 +31,44 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   const missed = questions.length - score;
   const yourAnswer = lookup('yourAnswer');
   const correctAnswer = lookup('correctAnswer');
+  const answeredRight = lookup('answeredRight');
+  const answeredWrong = lookup('answeredWrong');
+  // One verdict object per kind, so that the memoised entries see the same one on every drawing.
+  const rightVerdict = useMemo(() => ({ right: true, label: answeredRight }), [answeredRight]);
+  const wrongVerdict = useMemo(() => ({ right: false, label: answeredWrong }), [answeredWrong]);
   const renderItem = useCallback<ListRenderItem<QuestionRecord>>(
-    ({ item, index }) => (
-      <ResultsEntry
-        record={item}
-        answerLine={`${yourAnswer}: ${shownAnswer(answers[index], '?')}`}
-        correctLine={`${correctAnswer}: ${item.correctAnswer}`}
-        backgroundColor={
-          isAnsweredCorrectly(questions, answers, index) ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR
-        }
-        answerColor="#333"
-        correctColor="green"
-      />
-    ),
-    [questions, answers, yourAnswer, correctAnswer],
+    ({ item, index }) => {
+      const right = isAnsweredCorrectly(questions, answers, index);
+      return (
+        <ResultsEntry
+          record={item}
+          answerLabel={`${yourAnswer}: `}
+          answer={answers[index] ?? undefined}
+          missingAnswer="?"
+          correctLabel={`${correctAnswer}: `}
+          backgroundColor={right ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR}
+          answerColor="#333"
+          correctColor="green"
+          verdict={right ? rightVerdict : wrongVerdict}
+        />
+      );
+    },
+    [questions, answers, yourAnswer, correctAnswer, rightVerdict, wrongVerdict],
   );
   return (
     <SafeAreaView style={styles.container}>
       <QuitButton onPress={onQuit} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {lookup('results')}
-      </Text>
-      <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
       <FlatList
+        ListHeaderComponent={
+          <View>
+            <Text accessibilityRole="header" style={styles.title}>
+              {lookup('results')}
+            </Text>
+            <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
+          </View>
+        }
+        // A Tab stop, so that the list also scrolls from the keyboard.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
@@ -75,10 +90,10 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 56,
+    marginTop: 48, // below the quit button
   },
-  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 10 },
+  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 6 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  footer: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  footer: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { lookup } from '../../localization/catalog';
@@ -26,7 +26,7 @@ export function SelectionView({
 }: Props) {
   const guarded = usePressGuard('selection');
   return (
-    <View style={styles.container}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
       <Text accessibilityRole="header" style={styles.heading}>
         {lookup('howManyQuestions')}
       </Text>
@@ -39,6 +39,8 @@ export function SelectionView({
               accessibilityRole="button"
               accessibilityLabel={String(count)}
               accessibilityState={{ selected: chosen }}
+              // The web has no selected state for a button; a pressed toggle says the same.
+              aria-pressed={chosen}
               onPress={guarded(() => onChooseCount(count))}
               style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
             >
@@ -52,17 +54,18 @@ export function SelectionView({
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
       <PrivacySettingsButton />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BG_COLOR },
   container: {
-    flex: 1,
-    backgroundColor: BG_COLOR,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
+    paddingVertical: 24,
   },
   heading: {
     color: '#fff',
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   },
   cards: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 12,
     marginBottom: 36,

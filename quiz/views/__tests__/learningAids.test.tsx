@@ -155,7 +155,10 @@ describe('explanations in both results lists', () => {
     // the entry's texts in drawing order: the explanation comes right after the correct-answer line
     const parts = first.findAll((node: { type: unknown }) => node.type === 'Text'); // host texts in drawing order
     const explanation = within(first).getByTestId('explanation');
-    expect(parts.indexOf(explanation)).toBe(parts.indexOf(within(first).getByText(line)) + 1);
+    const correctLine = within(first).getByText(line);
+    // the line draws its answer as a text of its own inside it; the explanation comes after both
+    const insideLine = correctLine.findAll((node: { type: unknown }) => node.type === 'Text' && node !== correctLine);
+    expect(parts.indexOf(explanation)).toBe(parts.indexOf(correctLine) + insideLine.length + 1);
     expect(explanation).toHaveTextContent('Only A1 gives 1.');
     expect(within(entries[1]!).queryByTestId('explanation')).toBeNull();
     expect(within(entries[2]!).getByTestId('explanation')).toHaveTextContent('Plain words for three.');

@@ -1,0 +1,239 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { LANGUAGE_MAP } from '../localization/languageMap';
+import type { QuestionRecord } from '../quiz/questionRecord';
+import { openApp } from './helpers';
+import { answerQuestions, startQuiz, textsOf } from './quiz';
+
+/** The bank records of `ids` in a language, in the order given. */
+function records(code: string, ids: readonly number[]): QuestionRecord[] {
+  const bank = LANGUAGE_MAP[code]?.questions ?? [];
+  return ids.map((id) => {
+    const found = bank.find((record) => record.id === id);
+    if (!found) throw new Error(`no record ${id} in ${code}`);
+    return found;
+  });
+}
+
+/** Opens the app on a saved quiz, as a reload would restore it. */
+async function openSaved(
+  page: Page,
+  saved: { screen: 'quiz' | 'results'; questions: QuestionRecord[]; answers: (string | null)[]; index?: number },
+) {
+  await page.addInitScript((record) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('quizState', JSON.stringify(record));
+    }
+  }, { ...saved, numQuestions: saved.questions.length, index: saved.index ?? 0 });
+  await openApp(page);
+}
+
+/**
+ * The characters of an element as they stand on the screen, left to right (blanks left out): each
+ * character's box is measured, and the characters are ordered by line, then by their left edge.
+ */
+function screenOrder(element: Locator): Promise<{ logical: string; shown: string }> {
+  return element.evaluate((node) => {
+    const boxes: { char: string; top: number; left: number }[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+      const value = text.textContent ?? '';
+      for (let i = 0; i < value.length; i++) {
+        if (/\s/.test(value[i] ?? '')) continue;
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const box = range.getClientRects()[0];
+        if (box) boxes.push({ char: value[i] ?? '', top: Math.round(box.top / 4), left: box.left });
+      }
+    }
+    const logical = boxes.map((b) => b.char).join('');
+    boxes.sort((a, b) => a.top - b.top || a.left - b.left);
+    return { logical, shown: boxes.map((b) => b.char).join('') };
+  });
+}
+
+const CODE_QUESTIONS = [20, 8, 44, 14, 5];
+const CODE_ANSWERS = [4, 30, 142];
+
+for (const [locale, code] of [
+  ['ar-EG', 'ar'],
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
+] as const) {
+  test.describe(`code reads left to right, ${locale}`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('in the questions and the answers of the results view', async ({ page }, testInfo) => {
+      const questions = records(code, [...CODE_QUESTIONS, ...CODE_ANSWERS]);
+      // Each record answered with its last option, so both answer lines hold code.
+      await openSaved(page, { screen: 'results', questions, answers: questions.map((q) => q.options[3] ?? null) });
+      await expect(page.getByText(textsOf(code).results, { exact: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`results-code-${code}.png`) });
+
+      const entries = page.getByTestId('results-entry');
+      for (const [position, record] of questions.entries()) {
+        const entry = entries.nth(position);
+        await entry.scrollIntoViewIfNeeded();
+        const spans = entry.getByTestId('code');
+        const texts = await spans.allTextContents();
+        if (CODE_QUESTIONS.includes(record.id)) expect(texts.length, `code of ${record.id}`).toBeGreaterThan(2);
+        expect(texts, `answers of ${record.id}`).toEqual(expect.arrayContaining([record.options[3], record.correctAnswer]));
+        for (let i = 0; i < texts.length; i++) {
+          const { logical, shown } = await screenOrder(spans.nth(i));
+          expect(shown, `record ${record.id}: ${texts[i]}`).toBe(logical);
+        }
+        if (record.id === 142) await page.screenshot({ path: testInfo.outputPath(`results-code-end-${code}.png`) });
+      }
+    });
+
+    test('in the quiz view', async ({ page }, testInfo) => {
+      await openSaved(page, { screen: 'quiz', questions: records(code, [14, 4]), answers: [] });
+      const question = page.getByRole('heading').filter({ has: page.getByTestId('code') });
+      await expect(question).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`quiz-code-${code}.png`) });
+      const spans = question.getByTestId('code');
+      expect(await spans.allTextContents()).toEqual(['5 > 3 and 2 > 4']);
+      const { logical, shown } = await screenOrder(spans.first());
+      expect(shown).toBe(logical);
+      const options = page.getByTestId('option');
+      for (let i = 0; i < (await options.count()); i++) {
+        const order = await screenOrder(options.nth(i));
+        expect(order.shown).toBe(order.logical);
+      }
+    });
+  });
+}
+
+test.describe('code faces', () => {
+  const fontOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).fontFamily);
+
+  test('code in a question and code options are monospace; prose and word options are not', async ({ page }) => {
+    await openSaved(page, { screen: 'quiz', questions: records('en', [41, 20]), answers: [] });
+    const question = page.getByRole('heading').filter({ has: page.getByTestId('code') });
+    await expect(question).toBeVisible();
+    expect(await fontOf(question.getByTestId('code'))).toMatch(/monospace/);
+    expect(await fontOf(question)).not.toMatch(/monospace/);
+    const wordOption = page.getByTestId('option').first().locator('div[dir]').first();
+    expect(await fontOf(wordOption)).not.toMatch(/mono/i);
+    await page.getByTestId('option').first().click();
+
+    await expect(page.getByText('Question 2/2')).toBeVisible();
+    const codeOption = page.getByTestId('option').first().getByTestId('code');
+    expect(await fontOf(codeOption)).toMatch(/monospace/);
+  });
+});
+
+test.describe('the page states its language', () => {
+  for (const [locale, code] of [
+    ['en-US', 'en'],
+    ['ar-EG', 'ar'],
+    ['ja-JP', 'ja'],
+    ['de-DE', 'de'],
+    ['hi-IN', 'hi'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`lang is ${code}, dir ${code === 'ar' ? 'rtl' : 'ltr'}`, async ({ page }) => {
+        await openApp(page);
+        await expect(page.getByText(textsOf(code).howManyQuestions)).toBeVisible();
+        const { lang, dir } = await page.evaluate(() => ({
+          lang: document.documentElement.lang,
+          dir: document.documentElement.dir,
+        }));
+        expect(lang).toBe(code);
+        expect(dir).toBe(code === 'ar' ? 'rtl' : 'ltr');
+      });
+    });
+  }
+});
+
+test.describe('at 200% zoom of a 360x640 window', () => {
+  // What a browser zoomed to 200% lays out: a 180x320 viewport of CSS pixels, drawn twice as big.
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2, locale: 'ar-EG' });
+
+  test('every count button can be reached and pressed', async ({ page }, testInfo) => {
+    await openApp(page);
+    await page.screenshot({ path: testInfo.outputPath('selection-zoom-ar.png') });
+    for (const count of ['25', '50', '75', '100', '25']) {
+      const button = page.getByRole('button', { name: count, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      const box = await button.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 180, `${count} within the width`).toBe(true);
+      await button.click();
+      await expect(button).toHaveAttribute('aria-pressed', 'true');
+    }
+  });
+
+  test('the first results entry shows whole with the header, and the list has half the screen', async ({
+    page,
+  }, testInfo) => {
+    const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142]);
+    await openSaved(page, { screen: 'results', questions, answers: [] });
+    const t = textsOf('ar');
+    await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('results-zoom-ar.png') });
+    const title = await page.getByText(t.results, { exact: true }).boundingBox();
+    const first = await page.getByTestId('results-entry').first().boundingBox();
+    // The scrolling list that holds the entries: what of it shows is what the user sees.
+    const list = await page.getByTestId('results-entry').first().evaluate((node) => {
+      let element: Element | null = node;
+      while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
+      const box = element?.getBoundingClientRect();
+      return { top: box?.top ?? 0, bottom: box?.bottom ?? 0, height: box?.height ?? 0 };
+    });
+    expect(title && first).toBeTruthy();
+    expect(title!.y).toBeGreaterThanOrEqual(list.top);
+    expect(first!.y).toBeGreaterThanOrEqual(list.top);
+    expect(first!.y + first!.height).toBeLessThanOrEqual(list.bottom);
+    expect(list.height).toBeGreaterThanOrEqual(160);
+  });
+});
+
+test.describe('no accessibility faults besides the fixed colours', () => {
+  for (const [locale, code] of [
+    ['en-US', 'en'],
+    ['ar-EG', 'ar'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('selection, quiz, interstitial and results views', async ({ page }, testInfo) => {
+        test.slow(); // four axe runs and a whole quiz
+        const contrast: string[] = [];
+        const check = async (view: string) => {
+          const { violations } = await new AxeBuilder({ page }).analyze();
+          for (const v of violations.filter((v) => v.id === 'color-contrast')) {
+            for (const node of v.nodes) contrast.push(`${view}: ${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`);
+          }
+          const others = violations
+            .filter((v) => v.id !== 'color-contrast')
+            .map((v) => `${view}: ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+          expect(others).toEqual([]);
+        };
+        const t = textsOf(code);
+        await page.clock.install();
+        await page.goto('/?ads=fill');
+        await page.getByRole('button', { name: 'Close ad' }).click();
+        await page.clock.fastForward(5200);
+        await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+        await check('selection');
+        await startQuiz(page, 25, code);
+        await check('quiz');
+        await answerQuestions(page, 1, 10, 25, code);
+        await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+        await check('interstitial');
+        await page.getByRole('button', { name: 'Close ad' }).click();
+        await answerQuestions(page, 11, 20, 25, code);
+        await page.getByRole('button', { name: 'Close ad' }).click(); // the second interstitial
+        await answerQuestions(page, 21, 25, 25, code);
+        await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+        await check('results');
+        await testInfo.attach('colour-contrast', { body: contrast.join('\n') });
+        console.log(`${code} colour contrast:\n${contrast.join('\n')}`);
+      });
+    });
+  }
+});

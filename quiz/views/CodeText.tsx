@@ -1,0 +1,41 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { rightToLeft } from '../../localization/catalog';
+import { CODE_FONT_FAMILY, CODE_TINT } from '../../theme/theme';
+import { isolatedCode } from './codeIsolation';
+import type { Segment } from './codeSegments';
+
+interface Props extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'> {
+  readonly segments: readonly Segment[];
+  readonly style?: StyleProp<TextStyle>;
+  /** Laid over the code look, e.g. to drop the tint where the whole text is code. */
+  readonly codeStyle?: StyleProp<TextStyle>;
+  readonly children?: ReactNode;
+  readonly ref?: Ref<Text>;
+}
+
+/**
+ * A text of prose and code: prose as it is, each code segment as its own text in the monospace
+ * face on a light tint, always read left to right (also inside right-to-left sentences).
+ */
+export function CodeText({ segments, style, codeStyle, children, ref, ...textProps }: Props) {
+  return (
+    <Text ref={ref} style={style} {...textProps}>
+      {segments.map((segment, i) => {
+        if (!segment.code) return segment.text;
+        const code = isolatedCode(segment.text, rightToLeft === true);
+        return (
+          <Text key={i} testID="code" style={[styles.code, codeStyle]} {...code.props}>
+            {code.text}
+          </Text>
+        );
+      })}
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { fontFamily: CODE_FONT_FAMILY, backgroundColor: CODE_TINT, borderRadius: 4 },
+});

@@ -1,0 +1,12 @@
+// Web twin of codeIsolation.ts: a `dir="ltr"` element is isolated from the text around it by the
+// browser (unicode-bidi: isolate), so the text itself stays exactly as stored.
+import type { TextProps } from 'react-native';
+
+import type { IsolatedCode } from './codeIsolation';
+
+// react-native-web passes `dir` on to the element; React Native's own types do not list it.
+const LEFT_TO_RIGHT = { dir: 'ltr' } as TextProps;
+
+export function isolatedCode(code: string, _rightToLeft: boolean): IsolatedCode {
+  return { text: code, props: LEFT_TO_RIGHT };
+}
