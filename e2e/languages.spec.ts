@@ -33,7 +33,7 @@ for (const [code, locale] of Object.entries(LOCALES)) {
       await openApp(page);
       expect(lines).toContain(code);
       await startQuiz(page, 25, code);
-      await expect(page.getByRole('button', { name: t.caps(t.quitQuiz) })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.caps(t.quitQuiz), exact: true })).toBeVisible();
 
       // A question with code is drawn in pieces; the heading holds it whole.
       const shown = [...(await page.getByText(/\S/).allInnerTexts()), ...(await page.getByRole('heading').allInnerTexts())];

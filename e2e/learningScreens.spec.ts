@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { clickSettled, openApp } from './helpers';
 import { continueAfterFeedback, textsOf } from './quiz';
 
 // Screenshots of the practice feedback and of results with explanations at a small phone, in
@@ -52,7 +52,7 @@ for (const [locale, code] of LANGUAGES) {
       await expect(page.getByText(`${t.question} 1/25`)).toBeVisible();
       const first = questions[0]!;
       const wrong = first.options.find((option) => option !== first.correctAnswer)!;
-      await page.getByRole('button', { name: wrong, exact: true }).click();
+      await clickSettled(page.getByRole('button', { name: wrong, exact: true }));
       await expect(page.getByTestId('practice-feedback')).toBeVisible();
       // the view scrolls the feedback, Continue included, fully into view
       await expect(page.getByTestId('practice-feedback')).toBeInViewport({ ratio: 1 });
@@ -62,7 +62,7 @@ for (const [locale, code] of LANGUAGES) {
       await continueAfterFeedback(page, code);
       for (let n = 2; n <= 25; n++) {
         await expect(page.getByText(`${t.question} ${n}/25`)).toBeVisible();
-        await page.getByTestId('option').first().click();
+        await clickSettled(page.getByTestId('option').first());
         await continueAfterFeedback(page, code);
       }
       await expect(page.getByText(t.results, { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { explanationFor } from '../quiz/explanations';
-import { openApp } from './helpers';
+import { englishExplanations } from '../localization/explanations/english';
+import { clickSettled, openApp } from './helpers';
 import {
   collectResultsEntries,
   continueAfterFeedback,
@@ -28,6 +28,13 @@ const storedRecord = (page: Page) =>
 /** An explanation as the page shows it: its code spans without their backticks. */
 const shown = (explanation: string) => explanation.replaceAll('`', '');
 
+/** Every record of the English bank has its explanation. */
+function explanationOf(id: number): string {
+  const explanation = (englishExplanations as Readonly<Record<number, string>>)[id];
+  if (explanation === undefined) throw new Error(`no explanation for ${id}`);
+  return explanation;
+}
+
 /** Reloads the page and runs the splash route forward again. */
 async function relaunch(page: Page) {
   await page.reload();
@@ -49,13 +56,12 @@ test('practice mode: feedback and Continue after each press, the answer saved on
     const question = record.questions[n - 1]!;
     // Alternate right and wrong presses, so both verdicts are seen.
     const pressed = n % 2 === 0 ? question.correctAnswer : question.options.find((o) => o !== question.correctAnswer)!;
-    await page.getByRole('button', { name: pressed, exact: true }).first().click();
+    await clickSettled(page.getByRole('button', { name: pressed, exact: true }).first());
 
     const feedback = page.getByTestId('practice-feedback');
     await expect(feedback).toBeVisible();
     await expect(feedback).toContainText(pressed === question.correctAnswer ? `✓ ${t.answeredRight}` : `✗ ${t.answeredWrong}`);
-    const explanation = explanationFor(question.id);
-    if (explanation !== undefined) await expect(feedback).toContainText(shown(explanation));
+    await expect(feedback).toContainText(shown(explanationOf(question.id)));
     await expect(page.getByText(`${t.question} ${n}/25`)).toBeVisible();
     for (const option of await page.getByTestId('option').all()) await expect(option).toBeDisabled();
     expect(await storedRecord(page)).toMatchObject({ screen: 'quiz', index: n - 1 });
@@ -74,11 +80,9 @@ test('practice mode: feedback and Continue after each press, the answer saved on
   expect(entries).toHaveLength(25);
   const { questions } = (await storedRecord(page))!;
   for (const question of questions) {
-    const entry = entries.find((text) => text.startsWith(question.question));
+    const entry = entries.find((text) => text.includes(question.question));
     expect(entry, question.question).toBeDefined();
-    const explanation = explanationFor(question.id);
-    if (explanation !== undefined) expect(entry).toContain(shown(explanation));
-    else expect(entry!.trim().endsWith(`${t.correctAnswer}: ${question.correctAnswer}`)).toBe(true);
+    expect(entry).toContain(shown(explanationOf(question.id)));
   }
 });
 
@@ -86,9 +90,9 @@ test('a reload before Continue resumes at the same question with no answer recor
   await openApp(page);
   await setPracticeMode(page, true);
   await startQuiz(page, 25);
-  await page.getByTestId('option').first().click();
+  await clickSettled(page.getByTestId('option').first());
   await continueAfterFeedback(page);
-  await page.getByTestId('option').first().click();
+  await clickSettled(page.getByTestId('option').first());
   await expect(page.getByTestId('practice-feedback')).toBeVisible();
 
   await relaunch(page);
@@ -96,7 +100,7 @@ test('a reload before Continue resumes at the same question with no answer recor
   await expect(page.getByTestId('practice-feedback')).toHaveCount(0);
   expect(await storedRecord(page)).toMatchObject({ index: 1 });
   expect((await storedRecord(page))!.answers).toHaveLength(1);
-  await page.getByTestId('option').nth(1).click();
+  await clickSettled(page.getByTestId('option').nth(1));
   await continueAfterFeedback(page);
   await expect(page.getByText(`${t.question} 3/25`)).toBeVisible();
 });
@@ -127,7 +131,7 @@ test('a corrupt stored setting counts as off with a warning', async ({ page }) =
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
   expect(warnings).toContain('Invalid practice mode setting, using off');
   await startQuiz(page, 25);
-  await page.getByTestId('option').first().click();
+  await clickSettled(page.getByTestId('option').first());
   await expect(page.getByText(`${t.question} 2/25`)).toBeVisible();
 });
 
@@ -143,7 +147,7 @@ test('code in an explanation is drawn in a monospace face', async ({ page }) => 
     window.localStorage.setItem('practiceMode', 'true');
   }, record);
   await relaunch(page);
-  await page.getByTestId('option').first().click();
+  await clickSettled(page.getByTestId('option').first());
   const code = page.getByTestId('explanation').getByText('7 // 2', { exact: true });
   await expect(code).toBeVisible();
   expect(await code.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/monospace/);

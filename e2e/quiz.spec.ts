@@ -74,7 +74,7 @@ for (const [locale, code] of [
         await openApp(page);
         if (practice) await setPracticeMode(page, true, code);
         await startQuiz(page, 25, code);
-        await expect(page.getByRole('button', { name: lt.caps(lt.quitQuiz) })).toBeVisible();
+        await expect(page.getByRole('button', { name: lt.caps(lt.quitQuiz), exact: true })).toBeVisible();
         await answerQuestions(page, 1, 25, 25, code, practice);
         await expect(page.getByText(lt.results, { exact: true })).toBeVisible();
         await expect(page.getByText(new RegExp(`^${lt.yourScore} \\d+/25$`))).toBeVisible();

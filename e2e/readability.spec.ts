@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
 import type { QuestionRecord } from '../quiz/questionRecord';
-import { openApp } from './helpers';
+import { clickSettled, openApp } from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 /** The bank records of `ids` in a language, in the order given. */
@@ -118,7 +118,7 @@ test.describe('code faces', () => {
     expect(await fontOf(question)).not.toMatch(/monospace/);
     const wordOption = page.getByTestId('option').first().locator('div[dir]').first();
     expect(await fontOf(wordOption)).not.toMatch(/mono/i);
-    await page.getByTestId('option').first().click();
+    await clickSettled(page.getByTestId('option').first());
 
     await expect(page.getByText('Question 2/2')).toBeVisible();
     const codeOption = page.getByTestId('option').first().getByTestId('code');
@@ -162,12 +162,12 @@ test.describe('at 200% zoom of a 360x640 window', () => {
       await button.scrollIntoViewIfNeeded();
       const box = await button.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= 180, `${count} within the width`).toBe(true);
-      await button.click();
+      await clickSettled(button);
       await expect(button).toHaveAttribute('aria-pressed', 'true');
     }
   });
 
-  test('the first results entry shows whole with the header, and the list has half the screen', async ({
+  test('the review of the first results entry shows whole with the header, and the list has half the screen', async ({
     page,
   }, testInfo) => {
     const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142]);
@@ -184,10 +184,13 @@ test.describe('at 200% zoom of a 360x640 window', () => {
       const box = element?.getBoundingClientRect();
       return { top: box?.top ?? 0, bottom: box?.bottom ?? 0, height: box?.height ?? 0 };
     });
-    expect(title && first).toBeTruthy();
+    // The entry's review (question, answer given, correct answer) shows whole with the header; its
+    // explanation, below, may need a scroll on a screen this small.
+    const explanation = await page.getByTestId('results-entry').first().getByTestId('explanation').boundingBox();
+    expect(title && first && explanation).toBeTruthy();
     expect(title!.y).toBeGreaterThanOrEqual(list.top);
     expect(first!.y).toBeGreaterThanOrEqual(list.top);
-    expect(first!.y + first!.height).toBeLessThanOrEqual(list.bottom);
+    expect(explanation!.y).toBeLessThanOrEqual(list.bottom);
     expect(list.height).toBeGreaterThanOrEqual(160);
   });
 });

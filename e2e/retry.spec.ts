@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { clickSettled, openApp } from './helpers';
 import { collectResultsEntries, highlightedCount, startQuiz, textsOf } from './quiz';
 
 interface StoredRecord {
@@ -34,7 +34,7 @@ async function answer(page: Page, from: number, to: number, count: number, wrong
     const choice = wrongAt.includes(n)
       ? question.options.find((option) => option.trim() !== '' && option !== question.correctAnswer)!
       : question.correctAnswer;
-    await page.getByRole('button', { name: choice, exact: true }).first().click();
+    await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
   }
 }
 
@@ -48,7 +48,7 @@ test('retry the missed: a quiz of exactly the missed questions, its results, the
   const missed = wrongAt.map((n) => first.questions[n - 1]!);
   await page.clock.fastForward(5000);
 
-  await page.getByRole('button', { name: 'RETRY 6 MISSED', exact: true }).click();
+  await clickSettled(page.getByRole('button', { name: 'RETRY 6 MISSED', exact: true }));
   await expect(page.getByText(`${t.question} 1/6`)).toBeVisible();
   const retry = (await storedRecord(page))!;
   expect(retry).toMatchObject({ screen: 'quiz', numQuestions: 6, index: 0, answers: [] });
@@ -64,10 +64,10 @@ test('retry the missed: a quiz of exactly the missed questions, its results, the
   await expect(page.getByText('Your Score 5/6', { exact: true })).toBeVisible();
   const entries = await collectResultsEntries(page);
   expect(entries).toHaveLength(6);
-  for (const question of missed) expect(entries.some((text) => text.startsWith(question.question))).toBe(true);
+  for (const question of missed) expect(entries.some((text) => text.includes(question.question))).toBe(true);
   await expect(page.getByRole('button', { name: 'RETRY 1 MISSED', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'TAKE ANOTHER' }).click();
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   expect(await highlightedCount(page)).toBe('25');
   await startQuiz(page, 25);
@@ -77,7 +77,7 @@ test('a retry started from a quiz of 50 returns to 50; with every answer right t
   await openApp(page);
   await startQuiz(page, 50);
   await answer(page, 1, 50, 50, [7]);
-  await page.getByRole('button', { name: 'RETRY 1 MISSED', exact: true }).click();
+  await clickSettled(page.getByRole('button', { name: 'RETRY 1 MISSED', exact: true }));
   await answer(page, 1, 1, 1, []);
   await expect(page.getByText('Your Score 1/1', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^RETRY/ })).toHaveCount(0);

@@ -17,6 +17,6 @@ export const arabic = withContent('arabic', {
   answeredWrong: 'خطأ',
   practiceMode: 'إظهار الإجابة بعد كل سؤال',
   continueQuiz: 'متابعة',
-  retryMissed: 'إعادة الأسئلة التي أخطأت فيها ({n})',
+  retryMissed: 'أعد ما أخطأت فيه ({n})',
   privacySettings: 'إعدادات الخصوصية',
 } satisfies LanguageTexts) satisfies LanguageTable;

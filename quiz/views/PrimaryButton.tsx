@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_PRIMARY,
     borderRadius: 25,
     paddingVertical: 14,
-    paddingHorizontal: 32,
+    paddingHorizontal: 24,
     maxWidth: '100%',
     alignItems: 'center',
   },

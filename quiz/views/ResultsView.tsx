@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
@@ -24,6 +24,9 @@ interface Props {
 
 export const RIGHT_ENTRY_COLOR = '#e8f5e9';
 export const WRONG_ENTRY_COLOR = '#ffcdd2';
+
+/** Below this window height (in layout units) the results footer scrolls with the list. */
+const SHORT_WINDOW_HEIGHT = 480;
 
 export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit, onRetryMissed }: Props) {
   const guarded = usePressGuard('results');
@@ -55,6 +58,14 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
     },
     [questions, answers, yourAnswer, correctAnswer, rightVerdict, wrongVerdict],
   );
+  // On a very short window (large text, browser zoom, landscape) a fixed footer would leave the list
+  // little room, so the take-another button then follows the last entry instead.
+  const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const footer = (
+    <View style={styles.footer}>
+      <PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />
+    </View>
+  );
   return (
     <SafeAreaView style={styles.container}>
       <QuitButton onPress={onQuit} />
@@ -65,6 +76,11 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
               {lookup('results')}
             </Text>
             <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
+            {onRetryMissed && missed > 0 && (
+              <View style={styles.retry}>
+                <RetryMissedButton count={missed} onPress={guarded(onRetryMissed)} />
+              </View>
+            )}
           </View>
         }
         // A Tab stop, so that the list also scrolls from the keyboard.
@@ -74,11 +90,9 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         data={questions}
         keyExtractor={resultsEntryKey}
         renderItem={renderItem}
+        ListFooterComponent={short ? footer : undefined}
       />
-      <View style={styles.footer}>
-        {onRetryMissed && missed > 0 && <RetryMissedButton count={missed} onPress={guarded(onRetryMissed)} />}
-        <PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />
-      </View>
+      {short ? null : footer}
     </SafeAreaView>
   );
 }
@@ -95,5 +109,6 @@ const styles = StyleSheet.create({
   score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 6 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  footer: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  retry: { alignItems: 'center', marginBottom: 4 },
+  footer: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
 });

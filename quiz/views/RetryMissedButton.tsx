@@ -19,12 +19,12 @@ export function RetryMissedButton({ count, onPress }: { count: number; onPress: 
 const styles = StyleSheet.create({
   button: {
     backgroundColor: '#fff',
-    borderRadius: 25,
-    paddingVertical: 12,
-    paddingHorizontal: 28,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
     maxWidth: '100%',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: 4,
   },
-  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
 });
