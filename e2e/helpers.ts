@@ -32,3 +32,47 @@ export async function clickSettled(locator: Locator) {
   await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
   await locator.click();
 }
+
+/** The saved quiz as the app wrote it to localStorage. */
+export interface StoredRecord {
+  screen: string;
+  numQuestions: number;
+  index: number;
+  answers: (string | null)[];
+  questions: { id: number; question: string; options: string[]; correctAnswer: string; imageURL: string | null }[];
+}
+
+/** The saved quiz, or null when there is none. */
+export const storedRecord = (page: Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('quizState');
+    return text === null ? null : (JSON.parse(text) as StoredRecord);
+  });
+
+/** Reloads the page and runs the splash route forward again. */
+export async function relaunch(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+/** Every button and text lies within the screen's width, and no text is cut off inside its box. */
+export async function expectNothingClipped(page: Page) {
+  const problems = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'))) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        found.push(`off screen: ${node.innerText.slice(0, 40)}`);
+      }
+      if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'visible') {
+        found.push(`clipped: ${node.innerText.slice(0, 40)}`);
+      }
+    }
+    return found;
+  });
+  expect(problems).toEqual([]);
+}

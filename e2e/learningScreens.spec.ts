@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { clickSettled, openApp } from './helpers';
+import { clickSettled, expectNothingClipped, openApp } from './helpers';
 import { continueAfterFeedback, textsOf } from './quiz';
 
 // Screenshots of the practice feedback and of results with explanations at a small phone, in
@@ -11,23 +11,6 @@ const LANGUAGES = [
   ['ja-JP', 'ja'],
   ['hi-IN', 'hi'],
 ] as const;
-
-async function expectNothingClipped(page: Page) {
-  const problems = await page.evaluate(() => {
-    const width = window.innerWidth;
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'))) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0) continue;
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`off screen: ${node.innerText.slice(0, 40)}`);
-      if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'visible') {
-        found.push(`clipped: ${node.innerText.slice(0, 40)}`);
-      }
-    }
-    return found;
-  });
-  expect(problems).toEqual([]);
-}
 
 for (const [locale, code] of LANGUAGES) {
   test.describe(`small phone, ${locale}`, () => {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { englishExplanations } from '../localization/explanations/english';
-import { clickSettled, openApp } from './helpers';
+import { clickSettled, openApp, relaunch, storedRecord } from './helpers';
 import {
   collectResultsEntries,
   continueAfterFeedback,
@@ -11,20 +11,6 @@ import {
   textsOf,
 } from './quiz';
 
-interface StoredRecord {
-  screen: string;
-  numQuestions: number;
-  index: number;
-  answers: (string | null)[];
-  questions: { id: number; question: string; options: string[]; correctAnswer: string }[];
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate(() => {
-    const text = window.localStorage.getItem('quizState');
-    return text === null ? null : (JSON.parse(text) as StoredRecord);
-  });
-
 /** An explanation as the page shows it: its code spans without their backticks. */
 const shown = (explanation: string) => explanation.replaceAll('`', '');
 
@@ -33,14 +19,6 @@ function explanationOf(id: number): string {
   const explanation = (englishExplanations as Readonly<Record<number, string>>)[id];
   if (explanation === undefined) throw new Error(`no explanation for ${id}`);
   return explanation;
-}
-
-/** Reloads the page and runs the splash route forward again. */
-async function relaunch(page: Page) {
-  await page.reload();
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
 const t = textsOf('en');

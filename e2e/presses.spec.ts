@@ -1,20 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
-import { openApp } from './helpers';
+import { openApp, type StoredRecord, storedRecord } from './helpers';
 import { answerQuestions, startQuiz } from './quiz';
-
-interface StoredRecord {
-  index: number;
-  answers: (string | null)[];
-  questions: { id: number; question: string; options: string[] }[];
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate(() => {
-    const text = window.localStorage.getItem('quizState');
-    return text === null ? null : (JSON.parse(text) as StoredRecord);
-  });
 
 /** Waits until the stored record has moved to `index`, then gives it. */
 async function storedAt(page: Page, index: number): Promise<StoredRecord> {

@@ -1,28 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clickSettled, openApp } from './helpers';
+import { clickSettled, openApp, relaunch, storedRecord } from './helpers';
 import { collectResultsEntries, highlightedCount, startQuiz, textsOf } from './quiz';
-
-interface StoredRecord {
-  screen: string;
-  numQuestions: number;
-  index: number;
-  answers: (string | null)[];
-  questions: { id: number; question: string; options: string[]; correctAnswer: string }[];
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate(() => {
-    const text = window.localStorage.getItem('quizState');
-    return text === null ? null : (JSON.parse(text) as StoredRecord);
-  });
-
-async function relaunch(page: Page) {
-  await page.reload();
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-}
 
 const t = textsOf('en');
 

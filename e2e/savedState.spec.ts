@@ -1,30 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { clickSettled, collectConsole, openApp } from './helpers';
+import { clickSettled, collectConsole, openApp, relaunch, storedRecord } from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
-
-interface StoredRecord {
-  screen: string;
-  index: number;
-  answers: (string | null)[];
-  questions: { id: number; question: string }[];
-}
-
-const storedRecord = (page: Page) =>
-  page.evaluate(() => {
-    const text = window.localStorage.getItem('quizState');
-    return text === null ? null : (JSON.parse(text) as StoredRecord);
-  });
-
-/** Reloads the page and runs the splash route forward again. */
-async function relaunch(page: Page) {
-  await page.reload();
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-}
 
 test('a quiz survives a reload, then its results do, and take-another leaves nothing behind', async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { expectNothingClipped, openApp } from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 // Screenshots of every view at a small and a large phone, in the languages with the longest
@@ -17,26 +17,6 @@ const LANGUAGES = [
   ['hi-IN', 'hi'],
   ['ja-JP', 'ja'],
 ] as const;
-
-/** Every button and text lies within the screen's width, and no text is cut off inside its box. */
-async function expectNothingClipped(page: Page) {
-  const problems = await page.evaluate(() => {
-    const width = window.innerWidth;
-    const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'))) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0) continue;
-      if (box.left < -0.5 || box.right > width + 0.5) {
-        found.push(`off screen: ${node.innerText.slice(0, 40)}`);
-      }
-      if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'visible') {
-        found.push(`clipped: ${node.innerText.slice(0, 40)}`);
-      }
-    }
-    return found;
-  });
-  expect(problems).toEqual([]);
-}
 
 for (const phone of PHONES) {
   for (const [locale, code] of LANGUAGES) {

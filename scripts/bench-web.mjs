@@ -20,6 +20,9 @@ const QUIZ_LENGTH = 100;
 const SPLASH_MS = 5000;
 const LONG_FRAME_MS = 50;
 const RATES = [1, 4];
+// The app drops a press that comes within 250 ms of a new question or view (a double tap's second
+// half); the benchmark presses as a person does, after that.
+const SETTLE_MS = 300;
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -170,7 +173,9 @@ async function oneRun(browser, rate) {
   });
 
   await page.clock.fastForward(SPLASH_MS);
-  await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).click();
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${QUIZ_LENGTH}`).waitFor();
 
@@ -178,6 +183,7 @@ async function oneRun(browser, rate) {
   let toResults = NaN;
   for (let n = 1; n <= QUIZ_LENGTH; n++) {
     const text = n < QUIZ_LENGTH ? `Question ${n + 1}/${QUIZ_LENGTH}` : 'Your Score';
+    await page.waitForTimeout(SETTLE_MS);
     const painted = page.evaluate((t) => window.__bench.paintedWhen(t), text);
     await page.getByTestId('option').first().click();
     const { tap, painted: at } = await painted;
