@@ -1,10 +1,14 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { CapsButton } from './CapsButton';
 
-/** The red quit button in the top right corner of the quiz and results views. */
-export function QuitButton({ onPress }: { onPress: () => void }) {
+/**
+ * The red quit button in the top right corner of the quiz and results views. Memoised: its handler
+ * is stable, so a new question does not draw it again.
+ */
+export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () => void }) {
   return (
     <CapsButton
       text={lookup('quitQuiz')}
@@ -13,7 +17,7 @@ export function QuitButton({ onPress }: { onPress: () => void }) {
       labelStyle={styles.label}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

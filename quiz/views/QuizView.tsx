@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,6 +44,11 @@ export function visibleOptions(options: readonly unknown[]): string[] {
     (option): option is string => typeof option === 'string' && option.trim().length > 0,
   );
 }
+
+/** The app icon beside the question number; it never changes, so it is drawn once per view. */
+const QuizIcon = memo(function QuizIcon() {
+  return <Image source={icon} style={styles.icon} resizeMode="contain" />;
+});
 
 export function QuizView({
   questions,
@@ -106,7 +111,7 @@ export function QuizView({
       <QuitButton onPress={onQuit} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <QuizIcon />
           <Text style={styles.number}>
             {`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
           </Text>

@@ -45,9 +45,17 @@ export function splitAtFragments(text: string, fragments: readonly string[]): Se
   return segments;
 }
 
+// Records are frozen (bank records) or never changed once drawn (restored ones), so a record's
+// split is worked out once and handed out again on every drawing of the quiz and results views.
+const splitQuestions = new WeakMap<object, { readonly question: string; readonly segments: readonly Segment[] }>();
+
 /** A record's question, split at the code of its exercise. */
-export function questionSegments(record: Pick<QuestionRecord, 'id' | 'question'>): Segment[] {
-  return splitAtFragments(record.question, codeFragmentsOf(record.id));
+export function questionSegments(record: Pick<QuestionRecord, 'id' | 'question'>): readonly Segment[] {
+  const known = splitQuestions.get(record);
+  if (known !== undefined && known.question === record.question) return known.segments;
+  const segments = splitAtFragments(record.question, codeFragmentsOf(record.id));
+  splitQuestions.set(record, { question: record.question, segments });
+  return segments;
 }
 
 /**
