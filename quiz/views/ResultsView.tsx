@@ -7,6 +7,7 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
+import { ResultsCell } from './ResultsCell';
 import { ResultsEntry, resultsEntryKey } from './ResultsEntry';
 import { QuitButton } from './QuitButton';
 import { RetryMissedButton } from './RetryMissedButton';
@@ -90,6 +91,7 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
         data={questions}
         keyExtractor={resultsEntryKey}
         renderItem={renderItem}
+        CellRendererComponent={ResultsCell}
         ListFooterComponent={short ? footer : undefined}
       />
       {short ? null : footer}
