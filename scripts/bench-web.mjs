@@ -5,17 +5,15 @@
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
 // move to the results and a scroll of the results list to its end. Prints median and range.
-import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { exportWeb } from './lib/webExport.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const QUIZ_LENGTH = 100;
 const SPLASH_MS = 5000;
 const LONG_FRAME_MS = 50;
@@ -38,12 +36,7 @@ if (!dist) {
   dist = mkdtempSync(join(tmpdir(), 'quiz-bench-web-'));
   builtHere = true;
   console.log(`Building the web export into ${dist} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('the web export failed');
+  if (exportWeb(dist, ['ignore', 'ignore', 'inherit']) !== 0) throw new Error('the web export failed');
 }
 
 // --- the entry script, straight from the export ---

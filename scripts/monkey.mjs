@@ -3,13 +3,13 @@
 // stand-in ads come up and get closed (or pressed through). It counts page errors and console
 // errors and exits non-zero on any. Not a test: run it with
 //   npm run monkey -- --seed 1 --events 5000 [--port 0]
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { exportWeb } from './lib/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -42,12 +42,8 @@ const between = (min, max) => min + Math.floor(random() * (max - min + 1));
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.log('No web build in dist/: building it');
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const status = exportWeb(join(root, 'dist'));
+  if (status !== 0) process.exit(status);
 }
 
 const TYPES = {

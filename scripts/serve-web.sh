@@ -3,6 +3,6 @@
 set -eu
 cd "$(dirname "$0")/.."
 PORT=${PORT:-8081}
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+node scripts/export-web.mjs dist
 echo "Serving the web build at http://localhost:${PORT}"
 exec npx expo serve --port "$PORT"

@@ -1,0 +1,24 @@
+// The one way the web app is exported, for the browser tests, `npm run web` and the benchmarks.
+// Offline (no registry look-ups), and with Expo's tree shaking, which drops the parts of the
+// libraries that the app never imports (react-native-web alone is a third of the entry script).
+import { spawnSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Exports the web app into `outputDir`; gives the exit status of the export. */
+export function exportWeb(outputDir, stdio = 'inherit') {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+    stdio,
+  });
+  return result.status ?? 1;
+}
