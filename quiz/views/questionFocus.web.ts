@@ -4,9 +4,16 @@ import { useEffect, type RefObject } from 'react';
 
 export function useQuestionFocus(target: RefObject<unknown>, key: number, _text: string): void {
   useEffect(() => {
-    const element = target.current;
-    if (!(element instanceof HTMLElement)) return;
-    element.setAttribute('tabindex', '-1'); // focusable by script, not a Tab stop
-    element.focus({ preventScroll: true });
+    // Once the new question has been painted: moving focus makes the browser work out styles and
+    // layout at once, which would otherwise hold up the drawing of the question that was tapped for.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        const element = target.current;
+        if (!(element instanceof HTMLElement)) return;
+        element.setAttribute('tabindex', '-1'); // focusable by script, not a Tab stop
+        element.focus({ preventScroll: true });
+      });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [target, key]);
 }
