@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { english } from '../../../localization/english';
@@ -54,7 +54,13 @@ describe('results entries', () => {
     const entry = screen.getByTestId('results-entry');
     expect(entry.props['aria-label']).toBe(label);
     expect(screen.getByText(mark, { includeHiddenElements: true })).toBeTruthy();
-    const codes = screen.getAllByTestId('code').map((span) => span.props.children);
+    // The entry's own lines; the explanation below them draws its code the same way.
+    const explanation = screen.queryByTestId('explanation');
+    const explained = explanation ? within(explanation).queryAllByTestId('code') : [];
+    const codes = screen
+      .getAllByTestId('code')
+      .filter((span) => !explained.includes(span))
+      .map((span) => span.props.children);
     expect(codes).toEqual(answer === undefined ? ['2 ** 3', '8'] : ['2 ** 3', answer, '8']);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ResultsScreen } from '../../../app/ResultsScreen';
 import { makeBank } from '../../../test/fixtures';
-import { MONOSPACE } from '../ExplanationText';
+import { CODE_FONT_FAMILY } from '../../../theme/theme';
 import { QuizView } from '../QuizView';
 import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from '../PracticeFeedback';
 import { ResultsView } from '../ResultsView';
@@ -93,7 +93,7 @@ describe('quiz view in practice mode', () => {
     renderQuiz(0);
     fireEvent.press(option('B1'));
     const explanation = screen.getByTestId('explanation');
-    expect(style(within(explanation).getByText('A1')).fontFamily).toBe(MONOSPACE);
+    expect(style(within(explanation).getByText('A1')).fontFamily).toBe(CODE_FONT_FAMILY);
     expect(style(explanation).fontFamily).toBeUndefined();
   });
 
