@@ -5,13 +5,15 @@
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
 // move to the results and a scroll of the results list to its end. Prints median and range.
-import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+import { blankExport } from './lib/blankApp.mjs';
+import { instrument } from './lib/benchPage.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 
 const QUIZ_LENGTH = 100;
@@ -39,106 +41,50 @@ if (!dist) {
   if (exportWeb(dist, ['ignore', 'ignore', 'inherit']) !== 0) throw new Error('the web export failed');
 }
 
-// --- the entry script, straight from the export ---
-const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
-const entryFiles = [...indexHtml.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-const entryBytes = entryFiles.map((src) => readFileSync(join(dist, src)));
-const entryRaw = entryBytes.reduce((sum, bytes) => sum + bytes.length, 0);
-const entryGzip = entryBytes.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
-
-// --- a static server for the export; unknown paths get the page itself (a single-page app) ---
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
-  let file = join(dist, path.endsWith('/') ? 'index.html' : path);
-  let body;
-  try {
-    body = readFileSync(file);
-  } catch {
-    file = join(dist, 'index.html');
-    body = readFileSync(file);
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  response.end(body);
-});
-await new Promise((done) => server.listen(port, '127.0.0.1', done));
-const address = server.address();
-const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
-
-// Runs in the page before the app: keeps the real clock and frame callback (page.clock replaces
-// both), records long tasks and marks the font gate (the ad gate's blue spinner) and the splash.
-function instrument() {
-  const raf = window.requestAnimationFrame.bind(window);
-  const now = performance.now.bind(performance);
-  const bench = { longTasks: [], marks: {}, lastTap: 0, raf, now };
-  window.__bench = bench;
-  const mark = (name) => {
-    if (!(name in bench.marks)) bench.marks[name] = now();
+/** The entry scripts of an export (the script tags of its index.html), raw and gzip bytes. */
+function entryOf(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const bytes = files.map((src) => readFileSync(join(folder, src)));
+  return {
+    files,
+    raw: bytes.reduce((sum, b) => sum + b.length, 0),
+    gzip: bytes.reduce((sum, b) => sum + gzipSync(b).length, 0),
   };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => (bench.lastTap = now()), true);
-  const watch = new MutationObserver(() => {
-    if (!bench.marks.gate && document.querySelector('circle[style*="rgb(0, 0, 255)"]')) mark('gate');
-    if (!bench.marks.splash && document.querySelector('[data-testid="splash"]')) {
-      mark('splash');
-      raf(() => raf(() => mark('splashPainted')));
-      watch.disconnect();
-    }
-  });
-  watch.observe(document, { childList: true, subtree: true });
+}
 
-  /** Resolves, two frames after `text` first shows in the page, with the last tap and that time. */
-  bench.paintedWhen = (text) =>
-    new Promise((done) => {
-      const found = () => document.body.textContent.includes(text);
-      const finish = () => raf(() => raf(() => done({ tap: bench.lastTap, painted: now() })));
-      if (found()) return finish();
-      const observer = new MutationObserver(() => {
-        if (!found()) return;
-        observer.disconnect();
-        finish();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+const entry = entryOf(dist);
+const blankDist = blankExport();
+const blankEntry = entryOf(blankDist);
+const servers = [await serveStatic(dist, port), await serveStatic(blankDist, 0)];
+const [baseUrl, blankUrl] = servers.map((server) => server.url);
 
-  /** Scrolls the results list to its end, a step a frame, and gives the frame durations. */
-  bench.scrollResults = () =>
-    new Promise((done) => {
-      const entry = document.querySelector('[data-testid="results-entry"]');
-      let list = entry?.parentElement ?? null;
-      while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-        list = list.parentElement;
-      }
-      if (!list) return done({ error: 'no scrolling results list' });
-      const frames = [];
-      let last = now();
-      let stillAtEnd = 0;
-      const started = last;
-      const step = () => {
-        const t = now();
-        frames.push(t - last);
-        last = t;
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-        stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-        if (stillAtEnd >= 30 || t - started > 30_000) {
-          const entries = document.querySelectorAll('[data-testid="results-entry"]').length;
-          return done({ frames, entries });
-        }
-        list.scrollTop += 120;
-        raf(step);
-      };
-      raf(step);
-    });
+const FIRST_MS = 4000;
+
+/** Long tasks that started in the first 4 s after navigation, cut off at its end: total and count. */
+async function firstSeconds(page) {
+  await page.waitForFunction((ms) => window.__bench.now() > ms + 200, FIRST_MS, { timeout: 120_000 });
+  return page.evaluate((ms) => {
+    const during = window.__bench.longTasks.filter(([start]) => start < ms);
+    return {
+      firstCount: during.length,
+      firstTotal: during.reduce((sum, [start, duration]) => sum + Math.min(duration, ms - start), 0),
+    };
+  }, FIRST_MS);
+}
+
+/** The blank Expo app: the same browser, rate and window; only its load can be measured. */
+async function blankRun(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(blankUrl);
+  await page.getByText('Open up App.tsx').waitFor({ timeout: 60_000 });
+  const first = await firstSeconds(page);
+  await context.close();
+  return first;
 }
 
 async function oneRun(browser, rate) {
@@ -164,6 +110,8 @@ async function oneRun(browser, rate) {
       longest: during.length ? Math.max(...during) : 0,
     };
   });
+
+  const first = await firstSeconds(page);
 
   await page.clock.fastForward(SPLASH_MS);
   await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).waitFor({ timeout: 60_000 });
@@ -192,6 +140,7 @@ async function oneRun(browser, rate) {
   await context.close();
   if (errors.length) console.warn(`page errors: ${errors.join(' | ')}`);
   return {
+    ...first,
     gate: load.gate,
     longCount: load.longCount,
     longTotal: load.longTotal,
@@ -214,11 +163,14 @@ function quantile(values, q) {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
+// [key, label, measured for the blank app too]
 const ROWS = [
+  ['firstTotal', 'long tasks in the first 4 s (total ms)', true],
+  ['firstCount', 'long tasks in the first 4 s (count)', true],
   ['gate', 'font gate passed (ms)'],
-  ['longCount', 'long tasks during load (count)'],
-  ['longTotal', 'long tasks during load (total ms)'],
-  ['longest', 'long tasks during load (longest ms)'],
+  ['longCount', 'long tasks until the splash is painted (count)'],
+  ['longTotal', 'long tasks until the splash is painted (total ms)'],
+  ['longest', 'long tasks until the splash is painted (longest ms)'],
   ['answerP50', 'answer tap to next question painted p50 (ms)'],
   ['answerP95', 'answer tap to next question painted p95 (ms)'],
   ['toResults', 'last answer to results painted (ms)'],
@@ -233,23 +185,41 @@ const cell = (values) =>
 const browser = await launchChromium();
 try {
   const results = {};
+  const blank = {};
   for (const rate of RATES) {
     results[rate] = [];
+    blank[rate] = [];
+    // The app and the blank app take turns, so that both see the same load on the machine.
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`CPU ${rate}x, run ${run}/${runs} ...\r`);
+      blank[rate].push(await blankRun(browser, rate));
       results[rate].push(await oneRun(browser, rate));
     }
   }
   process.stdout.write('\n');
-  const header = ['', ...RATES.map((rate) => `CPU ${rate}x: median (min–max)`)];
+  const median = (values) => quantile(values, 0.5);
+  const header = ['', ...RATES.flatMap((rate) => [`CPU ${rate}x: median (min–max)`, `blank app ${rate}x`, 'ratio'])];
+  const bytes = (e) => `${e.raw} / ${e.gzip}`;
   const lines = [
     header,
-    ['entry script (bytes, raw / gzip)', ...RATES.map(() => `${entryRaw} / ${entryGzip}`)],
-    ...ROWS.map(([key, label]) => [label, ...RATES.map((rate) => cell(results[rate].map((r) => r[key])))]),
+    [
+      'entry script (bytes, raw / gzip)',
+      ...RATES.flatMap(() => [bytes(entry), bytes(blankEntry), `${(entry.raw / blankEntry.raw).toFixed(2)}x`]),
+    ],
+    ...ROWS.map(([key, label, withBlank]) => [
+      label,
+      ...RATES.flatMap((rate) => {
+        const ours = results[rate].map((r) => r[key]);
+        if (!withBlank) return [cell(ours), '', ''];
+        const floor = blank[rate].map((r) => r[key]);
+        const ratio = median(floor) > 0 ? `${(median(ours) / median(floor)).toFixed(2)}x` : '–';
+        return [cell(ours), cell(floor), ratio];
+      }),
+    ]),
   ];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const row = (line) => `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
-  console.log(`\n${runs} runs per rate; entry ${entryFiles.join(', ')}\n`);
+  console.log(`\n${runs} runs per rate; entry ${entry.files.join(', ')}\n`);
   console.log(row(lines[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(row(line));
@@ -257,6 +227,6 @@ try {
   console.log(`\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`);
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
   if (builtHere) rmSync(dist, { recursive: true, force: true });
 }
