@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*'],
+    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*', '.bench-cache/*'],
   },
   {
     rules: {

@@ -1,25 +1,25 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 // Splash's code loads first: it holds the native splash screen before anything else runs.
 import { Splash } from './Splash';
-import { Home } from '../quiz/Home';
-import { QuizScreen } from './QuizScreen';
-import { ResultsScreen } from './ResultsScreen';
 import type { RootStackParamList } from './routeParams';
+import { routeScreens } from './routeScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function Routes() {
+  useEffect(() => routeScreens.preload(), []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="QuizScreen" component={QuizScreen} />
-        <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
+        <Stack.Screen name="Home" component={routeScreens.Home} />
+        <Stack.Screen name="QuizScreen" component={routeScreens.QuizScreen} />
+        <Stack.Screen name="ResultsScreen" component={routeScreens.ResultsScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,8 +1,7 @@
-import { getLocales } from 'expo-localization';
-
 import { contentSource } from './content/contentSource';
 import { applyDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE, LANGUAGE_MAP, TABLE_NAMES } from './languageMap';
+import { preferredLocales } from './preferredLocales';
 import { createTranslationCatalog } from './TranslationCatalog';
 
 /** The one catalog of the run: the language is chosen once, when this module first loads. */
@@ -36,7 +35,7 @@ applyDocumentLanguage(shownLanguage, rightToLeft);
 
 function readLocales() {
   try {
-    return getLocales();
+    return preferredLocales();
   } catch {
     return []; // a platform that cannot report its locales speaks the fallback language
   }

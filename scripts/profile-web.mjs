@@ -75,8 +75,34 @@ function summarise(profile) {
       .slice(0, n)
       .map(([key, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
+  // Total time of the app's own functions: a sample counts once for each of them on its stack.
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const labelOf = new Map();
+  for (const node of profile.nodes) {
+    const { callFrame } = node;
+    const consumer = consumers.get(callFrame.url.split('/').pop()?.split('?')[0] ?? '');
+    if (!consumer) continue;
+    const original = consumer.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+    const module = moduleOf(original.source);
+    if (/^(app|quiz|localization|ads|theme)\//.test(module)) {
+      labelOf.set(node.id, `${original.name ?? callFrame.functionName ?? '(anonymous)'} · ${module}:${original.line}`);
+    }
+  }
+  const inclusive = new Map();
+  profile.samples.forEach((id, i) => {
+    const ms = (deltas[i + 1] ?? 0) / 1000;
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const label = labelOf.get(at);
+      if (label && !seen.has(label)) {
+        seen.add(label);
+        inclusive.set(label, (inclusive.get(label) ?? 0) + ms);
+      }
+    }
+  });
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
-  return `${total.toFixed(0)} ms sampled\n by module:\n${top(modules, 18)}\n by function:\n${top(functions, 18)}`;
+  return `${total.toFixed(0)} ms sampled\n by module:\n${top(modules, 18)}\n by function:\n${top(functions, 18)}\n the app's functions, with what they call:\n${top(inclusive, 18)}`;
 }
 
 const { url: baseUrl, close } = await serveStatic(dist, 0);
