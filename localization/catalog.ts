@@ -2,7 +2,8 @@ import { getLocales } from 'expo-localization';
 
 import { contentSource } from './content/contentSource';
 import { applyDocumentLanguage } from './documentLanguage';
-import { FALLBACK_LANGUAGE, LANGUAGE_MAP, TABLE_NAMES } from './languageMap';
+import { LANGUAGE_MAP } from './languageMap';
+import { FALLBACK_LANGUAGE, LANGUAGES, RIGHT_TO_LEFT_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 import { createTranslationCatalog } from './TranslationCatalog';
 
 /** The one catalog of the run: the language is chosen once, when this module first loads. */
@@ -17,17 +18,14 @@ export const lookup = catalog.lookup;
 export const contentLoad = startContentLoad(catalog.languageCode);
 
 function startContentLoad(languageCode: string): Promise<void> | undefined {
-  const name = Object.prototype.hasOwnProperty.call(TABLE_NAMES, languageCode) ? TABLE_NAMES[languageCode] : undefined;
   // A language without a table speaks English, whose content then has to be in.
-  return contentSource.loadContent(name ?? 'english');
+  return contentSource.loadContent(LANGUAGES[isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE]);
 }
 
 /** The language the texts are shown in: the chosen one when it has a table, else the fallback. */
-export const shownLanguage = Object.prototype.hasOwnProperty.call(LANGUAGE_MAP, catalog.languageCode)
+export const shownLanguage: LanguageCode = isLanguageCode(catalog.languageCode)
   ? catalog.languageCode
   : FALLBACK_LANGUAGE;
-
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
 
 /** Whether the shown language is written right to left. */
 export const rightToLeft = RIGHT_TO_LEFT_LANGUAGES.has(shownLanguage);
