@@ -6,7 +6,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*'],
+    // tsconfig.web.json and tsconfig.native.json match the platform-file patterns but are not code.
+    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*', 'tsconfig.*.json'],
   },
   {
     rules: {

@@ -1,0 +1,5 @@
+// What both question-focus twins (questionFocus.ts on phones, questionFocus.web.ts) provide.
+import type { RefObject } from 'react';
+
+/** A hook that brings assistive technology to the question each time `key` changes. */
+export type UseQuestionFocus = (target: RefObject<unknown>, key: number, text: string) => void;
