@@ -143,8 +143,11 @@ export function setShowFrequency(frequency: number): void {
   console.log(`Ad show frequency set to every ${showFrequency} calls`);
 }
 
-/** Test-only: back to the empty state of a fresh start (the app itself never resets it). */
-export function resetInterstitialAdsForTests(): void {
+/**
+ * Sets the manager up empty: no ad, no calls counted, every call shown. Start-up calls it once,
+ * before the first load; tests call it for a fresh manager.
+ */
+export function setUpInterstitialAds(): void {
   currentAd = undefined;
   callCounter = 0;
   showFrequency = 1;

@@ -1,22 +1,14 @@
-// The route code loads first: it holds the native splash screen, builds the catalog and sets up
-// the interstitial manager before anything below runs.
-import { Routes } from './Routes';
-
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/InterstitialAdManager';
-import { startMobileAds } from '../ads/mobileAds';
 import { useContentIn } from '../localization/useContentLoad';
 import { FONT_TABLE } from './fonts';
-import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
-
-startMobileAds();
-holdNativeSplash();
-LogBox.ignoreAllLogs(true);
+import { hideNativeSplash } from './nativeSplash';
+import { Routes } from './Routes';
 
 export function App() {
   const [fontsAreLoaded, fontsFailed] = useFonts(FONT_TABLE);
