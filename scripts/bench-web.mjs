@@ -5,13 +5,13 @@
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
 // move to the results and a scroll of the results list to its end. Prints median and range.
-import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 
 const QUIZ_LENGTH = 100;
@@ -46,32 +46,9 @@ const entryBytes = entryFiles.map((src) => readFileSync(join(dist, src)));
 const entryRaw = entryBytes.reduce((sum, bytes) => sum + bytes.length, 0);
 const entryGzip = entryBytes.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
 
-// --- a static server for the export; unknown paths get the page itself (a single-page app) ---
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
-  let file = join(dist, path.endsWith('/') ? 'index.html' : path);
-  let body;
-  try {
-    body = readFileSync(file);
-  } catch {
-    file = join(dist, 'index.html');
-    body = readFileSync(file);
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  response.end(body);
-});
-await new Promise((done) => server.listen(port, '127.0.0.1', done));
-const address = server.address();
-const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+// --- the export on loopback ---
+const server = await serveStatic(dist, port);
+const baseUrl = server.url;
 
 // Runs in the page before the app: keeps the real clock and frame callback (page.clock replaces
 // both), records long tasks and marks the font gate (the ad gate's blue spinner) and the splash.
@@ -257,6 +234,6 @@ try {
   console.log(`\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`);
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
   if (builtHere) rmSync(dist, { recursive: true, force: true });
 }
