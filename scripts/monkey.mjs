@@ -15,6 +15,12 @@ import { exportWeb } from './lib/webExport.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
+/**
+ * A whole-number option `--name N`, else the fallback.
+ * @param {string} name
+ * @param {number} fallback
+ * @returns {number}
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   if (at === -1) return fallback;
@@ -28,6 +34,7 @@ const events = option('events', 1000);
 const port = option('port', 0);
 
 const random = seededRandom(seed);
+/** @type {(min: number, max: number) => number} */
 const between = (min, max) => min + Math.floor(random() * (max - min + 1));
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -43,7 +50,9 @@ const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
 const page = await context.newPage();
 
+/** @type {string[]} */
 const pageErrors = [];
+/** @type {string[]} */
 const consoleErrors = [];
 page.on('pageerror', (error) => pageErrors.push(String(error)));
 page.on('console', (message) => {
@@ -71,7 +80,9 @@ const visibleButtons = () =>
       })),
   );
 
+/** @type {Record<string, number>} */
 const counts = {};
+/** @type {(kind: string) => number} */
 const count = (kind) => (counts[kind] = (counts[kind] ?? 0) + 1);
 let driverFaults = 0;
 
@@ -117,6 +128,7 @@ async function step() {
 /** How far the quizzes got: read from the saved record now and then, to show the run went deep. */
 const reached = { quiz: 0, results: 0, furthestQuestion: 0 };
 async function notePhase() {
+  /** @type {{ screen?: unknown, index?: unknown } | null} */
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('quizState') ?? 'null'));
   if (record?.screen === 'quiz' || record?.screen === 'results') reached[record.screen]++;
   if (typeof record?.index === 'number') {
