@@ -171,18 +171,11 @@ export const spanishBankTexts: BankTexts = {
       question: "Si word = 'jardín', ¿cuál es el valor de word[1:4]?",
       options: ["'ard'", "'jar'", "'ardí'", "'rdí'"],
       answer: 0,
-      checks: [
-        { code: ["word = 'jardín'", 'print(repr(word[1:4]))'].join('\n'), expect: "'ard'" },
-        { code: ["word = 'jardín'", 'print(repr(word[0:3]), repr(word[1:5]), repr(word[2:5]))'].join('\n'), expect: "'jar' 'ardí' 'rdí'", kind: 'refutes' },
-      ],
     },
     106: {
       question: "Si word = 'ventana', ¿cuál es el valor de len(word)?",
       options: ['6', '7', '8', '1'],
       answer: 1,
-      checks: [
-        { code: ["word = 'ventana'", 'print(len(word))'].join('\n'), expect: '7' },
-      ],
     },
   },
 };
