@@ -5,6 +5,10 @@ import type { ReactNode } from 'react';
 
 jest.unmock('../sdk');
 
+// Each test loads React Native, the wrapper and the app's ads modules anew: well under a second
+// here, but a loaded machine can be several times slower than Jest's default of 5 s allows.
+jest.setTimeout(60_000);
+
 type NativeCall = { method: string; args: unknown[] };
 
 /** Every native call of the wrapper and of the tracking module, in order, across both. */
