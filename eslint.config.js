@@ -6,7 +6,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    // tsconfig.web.json and tsconfig.native.json match the platform-file patterns but are not code.
+    // tsconfig.web.json, tsconfig.android.json and tsconfig.ios.json match the platform-file patterns
+    // but are not code.
     ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*', 'tsconfig.*.json'],
   },
   {
@@ -26,7 +27,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.*'],
+    files: ['scripts/**', 'e2e/**', 'plugins/**', '*.config.*'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,4 +1,5 @@
-// What both question-focus twins (questionFocus.ts on phones, questionFocus.web.ts) provide.
+// What the question-focus twins (questionFocus.ts on iOS, questionFocus.android.ts,
+// questionFocus.web.ts) provide.
 import type { RefObject } from 'react';
 
 /** A hook that brings assistive technology to the question each time `key` changes. */
