@@ -2,10 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-// Splash's code loads first: it holds the native splash screen before anything else runs.
-import { Splash } from './Splash';
 import type { RootStackParamList } from './routeParams';
 import { routeScreens } from './routeScreens';
+import { Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

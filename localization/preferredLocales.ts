@@ -2,9 +2,6 @@
 // preferredLocales.web.ts, reads the browser's list itself.
 import { getLocales } from 'expo-localization';
 
-import type { PreferredLocale } from './TranslationCatalog';
+import type { PreferredLocales } from './preferredLocalesTypes';
 
-/** The user's preferred locales, most preferred first. May throw where the platform can't say. */
-export function preferredLocales(): readonly PreferredLocale[] {
-  return getLocales();
-}
+export const preferredLocales: PreferredLocales = () => getLocales();

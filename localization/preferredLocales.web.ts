@@ -2,7 +2,7 @@
 // separators of every locale with toLocaleString, which loads the browser's number formatting
 // data: close to 100 ms of a slow phone's start-up, for values the catalog never reads. Only the
 // language code is needed, found as getLocales finds it.
-import type { PreferredLocale } from './TranslationCatalog';
+import type { PreferredLocales } from './preferredLocalesTypes';
 
 const FALLBACK_TAG = 'en-US';
 
@@ -26,6 +26,5 @@ function languageOf(tag: string): string {
 }
 
 /** The browser's preferred locales, most preferred first. */
-export function preferredLocales(): readonly PreferredLocale[] {
-  return browserLanguageTags().map((tag) => ({ languageCode: languageOf(tag) }));
-}
+export const preferredLocales: PreferredLocales = () =>
+  browserLanguageTags().map((tag) => ({ languageCode: languageOf(tag) }));

@@ -14,6 +14,8 @@ import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { blankExport } from './lib/blankApp.mjs';
 import { instrument } from './lib/benchPage.mjs';
+
+/** @typedef {import('./lib/benchPage.mjs').BenchWindow} BenchWindow */
 import { exportWeb } from './lib/webExport.mjs';
 
 const QUIZ_LENGTH = 100;
@@ -24,6 +26,12 @@ const RATES = [1, 4];
 // half); the benchmark presses as a person does, after that.
 const SETTLE_MS = 300;
 
+/**
+ * The value of `--name value`, else the fallback.
+ * @param {string} name
+ * @param {string | undefined} fallback
+ * @returns {string | undefined}
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
@@ -41,7 +49,10 @@ if (!dist) {
   if (exportWeb(dist, ['ignore', 'ignore', 'inherit']) !== 0) throw new Error('the web export failed');
 }
 
-/** The entry scripts of an export (the script tags of its index.html), raw and gzip bytes. */
+/**
+ * The entry scripts of an export (the script tags of its index.html), raw and gzip bytes.
+ * @param {string} folder
+ */
 function entryOf(folder) {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
@@ -61,11 +72,14 @@ const [baseUrl, blankUrl] = servers.map((server) => server.url);
 
 const FIRST_MS = 4000;
 
-/** Long tasks that started in the first 4 s after navigation, cut off at its end: total and count. */
+/**
+ * Long tasks that started in the first 4 s after navigation, cut off at its end: total and count.
+ * @param {import('@playwright/test').Page} page
+ */
 async function firstSeconds(page) {
-  await page.waitForFunction((ms) => window.__bench.now() > ms + 200, FIRST_MS, { timeout: 120_000 });
+  await page.waitForFunction((ms) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.now() > ms + 200, FIRST_MS, { timeout: 120_000 });
   return page.evaluate((ms) => {
-    const during = window.__bench.longTasks.filter(([start]) => start < ms);
+    const during = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.longTasks.filter(([start]) => start < ms);
     return {
       firstCount: during.length,
       firstTotal: during.reduce((sum, [start, duration]) => sum + Math.min(duration, ms - start), 0),
@@ -73,7 +87,11 @@ async function firstSeconds(page) {
   }, FIRST_MS);
 }
 
-/** The blank Expo app: the same browser, rate and window; only its load can be measured. */
+/**
+ * The blank Expo app: the same browser, rate and window; only its load can be measured.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} rate
+ */
 async function blankRun(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
   await context.addInitScript(instrument);
@@ -87,6 +105,10 @@ async function blankRun(browser, rate) {
   return first;
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} rate
+ */
 async function oneRun(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
   await context.addInitScript(instrument);
@@ -94,14 +116,15 @@ async function oneRun(browser, rate) {
   await page.clock.install();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
 
   await page.goto(`${baseUrl}/?ads=fail`);
   await page.getByTestId('splash').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => 'splashPainted' in window.__bench.marks);
+  await page.waitForFunction(() => 'splashPainted' in /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks);
   const load = await page.evaluate(() => {
-    const { marks, longTasks } = window.__bench;
+    const { marks, longTasks } = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench;
     const during = longTasks.filter(([start]) => start < marks.splashPainted).map(([, duration]) => duration);
     return {
       gate: marks.gate ?? NaN,
@@ -120,12 +143,13 @@ async function oneRun(browser, rate) {
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${QUIZ_LENGTH}`).waitFor();
 
+  /** @type {number[]} */
   const answers = [];
   let toResults = NaN;
   for (let n = 1; n <= QUIZ_LENGTH; n++) {
     const text = n < QUIZ_LENGTH ? `Question ${n + 1}/${QUIZ_LENGTH}` : 'Your Score';
     await page.waitForTimeout(SETTLE_MS);
-    const painted = page.evaluate((t) => window.__bench.paintedWhen(t), text);
+    const painted = page.evaluate((t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t), text);
     await page.getByTestId('option').first().click();
     const { tap, painted: at } = await painted;
     if (n < QUIZ_LENGTH) answers.push(at - tap);
@@ -135,8 +159,8 @@ async function oneRun(browser, rate) {
   // The second move to the results, then the scroll.
   await page.clock.fastForward(SPLASH_MS);
   await page.waitForTimeout(500);
-  const scroll = await page.evaluate(() => window.__bench.scrollResults());
-  if (scroll.error) throw new Error(scroll.error);
+  const scroll = await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults());
+  if (scroll.error !== undefined) throw new Error(scroll.error);
   await context.close();
   if (errors.length) console.warn(`page errors: ${errors.join(' | ')}`);
   return {
@@ -154,6 +178,10 @@ async function oneRun(browser, rate) {
   };
 }
 
+/**
+ * @param {number[]} values
+ * @param {number} q
+ */
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
@@ -163,7 +191,10 @@ function quantile(values, q) {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-// [key, label, measured for the blank app too]
+/** @typedef {Awaited<ReturnType<typeof oneRun>>} RunResult */
+/** @typedef {Awaited<ReturnType<typeof blankRun>>} BlankResult */
+
+/** @type {[Exclude<keyof RunResult, 'entriesSeen'>, string, boolean?][]} [key, label, measured for the blank app too] */
 const ROWS = [
   ['firstTotal', 'long tasks in the first 4 s (total ms)', true],
   ['firstCount', 'long tasks in the first 4 s (count)', true],
@@ -178,13 +209,17 @@ const ROWS = [
   ['longestFrame', 'longest frame scrolling the results (ms)'],
 ];
 
+/** @type {(value: number) => string} */
 const format = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+/** @type {(values: number[]) => string} */
 const cell = (values) =>
   `${format(quantile(values, 0.5))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
 const browser = await launchChromium();
 try {
+  /** @type {Record<number, RunResult[]>} */
   const results = {};
+  /** @type {Record<number, BlankResult[]>} */
   const blank = {};
   for (const rate of RATES) {
     results[rate] = [];
@@ -197,8 +232,10 @@ try {
     }
   }
   process.stdout.write('\n');
+  /** @type {(values: number[]) => number} */
   const median = (values) => quantile(values, 0.5);
   const header = ['', ...RATES.flatMap((rate) => [`CPU ${rate}x: median (min–max)`, `blank app ${rate}x`, 'ratio'])];
+  /** @type {(e: ReturnType<typeof entryOf>) => string} */
   const bytes = (e) => `${e.raw} / ${e.gzip}`;
   const lines = [
     header,
@@ -211,13 +248,14 @@ try {
       ...RATES.flatMap((rate) => {
         const ours = results[rate].map((r) => r[key]);
         if (!withBlank) return [cell(ours), '', ''];
-        const floor = blank[rate].map((r) => r[key]);
+        const floor = blank[rate].map((r) => r[/** @type {keyof BlankResult} */ (key)]);
         const ratio = median(floor) > 0 ? `${(median(ours) / median(floor)).toFixed(2)}x` : '–';
         return [cell(ours), cell(floor), ratio];
       }),
     ]),
   ];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  /** @type {(line: string[]) => string} */
   const row = (line) => `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
   console.log(`\n${runs} runs per rate; entry ${entry.files.join(', ')}\n`);
   console.log(row(lines[0]));
@@ -227,6 +265,6 @@ try {
   console.log(`\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`);
 } finally {
   await browser.close();
-  for (const server of servers) server.close();
+  for (const server of servers) await server.close();
   if (builtHere) rmSync(dist, { recursive: true, force: true });
 }

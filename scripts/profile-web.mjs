@@ -10,6 +10,9 @@ import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
 import { instrument } from './lib/benchPage.mjs';
+
+/** @typedef {import('./lib/benchPage.mjs').BenchWindow} BenchWindow */
+/** @typedef {import('node:inspector').Profiler.Profile} Profile */
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { exportWeb } from './lib/webExport.mjs';
@@ -36,6 +39,7 @@ for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))
   consumers.set(name.replace(/\.map$/, ''), new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, name), 'utf8'))));
 }
 
+/** @param {string | null} source */
 function moduleOf(source) {
   if (!source) return '(unmapped)';
   const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
@@ -43,19 +47,27 @@ function moduleOf(source) {
   return source.replace(/^.*?\/(app|quiz|localization|ads|theme)\//, '$1/');
 }
 
-/** Self time (ms) by module and by function, from one CPU profile. */
+/**
+ * Self time (ms) by module and by function, from one CPU profile.
+ * @param {Profile} profile
+ */
 function summarise(profile) {
+  /** @type {Map<number, number>} */
   const self = new Map();
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const deltas = profile.timeDeltas;
-  profile.samples.forEach((id, i) => {
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
     const next = deltas[i + 1] ?? 0;
     self.set(id, (self.get(id) ?? 0) + next / 1000);
   });
+  /** @type {Map<string, number>} */
   const modules = new Map();
+  /** @type {Map<string, number>} */
   const functions = new Map();
   for (const [id, ms] of self) {
-    const { callFrame } = byId.get(id);
+    const node = byId.get(id);
+    if (!node) continue;
+    const { callFrame } = node;
     const file = callFrame.url.split('/').pop()?.split('?')[0] ?? '';
     const consumer = consumers.get(file);
     let module = callFrame.url ? '(other script)' : `(${callFrame.functionName || 'native'})`;
@@ -69,6 +81,7 @@ function summarise(profile) {
     const key = `${name} · ${module}`;
     functions.set(key, (functions.get(key) ?? 0) + ms);
   }
+  /** @type {(map: Map<string, number>, n: number) => string} */
   const top = (map, n) =>
     [...map]
       .sort((a, b) => b[1] - a[1])
@@ -76,8 +89,10 @@ function summarise(profile) {
       .map(([key, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${key}`)
       .join('\n');
   // Total time of the app's own functions: a sample counts once for each of them on its stack.
+  /** @type {Map<number, number>} */
   const parent = new Map();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  /** @type {Map<number, string>} */
   const labelOf = new Map();
   for (const node of profile.nodes) {
     const { callFrame } = node;
@@ -89,11 +104,12 @@ function summarise(profile) {
       labelOf.set(node.id, `${original.name ?? callFrame.functionName ?? '(anonymous)'} · ${module}:${original.line}`);
     }
   }
+  /** @type {Map<string, number>} */
   const inclusive = new Map();
-  profile.samples.forEach((id, i) => {
+  (profile.samples ?? []).forEach((id, i) => {
     const ms = (deltas[i + 1] ?? 0) / 1000;
     const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) {
+    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) {
       const label = labelOf.get(at);
       if (label && !seen.has(label)) {
         seen.add(label);
@@ -116,6 +132,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  /** @type {(label: string, work: () => Promise<unknown>) => Promise<void>} */
   const profiled = async (label, work) => {
     await cdp.send('Profiler.start');
     await work();
@@ -125,7 +142,7 @@ try {
 
   await profiled('load, to the splash painted', async () => {
     await page.goto(`${baseUrl}/?ads=fail`);
-    await page.waitForFunction(() => 'splashPainted' in window.__bench.marks, null, { timeout: 120_000 });
+    await page.waitForFunction(() => 'splashPainted' in /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks, null, { timeout: 120_000 });
   });
   await page.clock.fastForward(SPLASH_MS);
   const hundred = page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true });
@@ -135,10 +152,11 @@ try {
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${QUIZ_LENGTH}`).waitFor();
 
+  /** @type {(n: number) => Promise<void>} */
   const answer = async (n) => {
     const text = n < QUIZ_LENGTH ? `Question ${n + 1}/${QUIZ_LENGTH}` : 'Your Score';
     await page.waitForTimeout(SETTLE_MS);
-    const painted = page.evaluate((t) => window.__bench.paintedWhen(t), text);
+    const painted = page.evaluate((t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t), text);
     await page.getByTestId('option').first().click();
     await painted;
   };
@@ -151,7 +169,7 @@ try {
   await page.clock.fastForward(SPLASH_MS);
   await page.waitForTimeout(500);
   await profiled('scrolling the results of 100 to the end', async () => {
-    const scroll = await page.evaluate(() => window.__bench.scrollResults());
+    const scroll = await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults());
     if (scroll.error) throw new Error(scroll.error);
   });
   await context.close();

@@ -2,11 +2,29 @@
 // before page.clock replaces them), long tasks, the font gate and splash marks, and two probes
 // (a text painted, the results list scrolled to its end). The font gate is the ad gate's blue
 // spinner. Playwright serialises the function into the page, so it uses nothing from outside.
+
+// What instrument() leaves in the page, as window.__bench.
+/** @typedef {{ tap: number, painted: number }} Painted */
+/** @typedef {{ frames: number[], entries: number, error?: undefined } | { error: string, frames?: undefined, entries?: undefined }} Scroll */
+/**
+ * @typedef {object} Bench
+ * @property {[number, number][]} longTasks
+ * @property {Record<string, number>} marks
+ * @property {number} lastTap
+ * @property {(callback: FrameRequestCallback) => number} raf
+ * @property {() => number} now
+ * @property {(text: string) => Promise<Painted>} paintedWhen
+ * @property {() => Promise<Scroll>} scrollResults
+ */
+/** @typedef {typeof globalThis & { __bench: Bench }} BenchWindow */
+
 export function instrument() {
   const raf = window.requestAnimationFrame.bind(window);
   const now = performance.now.bind(performance);
-  const bench = { longTasks: [], marks: {}, lastTap: 0, raf, now };
-  window.__bench = bench;
+  // paintedWhen and scrollResults are added below.
+  const bench = /** @type {Bench} */ (/** @type {unknown} */ ({ longTasks: [], marks: {}, lastTap: 0, raf, now }));
+  /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench = bench;
+  /** @param {string} name */
   const mark = (name) => {
     if (!(name in bench.marks)) bench.marks[name] = now();
   };
@@ -27,9 +45,14 @@ export function instrument() {
   /** Resolves, two frames after `text` first shows in the page, with the last tap and that time. */
   bench.paintedWhen = (text) =>
     new Promise((done) => {
-      const found = () => document.body.textContent.includes(text);
-      const finish = () => raf(() => raf(() => done({ tap: bench.lastTap, painted: now() })));
-      if (found()) return finish();
+      const found = () => (document.body.textContent ?? '').includes(text);
+      const finish = () => {
+        raf(() => raf(() => done({ tap: bench.lastTap, painted: now() })));
+      };
+      if (found()) {
+        finish();
+        return;
+      }
       const observer = new MutationObserver(() => {
         if (!found()) return;
         observer.disconnect();
@@ -47,6 +70,8 @@ export function instrument() {
         list = list.parentElement;
       }
       if (!list) return done({ error: 'no scrolling results list' });
+      const scroller = list;
+      /** @type {number[]} */
       const frames = [];
       let last = now();
       let stillAtEnd = 0;
@@ -55,13 +80,13 @@ export function instrument() {
         const t = now();
         frames.push(t - last);
         last = t;
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
         stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
         if (stillAtEnd >= 30 || t - started > 30_000) {
           const entries = document.querySelectorAll('[data-testid="results-entry"]').length;
           return done({ frames, entries });
         }
-        list.scrollTop += 120;
+        scroller.scrollTop += 120;
         raf(step);
       };
       raf(step);

@@ -1,38 +1,47 @@
-// A static server for a web export on the loopback interface; unknown paths get the page itself,
-// as a single-page app expects.
+// The one static server for the web export, used by the benchmark and the monkey: files from one
+// folder on loopback; an unknown path (or one outside the folder) gets index.html, as the app
+// routes itself.
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
   '.map': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
 };
 
-/** Serves `folder` on 127.0.0.1 (`port` 0: any free one); gives its address and a close. */
+/**
+ * Serves `folder` on 127.0.0.1 at `port` (0: any free port).
+ * @param {string} folder
+ * @param {number} [port]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
 export async function serveStatic(folder, port = 0) {
+  const root = resolve(folder);
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
-    let file = join(folder, path.endsWith('/') ? 'index.html' : path);
-    if (!file.startsWith(folder)) file = join(folder, 'index.html');
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
-      file = join(folder, 'index.html');
-      body = readFileSync(file);
+    let file = join(root, path);
+    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(body);
+    createReadStream(file).pipe(response);
   });
-  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  await new Promise((listening) => server.listen(port, '127.0.0.1', () => listening(undefined)));
   const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
-  return { url, close: () => server.close() };
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () => new Promise((closed) => server.close(() => closed(undefined))),
+  };
 }
