@@ -15,7 +15,7 @@ export async function startQuiz(page: Page, count: number, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   await clickSettled(page.getByRole('button', { name: String(count), exact: true }));
-  await page.getByRole('button', { name: t.caps(t.start) }).click();
+  await clickSettled(page.getByRole('button', { name: t.caps(t.start) }));
   await expect(page.getByText(`${t.question} 1/${count}`)).toBeVisible();
 }
 
