@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
-import { clickSettled, openApp, relaunch, type StoredRecord, storedRecord } from './helpers';
+import {
+  clickSettled,
+  openApp,
+  type PressKind,
+  pressStamped,
+  relaunch,
+  type StoredRecord,
+  storedRecord,
+} from './helpers';
 import { answerQuestions, startQuiz } from './quiz';
 
 /** Waits until the stored record has moved to `index`, then gives it. */
@@ -47,28 +55,22 @@ async function centreOf(locator: Locator) {
 }
 
 /**
- * Two presses at one point, stamped `apartMs` apart as the device would stamp them. The stamps
- * are given to the browser, so a slow machine that delivers the second press late does not
- * stretch the gap the app sees.
+ * Two presses at one point, `apartMs` apart as the app sees them. Events are stamped by the page
+ * clock (openApp installs it), which is held still from just before the first press and moved on
+ * by exactly `apartMs` before the second, so a slow machine that delivers a press late does not
+ * stretch the gap the app sees. The device stamps go along for a browser without that clock.
  */
-async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: 'mouse' | 'touch') {
-  const cdp = await page.context().newCDPSession(page);
-  const press = async (timestamp: number) => {
-    if (kind === 'touch') {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-    } else {
-      const event = { x, y, button: 'left', clickCount: 1, timestamp } as const;
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
-    }
-  };
-  const first = Date.now() / 1000;
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
-  await press(first);
-  await page.waitForTimeout(apartMs);
-  await press(first + apartMs / 1000);
-  await cdp.detach();
+async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: PressKind) {
+  // Held a little ahead of the page's time, which real time keeps moving until the pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  try {
+    const first = Date.now() / 1000;
+    await pressStamped(page, x, y, first, kind);
+    await page.clock.runFor(apartMs);
+    await pressStamped(page, x, y, first + apartMs / 1000, kind);
+  } finally {
+    await page.clock.resume();
+  }
 }
 
 /** Starts a quiz of 25 and answers questions 1 and 2, so that question 3 is on screen. */
