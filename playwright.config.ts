@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
 
 import { findChromium } from './scripts/lib/findChromium.cjs';
 
