@@ -1,18 +1,19 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
 import { optionsAreCode } from '../../localization/banks/codeSpans';
 import { explanationFor } from '../explanations';
+import { clearPendingChoice, loadPendingChoice, savePendingChoice, type PendingChoice } from '../pendingChoice';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from './CodeText';
 import { questionSegments, valueSegments } from './codeSegments';
 import { PracticeFeedback, RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
 import { QuestionPicture } from './QuestionPicture';
 import { useQuestionFocus } from './questionFocus';
-import { QuitButton } from './QuitButton';
+import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 import { usePressGuard } from './usePressGuard';
 
 const icon = require('../../assets/icon.png');
@@ -28,15 +29,33 @@ interface Props {
   readonly practiceMode?: boolean;
 }
 
-/** The option pressed in practice mode, held by the view alone until Continue answers with it. */
-interface PendingChoice {
-  readonly position: number;
-  readonly id: number;
-  readonly optionIndex: number;
-  readonly option: string;
+type OptionMark = 'right' | 'wrong' | 'answer' | null;
+
+/** Where the marked options and the verdict lie in the scrolled content, once laid out. */
+interface FeedbackLayout {
+  viewHeight?: number;
+  optionsTop?: number;
+  /** The top of each option within the options, by position. */
+  optionTops: (number | undefined)[];
+  feedbackTop?: number;
+  verdictBottom?: number;
 }
 
-type OptionMark = 'right' | 'wrong' | 'answer' | null;
+/**
+ * How far to scroll so that the marked options and the verdict show together: no further than
+ * needed to bring the verdict's end into view, and never past the first marked option's top.
+ */
+export function feedbackScrollOffset(layout: {
+  viewHeight: number;
+  optionsTop: number;
+  firstMarkTop: number;
+  feedbackTop: number;
+  verdictBottom: number;
+}): number {
+  const markTop = layout.optionsTop + layout.firstMarkTop;
+  const verdictEnd = layout.feedbackTop + layout.verdictBottom;
+  return Math.max(0, Math.min(markTop - 8, verdictEnd - layout.viewHeight + 12));
+}
 
 /** Options worth a button: texts with something besides white space, in their stored order. */
 export function visibleOptions(options: readonly unknown[]): string[] {
@@ -59,16 +78,76 @@ export function QuizView({
   practiceMode = false,
 }: Props) {
   const record = questions[currentQuestionIndex];
+  // The option pressed in practice mode: shown with its feedback until Continue answers with it.
   const [pending, setPending] = useState<PendingChoice | null>(null);
   // Read by the presses themselves, so a second press in the same frame sees the first.
   const pendingRef = useRef<PendingChoice | null>(null);
   const scroll = useRef<ScrollView>(null);
+  const layout = useRef<FeedbackLayout>({ optionTops: [] });
   const belongsHere = (choice: PendingChoice | null): choice is PendingChoice =>
     choice !== null && choice.position === currentQuestionIndex && choice.id === record?.id;
   const chosen = belongsHere(pending) ? pending : null;
 
+  const positionRef = useRef({ position: currentQuestionIndex, id: record?.id });
+  useLayoutEffect(() => {
+    positionRef.current = { position: currentQuestionIndex, id: record?.id };
+  });
   useEffect(() => {
-    if (chosen) scroll.current?.scrollToEnd({ animated: true });
+    let active = true;
+    void loadPendingChoice().then((stored) => {
+      // A press made before the read ended stands: its choice is the one saved now.
+      if (!active || stored === null || pendingRef.current !== null) return;
+      const { position, id } = positionRef.current;
+      if (stored.position === position && stored.id === id) {
+        pendingRef.current = stored;
+        setPending(stored);
+      } else {
+        clearPendingChoice(); // left by a question that is gone
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  /** Scrolls once everything the feedback needs has been laid out, and only then. */
+  const scrollToFeedback = () => {
+    const { viewHeight, optionsTop, optionTops, feedbackTop, verdictBottom } = layout.current;
+    const choice = pendingRef.current;
+    if (choice === null || record === undefined) return;
+    // The marked options: the one pressed and the right one.
+    const shown = visibleOptions(record.options);
+    const marked = [choice.optionIndex, shown.indexOf(record.correctAnswer)].filter((i) => i >= 0);
+    const firstMarkTop = Math.min(...marked.map((i) => optionTops[i] ?? Infinity));
+    if (
+      !Number.isFinite(firstMarkTop) ||
+      viewHeight === undefined ||
+      optionsTop === undefined ||
+      firstMarkTop === undefined ||
+      feedbackTop === undefined ||
+      verdictBottom === undefined
+    ) {
+      return;
+    }
+    const y = feedbackScrollOffset({ viewHeight, optionsTop, firstMarkTop, feedbackTop, verdictBottom });
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+  const onOptionsLayout = (event: LayoutChangeEvent) => {
+    layout.current.optionsTop = event.nativeEvent.layout.y;
+  };
+  const onFeedbackLayout = (event: LayoutChangeEvent) => {
+    layout.current.feedbackTop = event.nativeEvent.layout.y;
+    scrollToFeedback();
+  };
+  const onVerdictLayout = (event: LayoutChangeEvent) => {
+    layout.current.verdictBottom = event.nativeEvent.layout.y + event.nativeEvent.layout.height;
+    scrollToFeedback();
+  };
+  useEffect(() => {
+    if (!chosen) {
+      layout.current.feedbackTop = undefined;
+      layout.current.verdictBottom = undefined;
+    }
   }, [chosen]);
 
   const guarded = usePressGuard(record);
@@ -91,13 +170,22 @@ export function QuizView({
     const choice = { position: currentQuestionIndex, id: record.id, optionIndex, option };
     pendingRef.current = choice;
     setPending(choice);
+    savePendingChoice(choice);
   };
   const continueQuiz = () => {
     const choice = pendingRef.current;
     if (!belongsHere(choice)) return;
     pendingRef.current = null;
     setPending(null);
+    clearPendingChoice();
     onAnswer(choice.option, choice.id);
+  };
+  const quit = () => {
+    if (pendingRef.current !== null) {
+      pendingRef.current = null;
+      clearPendingChoice();
+    }
+    onQuit();
   };
   const markOf = (option: string, optionIndex: number): OptionMark => {
     if (!chosen) return null;
@@ -105,11 +193,18 @@ export function QuizView({
     if (optionIndex === chosen.optionIndex) return right ? 'right' : 'wrong';
     return right ? 'answer' : null;
   };
+  const shownOptions = visibleOptions(record.options);
 
   return (
-    <SafeAreaView style={styles.container}>
-      <QuitButton onPress={onQuit} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+    <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
+      <QuitBar onPress={quit} />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => {
+          layout.current.viewHeight = event.nativeEvent.layout.height;
+        }}
+      >
         <View style={styles.header}>
           <QuizIcon />
           <Text style={styles.number}>
@@ -125,15 +220,20 @@ export function QuizView({
           />
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
         </View>
-        {visibleOptions(record.options).map((option, i) => {
+        <View testID="practice-options" onLayout={onOptionsLayout}>
+        {shownOptions.map((option, i) => {
           const mark = markOf(option, i);
           return (
             <Pressable
               key={`${record.id}-${i}`}
               testID="option"
               accessibilityRole="button"
-              accessibilityLabel={option}
+              // A marked option says its state too, as the ✓ and ✗ show it.
+              accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
               disabled={chosen !== null}
+              onLayout={(event) => {
+                layout.current.optionTops[i] = event.nativeEvent.layout.y;
+              }}
               // Wrapped at press time: the handler reads the pending choice, which render must not.
               onPress={(event) => guarded(() => pressOption(option, i))(event)}
               style={({ pressed }) => [
@@ -164,17 +264,28 @@ export function QuizView({
             </Pressable>
           );
         })}
+        </View>
         {chosen && (
-          <PracticeFeedback
-            right={chosen.option === record.correctAnswer}
-            explanation={explanationFor(record.id)}
-            onContinue={continueQuiz}
-          />
+          <View onLayout={onFeedbackLayout}>
+            <PracticeFeedback
+              key={`${chosen.position}-${chosen.id}`}
+              right={chosen.option === record.correctAnswer}
+              explanation={explanationFor(record.id)}
+              onContinue={continueQuiz}
+              onVerdictLayout={onVerdictLayout}
+            />
+          </View>
         )}
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+const MARK_TEXTS = {
+  right: 'optionChosenRight',
+  wrong: 'optionChosenWrong',
+  answer: 'optionCorrectAnswer',
+} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BG_COLOR },
@@ -184,7 +295,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    paddingTop: 56,
+    paddingTop: 8,
     paddingBottom: 24,
     width: '100%',
     maxWidth: 640,
