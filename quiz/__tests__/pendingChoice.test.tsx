@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeBank } from '../../test/fixtures';
+import { PENDING_CHOICE_KEY, loadPendingChoice, whenPendingChoiceSaved } from '../pendingChoice';
+import { feedbackScrollOffset, QuizView } from '../views/QuizView';
+
+jest.mock('../../localization/catalog', () => {
+  const { english } = jest.requireActual('../../localization/english');
+  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
+});
+jest.mock('../explanations', () => ({ explanationFor: (id: number) => `Why A${id}.` }));
+
+const mockedGetItem = AsyncStorage.getItem as jest.Mock;
+const mockedSetItem = AsyncStorage.setItem as jest.Mock;
+const realGetItem = mockedGetItem.getMockImplementation()!;
+const realSetItem = mockedSetItem.getMockImplementation()!;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockedGetItem.mockImplementation(realGetItem);
+  mockedSetItem.mockImplementation(realSetItem);
+});
+
+const questions = makeBank(3);
+
+async function renderQuiz(position: number) {
+  const onAnswer = jest.fn();
+  render(
+    <QuizView
+      questions={questions}
+      currentQuestionIndex={position}
+      numQuestions={3}
+      onAnswer={onAnswer}
+      onQuit={jest.fn()}
+      practiceMode
+    />,
+  );
+  await act(async () => {
+    await whenPendingChoiceSaved();
+  });
+  return onAnswer;
+}
+
+const stored = async () => {
+  await whenPendingChoiceSaved();
+  const text = await AsyncStorage.getItem(PENDING_CHOICE_KEY);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+
+describe('the practice choice kept over a reload', () => {
+  test('a press stores it, a new view of the same question shows its feedback, Continue answers and removes it', async () => {
+    await renderQuiz(1);
+    fireEvent.press(screen.getByRole('button', { name: 'C2' }));
+    expect(await stored()).toEqual({ position: 1, id: 2, optionIndex: 2, option: 'C2' });
+
+    screen.unmount();
+    const onAnswer = await renderQuiz(1);
+    expect(screen.getByTestId('practice-feedback')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'C2, your answer, incorrect' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'A2, correct answer' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(onAnswer).toHaveBeenCalledWith('C2', 2);
+    expect(await stored()).toBeNull();
+  });
+
+  test('quitting with the feedback up removes it, so a new quiz that draws the same record starts clean', async () => {
+    await renderQuiz(0);
+    fireEvent.press(screen.getByRole('button', { name: 'B1' }));
+    expect(await stored()).not.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'QUIT' }));
+    expect(await stored()).toBeNull();
+  });
+
+  test.each([
+    ['another position', { position: 0, id: 2, optionIndex: 2, option: 'C2' }],
+    ['another record at that position', { position: 1, id: 3, optionIndex: 0, option: 'A3' }],
+  ])('one left by %s is not shown, and is removed', async (_case, choice) => {
+    await AsyncStorage.setItem(PENDING_CHOICE_KEY, JSON.stringify(choice));
+    await renderQuiz(1);
+    expect(screen.queryByTestId('practice-feedback')).toBeNull();
+    expect(screen.getByRole('button', { name: 'A2' })).toBeEnabled();
+    expect(await stored()).toBeNull();
+  });
+
+  test.each(['{oops', '"C2"', JSON.stringify({ position: '1', id: 2, optionIndex: 2, option: 'C2' })])(
+    'a corrupt one (%s) is ignored with a warning, and removed',
+    async (text) => {
+      await AsyncStorage.setItem(PENDING_CHOICE_KEY, text);
+      await expect(loadPendingChoice()).resolves.toBeNull();
+      expect(warn).toHaveBeenCalledWith('Invalid practice choice, ignoring it');
+      expect(await stored()).toBeNull();
+    },
+  );
+
+  test('a failing store is logged; the question can still be answered', async () => {
+    mockedGetItem.mockRejectedValue(new Error('disk gone'));
+    mockedSetItem.mockRejectedValue(new Error('disk full'));
+    const onAnswer = await renderQuiz(0);
+    expect(warn).toHaveBeenCalledWith('Error loading the practice choice:', expect.any(Error));
+    fireEvent.press(screen.getByRole('button', { name: 'B1' }));
+    await act(async () => {
+      await whenPendingChoiceSaved();
+    });
+    expect(warn).toHaveBeenCalledWith('Error saving the practice choice:', expect.any(Error));
+    expect(screen.getByTestId('practice-feedback')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(onAnswer).toHaveBeenCalledWith('B1', 1);
+  });
+});
+
+describe('the scroll that shows the marked options with the verdict', () => {
+  const base = { optionsTop: 200, firstMarkTop: 60, feedbackTop: 480, verdictBottom: 40 };
+  test.each([
+    // The verdict ends at 520: a window of 600 needs no scroll at all.
+    ['everything fits', 600, 0],
+    // A window of 400: scrolled just far enough for the verdict (520 - 400 + 12).
+    ['the verdict needs a short scroll', 400, 132],
+    // A window of 200 cannot hold both: the first marked option (at 260) stays at the top.
+    ['the window is too short for both', 200, 252],
+  ])('%s', (_case, viewHeight, offset) => {
+    expect(feedbackScrollOffset({ ...base, viewHeight })).toBe(offset);
+  });
+});
