@@ -193,7 +193,7 @@ function createOverlay(label: string): { overlay: HTMLDivElement; content: HTMLD
     flexDirection: 'column',
     alignItems: 'center',
     gap: '16px',
-    padding: '24px',
+    padding: '16px',
     maxWidth: '100%',
     boxSizing: 'border-box',
     overflowWrap: 'break-word',
@@ -207,7 +207,8 @@ function overlayButton(text: string, label = text): HTMLButtonElement {
   button.type = 'button';
   button.textContent = text;
   button.setAttribute('aria-label', label);
-  Object.assign(button.style, { fontSize: '18px', padding: '12px 32px', cursor: 'pointer', maxWidth: '100%' });
+  // Narrow sides, so that a word of the label fits a narrow window (200% zoom) whole.
+  Object.assign(button.style, { fontSize: '18px', padding: '12px 20px', cursor: 'pointer', maxWidth: '100%' });
   return button;
 }
 

@@ -115,15 +115,13 @@ describe('the practice choice kept over a reload', () => {
   });
 });
 
-describe('the scroll that shows the marked options with the verdict', () => {
-  const base = { optionsTop: 200, firstMarkTop: 60, feedbackTop: 480, verdictBottom: 40 };
+describe('the scroll that shows the verdict under the marked options', () => {
+  // The verdict ends at 480 + 40 = 520 in the scrolled content.
+  const base = { feedbackTop: 480, verdictBottom: 40 };
   test.each([
-    // The verdict ends at 520: a window of 600 needs no scroll at all.
-    ['everything fits', 600, 0],
-    // A window of 400: scrolled just far enough for the verdict (520 - 400 + 12).
-    ['the verdict needs a short scroll', 400, 132],
-    // A window of 200 cannot hold both: the first marked option (at 260) stays at the top.
-    ['the window is too short for both', 200, 252],
+    ['none when the verdict is in view', 600, 0],
+    ['just far enough to show its end', 400, 132],
+    ['just far enough in a short window too, so the options stay right above it', 200, 332],
   ])('%s', (_case, viewHeight, offset) => {
     expect(feedbackScrollOffset({ ...base, viewHeight })).toBe(offset);
   });

@@ -31,30 +31,19 @@ interface Props {
 
 type OptionMark = 'right' | 'wrong' | 'answer' | null;
 
-/** Where the marked options and the verdict lie in the scrolled content, once laid out. */
+/** Where the verdict lies in the scrolled content, once laid out, and the height shown. */
 interface FeedbackLayout {
   viewHeight?: number;
-  optionsTop?: number;
-  /** The top of each option within the options, by position. */
-  optionTops: (number | undefined)[];
   feedbackTop?: number;
   verdictBottom?: number;
 }
 
 /**
- * How far to scroll so that the marked options and the verdict show together: no further than
- * needed to bring the verdict's end into view, and never past the first marked option's top.
+ * How far to scroll so that the verdict shows under the marked options: just far enough to bring
+ * the verdict's end into view (the options sit right above it), and not at all when it is in view.
  */
-export function feedbackScrollOffset(layout: {
-  viewHeight: number;
-  optionsTop: number;
-  firstMarkTop: number;
-  feedbackTop: number;
-  verdictBottom: number;
-}): number {
-  const markTop = layout.optionsTop + layout.firstMarkTop;
-  const verdictEnd = layout.feedbackTop + layout.verdictBottom;
-  return Math.max(0, Math.min(markTop - 8, verdictEnd - layout.viewHeight + 12));
+export function feedbackScrollOffset(layout: Required<FeedbackLayout>): number {
+  return Math.max(0, layout.feedbackTop + layout.verdictBottom - layout.viewHeight + 12);
 }
 
 /** Options worth a button: texts with something besides white space, in their stored order. */
@@ -83,7 +72,7 @@ export function QuizView({
   // Read by the presses themselves, so a second press in the same frame sees the first.
   const pendingRef = useRef<PendingChoice | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const layout = useRef<FeedbackLayout>({ optionTops: [] });
+  const layout = useRef<FeedbackLayout>({});
   const belongsHere = (choice: PendingChoice | null): choice is PendingChoice =>
     choice !== null && choice.position === currentQuestionIndex && choice.id === record?.id;
   const chosen = belongsHere(pending) ? pending : null;
@@ -112,28 +101,9 @@ export function QuizView({
 
   /** Scrolls once everything the feedback needs has been laid out, and only then. */
   const scrollToFeedback = () => {
-    const { viewHeight, optionsTop, optionTops, feedbackTop, verdictBottom } = layout.current;
-    const choice = pendingRef.current;
-    if (choice === null || record === undefined) return;
-    // The marked options: the one pressed and the right one.
-    const shown = visibleOptions(record.options);
-    const marked = [choice.optionIndex, shown.indexOf(record.correctAnswer)].filter((i) => i >= 0);
-    const firstMarkTop = Math.min(...marked.map((i) => optionTops[i] ?? Infinity));
-    if (
-      !Number.isFinite(firstMarkTop) ||
-      viewHeight === undefined ||
-      optionsTop === undefined ||
-      firstMarkTop === undefined ||
-      feedbackTop === undefined ||
-      verdictBottom === undefined
-    ) {
-      return;
-    }
-    const y = feedbackScrollOffset({ viewHeight, optionsTop, firstMarkTop, feedbackTop, verdictBottom });
-    scroll.current?.scrollTo({ y, animated: true });
-  };
-  const onOptionsLayout = (event: LayoutChangeEvent) => {
-    layout.current.optionsTop = event.nativeEvent.layout.y;
+    const { viewHeight, feedbackTop, verdictBottom } = layout.current;
+    if (viewHeight === undefined || feedbackTop === undefined || verdictBottom === undefined) return;
+    scroll.current?.scrollTo({ y: feedbackScrollOffset({ viewHeight, feedbackTop, verdictBottom }), animated: true });
   };
   const onFeedbackLayout = (event: LayoutChangeEvent) => {
     layout.current.feedbackTop = event.nativeEvent.layout.y;
@@ -220,7 +190,7 @@ export function QuizView({
           />
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
         </View>
-        <View testID="practice-options" onLayout={onOptionsLayout}>
+        <View testID="practice-options">
         {shownOptions.map((option, i) => {
           const mark = markOf(option, i);
           return (
@@ -231,9 +201,6 @@ export function QuizView({
               // A marked option says its state too, as the ✓ and ✗ show it.
               accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
               disabled={chosen !== null}
-              onLayout={(event) => {
-                layout.current.optionTops[i] = event.nativeEvent.layout.y;
-              }}
               // Wrapped at press time: the handler reads the pending choice, which render must not.
               onPress={(event) => guarded(() => pressOption(option, i))(event)}
               style={({ pressed }) => [
