@@ -287,3 +287,69 @@ test('a reload while practice feedback is up shows the same feedback again, and 
   await expect(page.getByText('Question 2/2')).toBeVisible();
   await expect(page.getByTestId('practice-feedback')).toHaveCount(0);
 });
+
+/** How many lines an element's text takes on screen: the distinct tops of its characters' boxes. */
+const linesOf = (locator: import('@playwright/test').Locator) =>
+  locator.evaluate((node) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+      const value = text.textContent ?? '';
+      for (let i = 0; i < value.length; i++) {
+        if (/\s/.test(value[i] ?? '')) continue;
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const box = range.getClientRects()[0];
+        if (box) tops.add(Math.round(box.top / 4));
+      }
+    }
+    return tops.size;
+  });
+
+test.describe('at 200% zoom, words and short code stay whole', () => {
+  test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2 });
+
+  for (const [locale, code] of [
+    ['de-DE', 'de'],
+    ['ru-RU', 'ru'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`the one-word results title of ${code} is not broken inside`, async ({ page }, testInfo) => {
+        const record = LANGUAGE_MAP[code]!.questions!.find((q) => q.id === 1)!;
+        await page.addInitScript((saved) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('quizState', JSON.stringify(saved));
+        }, { screen: 'results', numQuestions: 1, answers: [], questions: [record], index: 0 });
+        await openApp(page);
+        const title = page.getByRole('heading', { name: textsOf(code).results });
+        await expect(title).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`results-title-${code}.png`) });
+        expect(await linesOf(title)).toBe(1);
+      });
+    });
+  }
+
+  test('a code answer of a few characters takes one line after its label', async ({ page }, testInfo) => {
+    const record = englishRecord(145);
+    await page.addInitScript((saved) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('quizState', JSON.stringify(saved));
+    }, { screen: 'results', numQuestions: 1, answers: ['if x === 3:'], questions: [record], index: 0 });
+    await openApp(page);
+    const entry = page.getByTestId('results-entry');
+    await expect(entry).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('short-code.png') });
+    await expect(entry.getByTestId('code').filter({ hasText: /^if x === 3:$/ })).toBeVisible();
+    // Every short fragment of the entry: the answers, and the code of its explanation.
+    const spans = await entry.getByTestId('code').all();
+    expect(spans.length).toBeGreaterThanOrEqual(3);
+    for (const span of spans) {
+      const text = await span.innerText();
+      if (text.length <= 16) expect(await linesOf(span), text).toBe(1);
+    }
+  });
+});
