@@ -17,7 +17,7 @@ export const german = withContent('german', {
   answeredWrong: 'Falsch',
   practiceMode: 'Antwort nach jeder Frage anzeigen',
   continueQuiz: 'Weiter',
-  retryMissed: 'Falsch beantwortete wiederholen ({n})',
+  retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
   // Page titles and the spoken states of marked options
   appName: 'Python-Quiz',
