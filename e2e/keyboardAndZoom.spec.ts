@@ -86,8 +86,9 @@ test.describe('focus once an overlay has closed', () => {
     await page.keyboard.press('Enter');
     await expect(interstitial(page)).toHaveCount(0);
 
-    const question = page.getByRole('heading', { name: englishRecord((await storedRecord(page))!.questions[10]!.id).question });
-    await expect(question).toBeFocused();
+    await expect(page.getByText('Question 11/25')).toBeVisible();
+    // The quiz view's one heading: the question.
+    await expect(page.getByRole('heading')).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('option').first()).toBeFocused();
     await pressSettled(page, 'Enter');
@@ -138,7 +139,7 @@ test.describe('practice feedback for screen readers', () => {
     await clickSettled(page.getByRole('button', { name: 'ab3', exact: true }));
     await expect(page.getByTestId('practice-feedback')).toBeVisible();
 
-    await expect(page.getByTestId('practice-options')).toMatchAriaSnapshot(`
+    await expect(page.getByTestId('options')).toMatchAriaSnapshot(`
       - button "ab3, your answer, incorrect" [disabled]
       - button "ababab, correct answer" [disabled]
       - button "ab ab ab" [disabled]
@@ -155,7 +156,7 @@ test.describe('practice feedback for screen readers', () => {
   test('a right press is named as the answer given, and correct', async ({ page }) => {
     await openPractice(page, [1, 2]);
     await clickSettled(page.getByRole('button', { name: 'ababab', exact: true }));
-    await expect(page.getByTestId('practice-options')).toMatchAriaSnapshot(`
+    await expect(page.getByTestId('options')).toMatchAriaSnapshot(`
       - button "ab3" [disabled]
       - button "ababab, your answer, correct" [disabled]
       - button "ab ab ab" [disabled]

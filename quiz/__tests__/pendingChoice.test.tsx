@@ -115,14 +115,15 @@ describe('the practice choice kept over a reload', () => {
   });
 });
 
-describe('the scroll that shows the verdict under the marked options', () => {
-  // The verdict ends at 480 + 40 = 520 in the scrolled content.
-  const base = { feedbackTop: 480, verdictBottom: 40 };
+describe('the scroll that brings the practice feedback into view', () => {
+  // The first marked option starts at 260, the verdict ends at 520, the whole feedback at 700.
+  const place = { markTop: 260, verdictEnd: 520, feedbackEnd: 700 };
   test.each([
-    ['none when the verdict is in view', 600, 0],
-    ['just far enough to show its end', 400, 132],
-    ['just far enough in a short window too, so the options stay right above it', 200, 332],
+    ['none when everything is in view', 800, 0],
+    ['far enough for all of the feedback while the marked options stay in view', 500, 212],
+    ['no further than the first marked option, when all of it does not fit', 300, 248],
+    ['far enough for the verdict in a window too short for the options and the verdict', 200, 332],
   ])('%s', (_case, viewHeight, offset) => {
-    expect(feedbackScrollOffset({ ...base, viewHeight })).toBe(offset);
+    expect(feedbackScrollOffset({ ...place, viewHeight })).toBe(offset);
   });
 });

@@ -14,7 +14,7 @@ import { CapsButton } from './CapsButton';
 export const QuitBar = memo(function QuitBar({ onPress }: { onPress: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8 }]}>
+    <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}>
       <CapsButton text={lookup('quitQuiz')} onPress={onPress} style={styles.button} labelStyle={styles.label} />
     </View>
   );
@@ -23,9 +23,19 @@ export const QuitBar = memo(function QuitBar({ onPress }: { onPress: () => void 
 /** The view edges whose safe-area insets the view itself keeps; the top is the bar's. */
 export const EDGES_BELOW_QUIT_BAR = ['bottom', 'left', 'right'] as const;
 
+/** The bar's height below the inset: the button and its margins, as the views' spacing expects. */
+const BAR_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   // In the top right corner in every language: the bar is laid out left to right.
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', direction: 'ltr', paddingHorizontal: 12, paddingBottom: 4 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    direction: 'ltr',
+    paddingHorizontal: 12,
+    paddingBottom: 4,
+  },
   button: {
     backgroundColor: '#e53935',
     borderRadius: 8,

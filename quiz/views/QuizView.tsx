@@ -31,19 +31,36 @@ interface Props {
 
 type OptionMark = 'right' | 'wrong' | 'answer' | null;
 
-/** Where the verdict lies in the scrolled content, once laid out, and the height shown. */
+/** Where the marked options and the feedback lie in the scrolled content, and the height shown. */
 interface FeedbackLayout {
   viewHeight?: number;
+  optionsTop?: number;
+  /** The top of each option within the options, by position. */
+  optionTops: (number | undefined)[];
   feedbackTop?: number;
+  feedbackHeight?: number;
   verdictBottom?: number;
 }
 
+/** The offsets, within the scrolled content, that the scroll to the feedback weighs. */
+export interface FeedbackPlace {
+  readonly viewHeight: number;
+  /** The top of the first marked option. */
+  readonly markTop: number;
+  readonly verdictEnd: number;
+  /** The end of the feedback, Continue included. */
+  readonly feedbackEnd: number;
+}
+
 /**
- * How far to scroll so that the verdict shows under the marked options: just far enough to bring
- * the verdict's end into view (the options sit right above it), and not at all when it is in view.
+ * How far to scroll once the feedback shows: far enough for all of it, Continue included, as long
+ * as the marked options stay in view; where the window is too short for both, far enough for the
+ * verdict (the options sit right above it); not at all when everything is in view.
  */
-export function feedbackScrollOffset(layout: Required<FeedbackLayout>): number {
-  return Math.max(0, layout.feedbackTop + layout.verdictBottom - layout.viewHeight + 12);
+export function feedbackScrollOffset({ viewHeight, markTop, verdictEnd, feedbackEnd }: FeedbackPlace): number {
+  const margin = 12;
+  const whole = Math.min(feedbackEnd - viewHeight + margin, markTop - margin);
+  return Math.max(0, verdictEnd - viewHeight + margin, whole);
 }
 
 /** Options worth a button: texts with something besides white space, in their stored order. */
@@ -72,7 +89,7 @@ export function QuizView({
   // Read by the presses themselves, so a second press in the same frame sees the first.
   const pendingRef = useRef<PendingChoice | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const layout = useRef<FeedbackLayout>({});
+  const layout = useRef<FeedbackLayout>({ optionTops: [] });
   const belongsHere = (choice: PendingChoice | null): choice is PendingChoice =>
     choice !== null && choice.position === currentQuestionIndex && choice.id === record?.id;
   const chosen = belongsHere(pending) ? pending : null;
@@ -101,12 +118,36 @@ export function QuizView({
 
   /** Scrolls once everything the feedback needs has been laid out, and only then. */
   const scrollToFeedback = () => {
-    const { viewHeight, feedbackTop, verdictBottom } = layout.current;
-    if (viewHeight === undefined || feedbackTop === undefined || verdictBottom === undefined) return;
-    scroll.current?.scrollTo({ y: feedbackScrollOffset({ viewHeight, feedbackTop, verdictBottom }), animated: true });
+    const { viewHeight, optionsTop, optionTops, feedbackTop, feedbackHeight, verdictBottom } = layout.current;
+    const choice = pendingRef.current;
+    if (choice === null || record === undefined) return;
+    // The marked options: the one pressed and the right one.
+    const marked = [choice.optionIndex, visibleOptions(record.options).indexOf(record.correctAnswer)];
+    const markTop = Math.min(...marked.map((i) => (i < 0 ? Infinity : optionTops[i] ?? Infinity)));
+    if (
+      viewHeight === undefined ||
+      optionsTop === undefined ||
+      !Number.isFinite(markTop) ||
+      feedbackTop === undefined ||
+      feedbackHeight === undefined ||
+      verdictBottom === undefined
+    ) {
+      return;
+    }
+    const y = feedbackScrollOffset({
+      viewHeight,
+      markTop: optionsTop + markTop,
+      verdictEnd: feedbackTop + verdictBottom,
+      feedbackEnd: feedbackTop + feedbackHeight,
+    });
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+  const onOptionsLayout = (event: LayoutChangeEvent) => {
+    layout.current.optionsTop = event.nativeEvent.layout.y;
   };
   const onFeedbackLayout = (event: LayoutChangeEvent) => {
     layout.current.feedbackTop = event.nativeEvent.layout.y;
+    layout.current.feedbackHeight = event.nativeEvent.layout.height;
     scrollToFeedback();
   };
   const onVerdictLayout = (event: LayoutChangeEvent) => {
@@ -116,6 +157,7 @@ export function QuizView({
   useEffect(() => {
     if (!chosen) {
       layout.current.feedbackTop = undefined;
+      layout.current.feedbackHeight = undefined;
       layout.current.verdictBottom = undefined;
     }
   }, [chosen]);
@@ -190,47 +232,50 @@ export function QuizView({
           />
           <QuestionPicture key={record.id} imageURL={record.imageURL} />
         </View>
-        <View testID="practice-options">
-        {shownOptions.map((option, i) => {
-          const mark = markOf(option, i);
-          return (
-            <Pressable
-              key={`${record.id}-${i}`}
-              testID="option"
-              accessibilityRole="button"
-              // A marked option says its state too, as the ✓ and ✗ show it.
-              accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
-              disabled={chosen !== null}
-              // Wrapped at press time: the handler reads the pending choice, which render must not.
-              onPress={(event) => guarded(() => pressOption(option, i))(event)}
-              style={({ pressed }) => [
-                sharedStyles.card,
-                styles.option,
-                pressed && styles.pressed,
-                mark !== null && styles.marked,
-                mark !== null && (mark === 'wrong' ? styles.markedWrong : styles.markedRight),
-              ]}
-            >
-              <CodeText
-                style={[
-                  styles.optionLabel,
-                  !optionsAreCode(record.id) && styles.wordOptionLabel,
-                  mark !== null && styles.markedLabel,
+        <View testID="options" onLayout={onOptionsLayout}>
+          {shownOptions.map((option, i) => {
+            const mark = markOf(option, i);
+            return (
+              <Pressable
+                key={`${record.id}-${i}`}
+                testID="option"
+                accessibilityRole="button"
+                // A marked option says its state too, as the ✓ and ✗ show it.
+                accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
+                disabled={chosen !== null}
+                onLayout={(event) => {
+                  layout.current.optionTops[i] = event.nativeEvent.layout.y;
+                }}
+                // Wrapped at press time: the handler reads the pending choice, which render must not.
+                onPress={(event) => guarded(() => pressOption(option, i))(event)}
+                style={({ pressed }) => [
+                  sharedStyles.card,
+                  styles.option,
+                  pressed && styles.pressed,
+                  mark !== null && styles.marked,
+                  mark !== null && (mark === 'wrong' ? styles.markedWrong : styles.markedRight),
                 ]}
-                codeStyle={styles.codeOption}
-                segments={valueSegments(record.id, '  ', option)}
-              />
-              {mark !== null && (
-                <Text
-                  testID={`option-mark-${mark}`}
-                  style={[styles.mark, { color: mark === 'wrong' ? WRONG_MARK_COLOR : RIGHT_MARK_COLOR }]}
-                >
-                  {mark === 'wrong' ? '✗' : '✓'}
-                </Text>
-              )}
-            </Pressable>
-          );
-        })}
+              >
+                <CodeText
+                  style={[
+                    styles.optionLabel,
+                    !optionsAreCode(record.id) && styles.wordOptionLabel,
+                    mark !== null && styles.markedLabel,
+                  ]}
+                  codeStyle={styles.codeOption}
+                  segments={valueSegments(record.id, '  ', option)}
+                />
+                {mark !== null && (
+                  <Text
+                    testID={`option-mark-${mark}`}
+                    style={[styles.mark, { color: mark === 'wrong' ? WRONG_MARK_COLOR : RIGHT_MARK_COLOR }]}
+                  >
+                    {mark === 'wrong' ? '✗' : '✓'}
+                  </Text>
+                )}
+              </Pressable>
+            );
+          })}
         </View>
         {chosen && (
           <View onLayout={onFeedbackLayout}>
