@@ -72,7 +72,9 @@ export async function collectResultsEntries(page: Page): Promise<string[]> {
   while (unchangedRounds < 3 || !atEnd) {
     const before = seen.size;
     for (const text of await entries.allInnerTexts()) seen.set(text, seen.size);
-    await entries.last().scrollIntoViewIfNeeded();
+    // In the page in one step: the list may drop its last drawn entry while scrolling, which
+    // would fail an action that waits for the entry to hold still.
+    await entries.last().evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
     atEnd = await entries.last().evaluate((node) => {
