@@ -316,6 +316,8 @@ export function createStandInAdsSdk(
       standing = consent === 'denied' ? CONSENT_OUTCOMES.denied : CONSENT_OUTCOMES.notRequired;
       return Promise.resolve(standing);
     },
+    // Browsers have no tracking permission to ask for.
+    askForTracking: () => Promise.resolve(),
     // The stand-in keeps no choice from one page load to the next.
     storedConsent: () => Promise.resolve(NO_CONSENT),
     showPrivacyOptionsForm: () => askForChoice(true),
