@@ -11,11 +11,11 @@ import { CapsButton } from './CapsButton';
  * the status bar (the bar takes the top safe-area inset; the views take the other edges).
  * Memoised: its handler is stable, so a new question does not draw it again.
  */
-export const QuitBar = memo(function QuitBar({ onPress }: { onPress: () => void }) {
+export const QuitBar = memo(function QuitBar({ onPress, text }: { onPress: () => void; text?: string }) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}>
-      <CapsButton text={lookup('quitQuiz')} onPress={onPress} style={styles.button} labelStyle={styles.label} />
+      <CapsButton text={text ?? lookup('quitQuiz')} onPress={onPress} style={styles.button} labelStyle={styles.label} />
     </View>
   );
 });

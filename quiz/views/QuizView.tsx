@@ -1,22 +1,25 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
-import { optionsAreCode } from '../../localization/banks/codeSpans';
+import { BG_COLOR } from '../../theme/theme';
 import { explanationFor } from '../explanations';
 import { clearPendingChoice, loadPendingChoice, savePendingChoice, type PendingChoice } from '../pendingChoice';
 import type { QuestionRecord } from '../questionRecord';
-import { CodeText } from './CodeText';
-import { questionSegments, valueSegments } from './codeSegments';
-import { PracticeFeedback, RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
-import { QuestionPicture } from './QuestionPicture';
+import { OptionButton, type OptionMark } from './OptionButton';
+import { PracticeFeedback } from './PracticeFeedback';
+import { QuestionCard } from './QuestionCard';
 import { useQuestionFocus } from './questionFocus';
-import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
+import { QuizFrame, QuizHeader } from './QuizFrame';
 import { usePressGuard } from './usePressGuard';
-
-const icon = require('../../assets/icon.png');
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -28,8 +31,6 @@ interface Props {
   /** When on, a pressed option shows its verdict and waits for Continue before it is answered. */
   readonly practiceMode?: boolean;
 }
-
-type OptionMark = 'right' | 'wrong' | 'answer' | null;
 
 /** Where the marked options and the feedback lie in the scrolled content, and the height shown. */
 interface FeedbackLayout {
@@ -69,11 +70,6 @@ export function visibleOptions(options: readonly unknown[]): string[] {
     (option): option is string => typeof option === 'string' && option.trim().length > 0,
   );
 }
-
-/** The app icon beside the question number; it never changes, so it is drawn once per view. */
-const QuizIcon = memo(function QuizIcon() {
-  return <Image source={icon} style={styles.icon} resizeMode="contain" />;
-});
 
 export function QuizView({
   questions,
@@ -207,126 +203,54 @@ export function QuizView({
   };
   const shownOptions = visibleOptions(record.options);
 
+  const onOptionPress = (option: string, optionIndex: number, event: GestureResponderEvent) =>
+    // Wrapped at press time: the handler reads the pending choice, which render must not.
+    guarded(() => pressOption(option, optionIndex))(event);
+  const onOptionLayout = (optionIndex: number, event: LayoutChangeEvent) => {
+    layout.current.optionTops[optionIndex] = event.nativeEvent.layout.y;
+  };
+
   return (
-    <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
-      <QuitBar onPress={quit} />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        onLayout={(event) => {
-          layout.current.viewHeight = event.nativeEvent.layout.height;
-        }}
-      >
-        <View style={styles.header}>
-          <QuizIcon />
-          <Text style={styles.number}>
-            {`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
-          </Text>
-        </View>
-        <View style={[sharedStyles.card, styles.questionCard]}>
-          <CodeText
-            ref={questionRef}
-            accessibilityRole="header"
-            style={styles.questionText}
-            segments={questionSegments(record)}
+    <QuizFrame
+      onQuit={quit}
+      scrollRef={scroll}
+      onViewLayout={(event) => {
+        layout.current.viewHeight = event.nativeEvent.layout.height;
+      }}
+    >
+      <QuizHeader text={`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`} />
+      <QuestionCard record={record} questionRef={questionRef} />
+      <View testID="options" onLayout={onOptionsLayout}>
+        {shownOptions.map((option, i) => (
+          <OptionButton
+            key={`${record.id}-${i}`}
+            recordId={record.id}
+            option={option}
+            index={i}
+            mark={markOf(option, i)}
+            disabled={chosen !== null}
+            onLayout={onOptionLayout}
+            onPress={onOptionPress}
           />
-          <QuestionPicture key={record.id} imageURL={record.imageURL} />
+        ))}
+      </View>
+      {chosen && (
+        <View onLayout={onFeedbackLayout}>
+          <PracticeFeedback
+            key={`${chosen.position}-${chosen.id}`}
+            right={chosen.option === record.correctAnswer}
+            explanation={explanationFor(record.id)}
+            onContinue={continueQuiz}
+            onVerdictLayout={onVerdictLayout}
+          />
         </View>
-        <View testID="options" onLayout={onOptionsLayout}>
-          {shownOptions.map((option, i) => {
-            const mark = markOf(option, i);
-            return (
-              <Pressable
-                key={`${record.id}-${i}`}
-                testID="option"
-                accessibilityRole="button"
-                // A marked option says its state too, as the ✓ and ✗ show it.
-                accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
-                disabled={chosen !== null}
-                onLayout={(event) => {
-                  layout.current.optionTops[i] = event.nativeEvent.layout.y;
-                }}
-                // Wrapped at press time: the handler reads the pending choice, which render must not.
-                onPress={(event) => guarded(() => pressOption(option, i))(event)}
-                style={({ pressed }) => [
-                  sharedStyles.card,
-                  styles.option,
-                  pressed && styles.pressed,
-                  mark !== null && styles.marked,
-                  mark !== null && (mark === 'wrong' ? styles.markedWrong : styles.markedRight),
-                ]}
-              >
-                <CodeText
-                  style={[
-                    styles.optionLabel,
-                    !optionsAreCode(record.id) && styles.wordOptionLabel,
-                    mark !== null && styles.markedLabel,
-                  ]}
-                  codeStyle={styles.codeOption}
-                  segments={valueSegments(record.id, '  ', option)}
-                />
-                {mark !== null && (
-                  <Text
-                    testID={`option-mark-${mark}`}
-                    style={[styles.mark, { color: mark === 'wrong' ? WRONG_MARK_COLOR : RIGHT_MARK_COLOR }]}
-                  >
-                    {mark === 'wrong' ? '✗' : '✓'}
-                  </Text>
-                )}
-              </Pressable>
-            );
-          })}
-        </View>
-        {chosen && (
-          <View onLayout={onFeedbackLayout}>
-            <PracticeFeedback
-              key={`${chosen.position}-${chosen.id}`}
-              right={chosen.option === record.correctAnswer}
-              explanation={explanationFor(record.id)}
-              onContinue={continueQuiz}
-              onVerdictLayout={onVerdictLayout}
-            />
-          </View>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+      )}
+    </QuizFrame>
   );
 }
-
-const MARK_TEXTS = {
-  right: 'optionChosenRight',
-  wrong: 'optionChosenWrong',
-  answer: 'optionCorrectAnswer',
-} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BG_COLOR },
   centred: { alignItems: 'center', justifyContent: 'center' },
   waiting: { color: '#fff', fontSize: 18 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 24,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { width: 36, height: 36, marginRight: 10, borderRadius: 8 },
-  number: { color: '#fff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  questionCard: { backgroundColor: COLOR_PRIMARY, marginBottom: 16, paddingVertical: 18 },
-  questionText: { color: TEXT_COLOR, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  option: { backgroundColor: '#fff', marginBottom: 10, paddingVertical: 14 },
-  pressed: { opacity: 0.75 },
-  optionLabel: { color: '#333', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  markedRight: { backgroundColor: '#e8f5e9', borderColor: RIGHT_MARK_COLOR },
-  markedWrong: { backgroundColor: '#ffcdd2', borderColor: WRONG_MARK_COLOR },
-  markedLabel: { flex: 1 },
-  mark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
-  // Words follow the language's own direction, so they start on the right in Arabic.
-  wordOptionLabel: { textAlign: 'auto' },
-  codeOption: { backgroundColor: 'transparent' },
 });
