@@ -9,6 +9,7 @@ import { PrimaryButton } from '../quiz/views/PrimaryButton';
 import { ResultsEntry } from '../quiz/views/ResultsEntry';
 import { ResultsHeading, ResultsLayout } from '../quiz/views/ResultsLayout';
 import type { RootStackParamList } from './routeParams';
+import { ANSWER_BLUE, MUTED_TEXT, WHITE } from '../theme/theme';
 
 export interface ResultsScreenProps {
   readonly questions?: readonly QuestionRecord[];
@@ -34,9 +35,9 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
         answer={answers[index] ?? undefined}
         missingAnswer="Not answered"
         correctLabel="Correct Answer: "
-        backgroundColor="#fff"
-        answerColor="#666"
-        correctColor="#2196F3"
+        backgroundColor={WHITE}
+        answerColor={MUTED_TEXT}
+        correctColor={ANSWER_BLUE}
       />
     ),
     [answers],

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../localization/catalog';
-import { BG_COLOR } from '../theme/theme';
+import { BG_COLOR, WHITE } from '../theme/theme';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -88,5 +88,5 @@ export function Home() {
 const styles = StyleSheet.create({
   main: { flex: 1 },
   waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: '#fff', fontSize: 18 },
+  waitingText: { color: WHITE, fontSize: 18 },
 });

@@ -13,10 +13,18 @@ import {
 
 import { optionsAreCode } from '../../localization/banks/codeSpans';
 import { lookup } from '../../localization/catalog';
-import { sharedStyles } from '../../theme/theme';
+import {
+  CHOSEN_GREEN,
+  DARK_TEXT,
+  RIGHT_MARK_COLOR,
+  RIGHT_TINT,
+  WHITE,
+  WRONG_MARK_COLOR,
+  WRONG_TINT,
+  sharedStyles,
+} from '../../theme/theme';
 import { CodeText } from './CodeText';
 import { valueSegments } from './codeSegments';
-import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
 
 /** How an option is marked once one is chosen in practice: the one pressed, and the right one. */
 export type OptionMark = 'right' | 'wrong' | 'answer' | null;
@@ -80,15 +88,15 @@ export const OptionButton = memo(function OptionButton({
 });
 
 const styles = StyleSheet.create({
-  option: { backgroundColor: '#fff', marginBottom: 10, paddingVertical: 14 },
+  option: { backgroundColor: WHITE, marginBottom: 10, paddingVertical: 14 },
   pressed: { opacity: 0.75 },
-  optionLabel: { color: '#333', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+  optionLabel: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
   marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  markedRight: { backgroundColor: '#e8f5e9', borderColor: RIGHT_MARK_COLOR },
-  markedWrong: { backgroundColor: '#ffcdd2', borderColor: WRONG_MARK_COLOR },
+  markedRight: { backgroundColor: RIGHT_TINT, borderColor: RIGHT_MARK_COLOR },
+  markedWrong: { backgroundColor: WRONG_TINT, borderColor: WRONG_MARK_COLOR },
   markedLabel: { flex: 1 },
-  selected: { backgroundColor: '#4CAF50', borderColor: '#4CAF50', borderWidth: 2 },
-  selectedLabel: { color: '#ffffff' },
+  selected: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN, borderWidth: 2 },
+  selectedLabel: { color: WHITE },
   rightMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: RIGHT_MARK_COLOR },
   wrongMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: WRONG_MARK_COLOR },
   // Words follow the language's own direction, so they start on the right in Arabic.

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { CapsButton } from './CapsButton';
+import { QUIT_RED, WHITE } from '../../theme/theme';
 
 /**
  * The bar along the top of the quiz and results views that holds the red quit button in its right
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   button: {
-    backgroundColor: '#e53935',
+    backgroundColor: QUIT_RED,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  label: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, WHITE } from '../../theme/theme';
 import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 
 const icon = require('../../assets/icon.png');
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { width: 36, height: 36, marginRight: 10, borderRadius: 8 },
-  number: { color: '#fff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  number: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, WHITE } from '../../theme/theme';
 import { explanationFor } from '../explanations';
 import { clearPendingChoice, loadPendingChoice, savePendingChoice, type PendingChoice } from '../pendingChoice';
 import type { QuestionRecord } from '../questionRecord';
@@ -252,5 +252,5 @@ export function QuizView({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BG_COLOR },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  waiting: { color: '#fff', fontSize: 18 },
+  waiting: { color: WHITE, fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, WHITE } from '../../theme/theme';
 import type { QuestionRecord } from '../questionRecord';
 import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 import { ResultsList } from './ResultsList';
@@ -68,13 +68,13 @@ export function ResultsLayout({ data, renderItem, heading, footer, footerInList 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BG_COLOR },
   title: {
-    color: '#fff',
+    color: WHITE,
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 4,
   },
-  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 6 },
+  score: { color: WHITE, fontSize: 20, textAlign: 'center', marginVertical: 6 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
   footer: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },

@@ -10,6 +10,7 @@ import { ResultsHeading, ResultsLayout } from './ResultsLayout';
 import { useQuestionFocus } from './questionFocus';
 import { RetryMissedButton } from './RetryMissedButton';
 import { usePressGuard } from './usePressGuard';
+import { CORRECT_ANSWER_COLOR, DARK_TEXT, RIGHT_TINT, WRONG_TINT } from '../../theme/theme';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -21,8 +22,8 @@ interface Props {
   readonly onRetryMissed?: () => void;
 }
 
-export const RIGHT_ENTRY_COLOR = '#e8f5e9';
-export const WRONG_ENTRY_COLOR = '#ffcdd2';
+/** The backgrounds of the entries answered right and wrong. */
+export { RIGHT_TINT as RIGHT_ENTRY_COLOR, WRONG_TINT as WRONG_ENTRY_COLOR };
 
 /** Below this window height (in layout units) the results footer scrolls with the list. */
 const SHORT_WINDOW_HEIGHT = 480;
@@ -48,9 +49,9 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
           answer={answers[index] ?? undefined}
           missingAnswer="?"
           correctLabel={`${correctAnswer}: `}
-          backgroundColor={right ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR}
-          answerColor="#333"
-          correctColor="green"
+          backgroundColor={right ? RIGHT_TINT : WRONG_TINT}
+          answerColor={DARK_TEXT}
+          correctColor={CORRECT_ANSWER_COLOR}
           verdict={right ? rightVerdict : wrongVerdict}
         />
       );
