@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,13 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { explanationFor } from '../explanations';
-import { clearPendingChoice, loadPendingChoice, savePendingChoice, type PendingChoice } from '../pendingChoice';
 import type { QuestionRecord } from '../questionRecord';
 import { OptionButton, type OptionMark } from './OptionButton';
 import { PracticeFeedback } from './PracticeFeedback';
 import { QuestionCard } from './QuestionCard';
 import { useQuestionFocus } from './questionFocus';
 import { QuizFrame, QuizHeader } from './QuizFrame';
+import { usePracticeChoice } from './usePracticeChoice';
 import { usePressGuard } from './usePressGuard';
 
 interface Props {
@@ -80,42 +80,15 @@ export function QuizView({
   practiceMode = false,
 }: Props) {
   const record = questions[currentQuestionIndex];
-  // The option pressed in practice mode: shown with its feedback until Continue answers with it.
-  const [pending, setPending] = useState<PendingChoice | null>(null);
-  // Read by the presses themselves, so a second press in the same frame sees the first.
-  const pendingRef = useRef<PendingChoice | null>(null);
+  const practice = usePracticeChoice(currentQuestionIndex, record?.id);
+  const { chosen } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });
-  const belongsHere = (choice: PendingChoice | null): choice is PendingChoice =>
-    choice !== null && choice.position === currentQuestionIndex && choice.id === record?.id;
-  const chosen = belongsHere(pending) ? pending : null;
-
-  const positionRef = useRef({ position: currentQuestionIndex, id: record?.id });
-  useLayoutEffect(() => {
-    positionRef.current = { position: currentQuestionIndex, id: record?.id };
-  });
-  useEffect(() => {
-    let active = true;
-    void loadPendingChoice().then((stored) => {
-      // A press made before the read ended stands: its choice is the one saved now.
-      if (!active || stored === null || pendingRef.current !== null) return;
-      const { position, id } = positionRef.current;
-      if (stored.position === position && stored.id === id) {
-        pendingRef.current = stored;
-        setPending(stored);
-      } else {
-        clearPendingChoice(); // left by a question that is gone
-      }
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
 
   /** Scrolls once everything the feedback needs has been laid out, and only then. */
   const scrollToFeedback = () => {
     const { viewHeight, optionsTop, optionTops, feedbackTop, feedbackHeight, verdictBottom } = layout.current;
-    const choice = pendingRef.current;
+    const choice = practice.latest();
     if (choice === null || record === undefined) return;
     // The marked options: the one pressed and the right one.
     const marked = [choice.optionIndex, visibleOptions(record.options).indexOf(record.correctAnswer)];
@@ -170,29 +143,15 @@ export function QuizView({
   }
 
   const pressOption = (option: string, optionIndex: number) => {
-    if (!practiceMode) {
-      onAnswer(option, record.id);
-      return;
-    }
-    if (belongsHere(pendingRef.current)) return; // an option of this question is already chosen
-    const choice = { position: currentQuestionIndex, id: record.id, optionIndex, option };
-    pendingRef.current = choice;
-    setPending(choice);
-    savePendingChoice(choice);
+    if (practiceMode) practice.choose(optionIndex, option);
+    else onAnswer(option, record.id);
   };
   const continueQuiz = () => {
-    const choice = pendingRef.current;
-    if (!belongsHere(choice)) return;
-    pendingRef.current = null;
-    setPending(null);
-    clearPendingChoice();
-    onAnswer(choice.option, choice.id);
+    const choice = practice.take();
+    if (choice !== null) onAnswer(choice.option, choice.id);
   };
   const quit = () => {
-    if (pendingRef.current !== null) {
-      pendingRef.current = null;
-      clearPendingChoice();
-    }
+    practice.drop();
     onQuit();
   };
   const markOf = (option: string, optionIndex: number): OptionMark => {
