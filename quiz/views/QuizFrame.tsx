@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { createContext, memo, useContext, type ReactNode, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,17 +17,41 @@ interface FrameProps {
   readonly children: ReactNode;
 }
 
-/** What holds a question: the quit bar on top, and below it the question, scrolled. */
-export const QuizFrame = memo(function QuizFrame({ onQuit, quitText, scrollRef, onViewLayout, children }: FrameProps) {
+type ShellProps = Omit<FrameProps, 'children'>;
+
+// The question drawn inside the frame, handed down past it: a new question draws the question
+// again, not the frame (the safe area, the quit bar and the scrolled view stay as they are).
+const BodyContext = createContext<ReactNode>(null);
+
+function Body() {
+  return useContext(BodyContext);
+}
+
+const BODY = <Body />;
+
+const FrameShell = memo(function FrameShell({ onQuit, quitText, scrollRef, onViewLayout }: ShellProps) {
   return (
     <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
       <QuitBar onPress={onQuit} text={quitText} />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} onLayout={onViewLayout}>
-        {children}
+        {BODY}
       </ScrollView>
     </SafeAreaView>
   );
 });
+
+/**
+ * What holds a question: the quit bar on top, and below it the question, scrolled. The frame is
+ * drawn again only when one of its own props changes (keep the handlers stable), not when the
+ * question in it does.
+ */
+export function QuizFrame({ children, ...shell }: FrameProps) {
+  return (
+    <BodyContext.Provider value={children}>
+      <FrameShell {...shell} />
+    </BodyContext.Provider>
+  );
+}
 
 /** The app icon beside the question number; it never changes, so it is drawn once per view. */
 const QuizIcon = memo(function QuizIcon() {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -81,9 +81,15 @@ export function QuizView({
 }: Props) {
   const record = questions[currentQuestionIndex];
   const practice = usePracticeChoice(currentQuestionIndex, record?.id);
-  const { chosen } = practice;
+  const { chosen, choose, drop } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });
+  // What the presses act on, read at the time of the press: the handlers below stay the same from
+  // one question to the next, so the frame and the options that have not changed are not drawn again.
+  const live = useRef({ practiceMode, recordId: record?.id, onAnswer, onQuit });
+  useLayoutEffect(() => {
+    live.current = { practiceMode, recordId: record?.id, onAnswer, onQuit };
+  });
 
   /** Scrolls once everything the feedback needs has been laid out, and only then. */
   const scrollToFeedback = () => {
@@ -134,6 +140,27 @@ export function QuizView({
   const guarded = usePressGuard(record);
   const questionRef = useRef<Text>(null);
   useQuestionFocus(questionRef, record?.id ?? -1, record?.question ?? '');
+  const quit = useCallback(() => {
+    drop();
+    live.current.onQuit();
+  }, [drop]);
+  const onOptionPress = useCallback(
+    (option: string, optionIndex: number, event: GestureResponderEvent) =>
+      // Wrapped at press time: the handler reads the pending choice, which render must not.
+      guarded(() => {
+        const { practiceMode: practising, recordId, onAnswer: answer } = live.current;
+        if (recordId === undefined) return;
+        if (practising) choose(optionIndex, option);
+        else answer(option, recordId);
+      })(event),
+    [guarded, choose],
+  );
+  const onOptionLayout = useCallback((optionIndex: number, event: LayoutChangeEvent) => {
+    layout.current.optionTops[optionIndex] = event.nativeEvent.layout.y;
+  }, []);
+  const onViewLayout = useCallback((event: LayoutChangeEvent) => {
+    layout.current.viewHeight = event.nativeEvent.layout.height;
+  }, []);
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -142,17 +169,9 @@ export function QuizView({
     );
   }
 
-  const pressOption = (option: string, optionIndex: number) => {
-    if (practiceMode) practice.choose(optionIndex, option);
-    else onAnswer(option, record.id);
-  };
   const continueQuiz = () => {
     const choice = practice.take();
     if (choice !== null) onAnswer(choice.option, choice.id);
-  };
-  const quit = () => {
-    practice.drop();
-    onQuit();
   };
   const markOf = (option: string, optionIndex: number): OptionMark => {
     if (!chosen) return null;
@@ -162,27 +181,19 @@ export function QuizView({
   };
   const shownOptions = visibleOptions(record.options);
 
-  const onOptionPress = (option: string, optionIndex: number, event: GestureResponderEvent) =>
-    // Wrapped at press time: the handler reads the pending choice, which render must not.
-    guarded(() => pressOption(option, optionIndex))(event);
-  const onOptionLayout = (optionIndex: number, event: LayoutChangeEvent) => {
-    layout.current.optionTops[optionIndex] = event.nativeEvent.layout.y;
-  };
-
   return (
     <QuizFrame
       onQuit={quit}
       scrollRef={scroll}
-      onViewLayout={(event) => {
-        layout.current.viewHeight = event.nativeEvent.layout.height;
-      }}
+      onViewLayout={onViewLayout}
     >
       <QuizHeader text={`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`} />
       <QuestionCard record={record} questionRef={questionRef} />
       <View testID="options" onLayout={onOptionsLayout}>
         {shownOptions.map((option, i) => (
           <OptionButton
-            key={`${record.id}-${i}`}
+            // By position: the next question's options update these buttons rather than replace them.
+            key={i}
             recordId={record.id}
             option={option}
             index={i}
