@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { startTransition, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,8 @@ export function Home() {
           : undefined
         : lookup('results');
   useEffect(() => {
-    navigation?.setOptions({ title: viewTitle });
+    // The navigator's own drawing for the new title waits until the view that was tapped for is painted.
+    if (navigation) startTransition(() => navigation.setOptions({ title: viewTitle }));
   }, [navigation, viewTitle]);
 
   if (progress.loading) {
