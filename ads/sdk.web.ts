@@ -1,6 +1,7 @@
 // Web twin of sdk.native.ts: no ads network; loads settle after a delay, ads are drawn overlays.
 import { CONSENT_OUTCOMES, NO_CONSENT, withConsent } from './consentGate';
 import { createListenerRegistry } from './listenerRegistry';
+import { coverGone } from './screenCover';
 import type { ConsentInfo, FullScreenAd, PlatformAdsSdk } from './sdkTypes';
 
 /** How every stand-in load ends: filled, failed, or never answered (an SDK that hangs). */
@@ -193,6 +194,7 @@ export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
   const closeOverlay = openOverlay(overlay, close);
   close.addEventListener('click', () => {
     closeOverlay();
+    coverGone();
     onClose();
   });
 };

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { CapsButton } from './CapsButton';
@@ -8,7 +8,7 @@ import { CapsButton } from './CapsButton';
  * The red quit button in the top right corner of the quiz and results views. Memoised: its handler
  * is stable, so a new question does not draw it again.
  */
-export const QuitButton = memo(function QuitButton({ onPress }: { onPress: () => void }) {
+export const QuitButton = memo(function QuitButton({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
   return (
     <CapsButton
       text={lookup('quitQuiz')}

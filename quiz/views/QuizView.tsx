@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,6 +72,8 @@ export function QuizView({
   }, [chosen]);
 
   const guarded = usePressGuard(record);
+  // Guarded too: on phones the ad's own close control sits in a top corner, near QUIT.
+  const quit = useMemo(() => guarded(onQuit), [guarded, onQuit]);
   const questionRef = useRef<Text>(null);
   useQuestionFocus(questionRef, record?.id ?? -1, record?.question ?? '');
   if (questions.length === 0 || record === undefined) {
@@ -108,7 +110,7 @@ export function QuizView({
 
   return (
     <SafeAreaView style={styles.container}>
-      <QuitButton onPress={onQuit} />
+      <QuitButton onPress={quit} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <QuizIcon />
