@@ -76,3 +76,52 @@ export async function expectNothingClipped(page: Page) {
   });
   expect(problems).toEqual([]);
 }
+
+/**
+ * Two presses at one point, stamped `apartMs` apart as the device would stamp them. The stamps
+ * are given to the browser, so a slow machine that delivers the second press late does not
+ * stretch the gap the app sees.
+ */
+export async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: 'mouse' | 'touch') {
+  const cdp = await page.context().newCDPSession(page);
+  const press = async (timestamp: number) => {
+    if (kind === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+    } else {
+      const event = { x, y, button: 'left', clickCount: 1, timestamp } as const;
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
+    }
+  };
+  const first = Date.now() / 1000;
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await press(first);
+  await page.waitForTimeout(apartMs);
+  await press(first + apartMs / 1000);
+  await cdp.detach();
+}
+
+/** The centre of an element on screen, where a finger or pointer would press it. */
+export async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Counts every stand-in ad overlay that is ever put on the page, from before the app's code. */
+export async function countAdOverlays(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { count: 0 };
+    (window as unknown as { adOverlaysSeen: typeof seen }).adOverlaysSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLElement && node.dataset.adStandIn) seen.count += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { adOverlaysSeen: { count: number } }).adOverlaysSeen.count);
+}

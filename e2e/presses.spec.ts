@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
-import { openApp, type StoredRecord, storedRecord } from './helpers';
+import { centreOf, openApp, pressTwiceApart, type StoredRecord, storedRecord } from './helpers';
 import { answerQuestions, startQuiz } from './quiz';
 
 /** Waits until the stored record has moved to `index`, then gives it. */
@@ -15,36 +15,6 @@ async function storedAt(page: Page, index: number): Promise<StoredRecord> {
 /** Waits out the press guard of the view just shown, as a person looking at it would. */
 const settle = (page: Page) => page.waitForTimeout(PRESS_GUARD_MS + 50);
 
-async function centreOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/**
- * Two presses at one point, stamped `apartMs` apart as the device would stamp them. The stamps
- * are given to the browser, so a slow machine that delivers the second press late does not
- * stretch the gap the app sees.
- */
-async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: 'mouse' | 'touch') {
-  const cdp = await page.context().newCDPSession(page);
-  const press = async (timestamp: number) => {
-    if (kind === 'touch') {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-    } else {
-      const event = { x, y, button: 'left', clickCount: 1, timestamp } as const;
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
-    }
-  };
-  const first = Date.now() / 1000;
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
-  await press(first);
-  await page.waitForTimeout(apartMs);
-  await press(first + apartMs / 1000);
-  await cdp.detach();
-}
 
 /** Starts a quiz of 25 and answers questions 1 and 2, so that question 3 is on screen. */
 async function atQuestionThree(page: Page) {
