@@ -17,6 +17,6 @@ export const german = withContent('german', {
   answeredWrong: 'Falsch',
   practiceMode: 'Antwort nach jeder Frage anzeigen',
   continueQuiz: 'Weiter',
-  retryMissed: 'Falsch beantwortete wiederholen ({n})',
+  retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
 } satisfies LanguageTexts) satisfies LanguageTable;
