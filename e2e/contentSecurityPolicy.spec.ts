@@ -45,7 +45,8 @@ test('the exported page carries a policy, and the policy is enforced', async ({ 
 
 test('consent, the ad stand-ins, a whole quiz, practice mode and the results run with no policy report', async ({
   page,
-}) => {
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-under-policy.png`) });
   test.setTimeout(240_000);
   const violations = await collectViolations(page);
   await page.clock.install();
@@ -62,23 +63,28 @@ test('consent, the ad stand-ins, a whole quiz, practice mode and the results run
   expect(await page.evaluate(() => { let faces = 0; document.fonts.forEach(() => (faces += 1)); return faces; })).toBe(14);
   const loaded = await page.evaluate(async () => (await document.fonts.load('16px Bangers')).map((face) => face.status));
   expect(loaded).toEqual(['loaded']);
+  await shot('selection');
 
   await startQuiz(page, 25);
   for (const checkpoint of [10, 20]) {
     await answerQuestions(page, checkpoint - 9, checkpoint, 25);
     await expect(page.getByRole('dialog', { name: 'Interstitial ad (stand-in)' })).toBeVisible();
+    if (checkpoint === 10) await shot('interstitial');
     await closeAd(page);
+    if (checkpoint === 10) await shot('quiz');
   }
   await answerQuestions(page, 21, 25, 25);
   await expect(page.getByText(/^Your Score \d+\/25$/)).toBeVisible();
   // The end of the quiz asked for an ad, which covers the results.
   await page.clock.fastForward(5200);
   if ((await page.getByRole('dialog').count()) > 0) await closeAd(page);
+  await shot('results');
   await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
 
   await setPracticeMode(page, true);
   await startQuiz(page, 25);
   await clickSettled(page.getByTestId('option').first());
+  await shot('practice-feedback');
   await continueAfterFeedback(page);
   await expect(page.getByText('Question 2/25')).toBeVisible();
   await clickSettled(page.getByRole('button', { name: t.caps(t.quitQuiz) }));
@@ -87,6 +93,7 @@ test('consent, the ad stand-ins, a whole quiz, practice mode and the results run
   if ((await page.getByRole('dialog').count()) > 0) await closeAd(page);
 
   await clickSettled(page.getByRole('button', { name: english.privacySettings }));
+  await shot('consent-form');
   await page.getByRole('button', { name: 'Do not consent' }).click();
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
 

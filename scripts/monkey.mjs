@@ -87,7 +87,10 @@ const page = await context.newPage();
 
 // The store fails 1 write in 10, and 1 read in 20, from a seeded source of its own.
 await page.addInitScript((storeSeed) => {
-  let a = storeSeed >>> 0;
+  // Each load of the page draws on from where the last one stopped, not from the seed again.
+  const loads = Number(sessionStorage.getItem('monkeyLoads') ?? 0) + 1;
+  sessionStorage.setItem('monkeyLoads', String(loads));
+  let a = (storeSeed + loads * 104_729) >>> 0;
   const next = () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
