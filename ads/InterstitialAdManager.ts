@@ -4,8 +4,8 @@
 // Each ad object carries one pair of load listeners, however often it is asked to load; an ad that
 // consent no longer allows is dropped before it can be shown.
 import { INTERSTITIAL_AD_UNIT_ID } from './adUnitIds';
-import { adsSdk, type FullScreenAd } from './sdk';
-import { ADS_NOT_ALLOWED } from './sdkTypes';
+import { adsSdk } from './sdk';
+import { ADS_NOT_ALLOWED, type FullScreenAd } from './sdkTypes';
 
 export const LOAD_RETRY_DELAY_MS = 2000;
 
@@ -182,8 +182,11 @@ export function setShowFrequency(frequency: number): void {
   console.log(`Ad show frequency set to every ${showFrequency} calls`);
 }
 
-/** Test-only: back to the empty state of a fresh start (the app itself never resets it). */
-export function resetInterstitialAdsForTests(): void {
+/**
+ * Sets the manager up empty: no ad, no calls counted, every call shown. Start-up calls it once,
+ * before the first load; tests call it for a fresh manager.
+ */
+export function setUpInterstitialAds(): void {
   currentAd = undefined;
   listenedAd = undefined;
   stopWatchingConsent?.();

@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { english } from '../localization/english';
 import { clickSettled, collectConsole } from './helpers';
-import { answerQuestions, continueAfterFeedback, setPracticeMode, startQuiz, textsOf } from './quiz';
+import {
+  answerQuestions,
+  continueAfterFeedback,
+  setPracticeMode,
+  startQuiz,
+  textsOf,
+} from './quiz';
 
 const t = textsOf('en');
 
@@ -17,7 +23,9 @@ async function collectViolations(page: Page) {
   });
   const lines = collectConsole(page);
   return async () => [
-    ...(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)),
+    ...(await page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    )),
     ...lines.filter((line) => /Content Security Policy|Refused to/i.test(line)),
   ];
 }
@@ -27,7 +35,9 @@ const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' }).c
 test('the exported page carries a policy, and the policy is enforced', async ({ page }) => {
   const violations = await collectViolations(page);
   await page.goto('/?ads=fail');
-  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toContain('unsafe-inline');
   expect(policy).not.toContain('unsafe-eval');
@@ -46,7 +56,8 @@ test('the exported page carries a policy, and the policy is enforced', async ({ 
 test('consent, the ad stand-ins, a whole quiz, practice mode and the results run with no policy report', async ({
   page,
 }, testInfo) => {
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}-under-policy.png`) });
+  const shot = (name: string) =>
+    page.screenshot({ path: testInfo.outputPath(`${name}-under-policy.png`) });
   test.setTimeout(240_000);
   const violations = await collectViolations(page);
   await page.clock.install();
@@ -58,10 +69,20 @@ test('consent, the ad stand-ins, a whole quiz, practice mode and the results run
   // react-native-web's styles and the packaged fonts are in place under the policy.
   const start = page.getByRole('button', { name: t.caps(t.start) });
   await expect(start).toBeVisible();
-  expect(await start.evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+  expect(await start.evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe(
+    'rgba(0, 0, 0, 0)',
+  );
   // Every packaged face is declared, and one fetched from the page's origin loads.
-  expect(await page.evaluate(() => { let faces = 0; document.fonts.forEach(() => (faces += 1)); return faces; })).toBe(14);
-  const loaded = await page.evaluate(async () => (await document.fonts.load('16px Bangers')).map((face) => face.status));
+  expect(
+    await page.evaluate(() => {
+      let faces = 0;
+      document.fonts.forEach(() => (faces += 1));
+      return faces;
+    }),
+  ).toBe(14);
+  const loaded = await page.evaluate(async () =>
+    (await document.fonts.load('16px Bangers')).map((face) => face.status),
+  );
   expect(loaded).toEqual(['loaded']);
   await shot('selection');
 

@@ -16,7 +16,8 @@ import { answerQuestions, highlightedCount, startQuiz, textsOf } from './quiz';
 // second lands on whatever the cover hid. It must not answer, start or quit anything.
 
 const t = textsOf('en');
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Interstitial ad (stand-in)' });
+const interstitial = (page: Page) =>
+  page.getByRole('dialog', { name: 'Interstitial ad (stand-in)' });
 const appOpenAd = (page: Page) => page.getByRole('dialog', { name: 'App-open ad (stand-in)' });
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent (stand-in)' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: english.privacySettings });
@@ -71,7 +72,9 @@ for (const presses of ['double-click', 'two taps 80 ms apart'] as const) {
   test.describe(`${presses} on the control that closes a cover`, () => {
     test.use(presses === 'double-click' ? {} : { hasTouch: true, isMobile: true });
 
-    test('the interstitial over question 11 closes, and question 11 is not answered', async ({ page }) => {
+    test('the interstitial over question 11 closes, and question 11 is not answered', async ({
+      page,
+    }) => {
       await openHome(page, '?ads=fill');
       await page.getByRole('button', { name: 'Close ad' }).click();
       await page.clock.fastForward(5200);
@@ -130,7 +133,9 @@ for (const presses of ['double-click', 'two taps 80 ms apart'] as const) {
         await expect(consentForm(page)).toHaveCount(0);
         // Where the second press landed, for the record of what the guard had to stop.
         const under = await buttonAt(page, x, y);
-        test.info().annotations.push({ type: 'second press landed on', description: String(under) });
+        test
+          .info()
+          .annotations.push({ type: 'second press landed on', description: String(under) });
       });
     }
   });

@@ -10,17 +10,24 @@
 // It counts page errors, console errors (the store's injected failures apart) and impossible
 // states, and exits non-zero on any. Not a test: run it with
 //   npm run monkey -- --seed 1 --events 5000 [--port 0]
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { seededRandom } from './lib/seededRandom.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
+/**
+ * A whole-number option `--name N`, else the fallback.
+ * @param {string} name
+ * @param {number} fallback
+ * @returns {number}
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   if (at === -1) return fallback;
@@ -33,18 +40,8 @@ const seed = option('seed', 1);
 const events = option('events', 1000);
 const port = option('port', 0);
 
-/** mulberry32: the same seed gives the same run of choices. */
-function seededRandom(start) {
-  let a = start >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = seededRandom(seed);
+/** @type {(min: number, max: number) => number} */
 const between = (min, max) => min + Math.floor(random() * (max - min + 1));
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -53,30 +50,8 @@ if (!existsSync(join(dist, 'index.html'))) {
   if (status !== 0) process.exit(status);
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
-/** The static build on loopback; unknown paths get index.html, as the app routes itself. */
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(dist, 'index.html');
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-});
-await new Promise((done) => server.listen(port, '127.0.0.1', done));
-const origin = `http://127.0.0.1:${server.address().port}`;
+const server = await serveStatic(dist, port);
+const origin = server.url;
 const address = `${origin}/?ads=fill`;
 // Pages with a consent form: the privacy settings button then lets consent be withdrawn and given.
 const consentAddress = `${origin}/?ads=fill&consent=required`;
@@ -85,8 +60,17 @@ const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
 const page = await context.newPage();
 
+/**
+ * What the page's init script leaves for the driver.
+ * @typedef {{ ads: number, adsWhileWithdrawn: number, withdrawn: boolean }} OverlaysSeen
+ * @typedef {{ monkeyReadFailed?: boolean, monkeyStored: () => string | null, monkeyOverlays: OverlaysSeen }} MonkeyPage
+ * @typedef {{ label: string, overlay: boolean, x: number, y: number }} ScreenButton
+ * @typedef {{ screen?: unknown, numQuestions?: unknown, answers?: unknown, questions?: unknown, index?: unknown }} SavedRecord
+ */
+
 // The store fails 1 write in 10, and 1 read in 20, from a seeded source of its own.
 await page.addInitScript((storeSeed) => {
+  const own = /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window));
   // Each load of the page draws on from where the last one stopped, not from the seed again.
   const loads = Number(sessionStorage.getItem('monkeyLoads') ?? 0) + 1;
   sessionStorage.setItem('monkeyLoads', String(loads));
@@ -99,22 +83,25 @@ await page.addInitScript((storeSeed) => {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   const { getItem, setItem } = Storage.prototype;
+  /** @type {(this: Storage, key: string, value: string) => void} */
   Storage.prototype.setItem = function (key, value) {
     if (key === 'quizState' && next() < 0.1) throw new Error('monkey: store write refused');
     return setItem.call(this, key, value);
   };
+  /** @type {(this: Storage, key: string) => string | null} */
   Storage.prototype.getItem = function (key) {
     if (key === 'quizState' && next() < 0.05) {
-      window.monkeyReadFailed = true;
+      own.monkeyReadFailed = true;
       throw new Error('monkey: store read refused');
     }
     return getItem.call(this, key);
   };
   // The driver's own look at the store, past the failures.
-  window.monkeyStored = () => getItem.call(localStorage, 'quizState');
+  own.monkeyStored = () => getItem.call(localStorage, 'quizState');
   // Every stand-in ad overlay ever put on the page, and whether consent stood withdrawn then.
+  /** @type {OverlaysSeen} */
   const seen = { ads: 0, adsWhileWithdrawn: 0, withdrawn: false };
-  window.monkeyOverlays = seen;
+  own.monkeyOverlays = seen;
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
@@ -133,7 +120,9 @@ await page.addInitScript((storeSeed) => {
   };
 }, seed * 7919 + 17);
 
+/** @type {string[]} */
 const pageErrors = [];
+/** @type {string[]} */
 const consoleErrors = [];
 // The failures the store was made to give, logged by the app as it should: counted apart.
 const injectedStoreFailures = { save: 0, load: 0 };
@@ -173,35 +162,51 @@ const visibleButtons = () =>
       })),
   );
 
+/** @type {Record<string, number>} */
 const counts = {};
+/** @type {(kind: string) => number} */
 const count = (kind) => (counts[kind] = (counts[kind] ?? 0) + 1);
 let driverFaults = 0;
 
-/** The saved record as stored, or null; a text that is not JSON is given as it is. */
+/**
+ * The saved record as stored, or null; a text that is not JSON is given as it is.
+ * @returns {Promise<unknown>}
+ */
 const readRecord = () =>
   page.evaluate(() => {
-    const text = window.monkeyStored();
+    const text = /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyStored();
     try {
-      return text === null ? null : JSON.parse(text);
+      return text === null ? null : /** @type {unknown} */ (JSON.parse(text));
     } catch {
       return text;
     }
   });
 
+/** @type {string[]} */
 const impossible = [];
+/**
+ * @param {string} what
+ * @param {unknown} detail
+ */
 function noteImpossible(what, detail) {
   impossible.push(`${what}: ${JSON.stringify(detail).slice(0, 300)}`);
 }
 
-/** Why a stored record is one the app never writes, or null when it is one it writes. */
-function wrongWithRecord(record) {
-  if (record === null) return null;
-  if (typeof record !== 'object') return 'not a JSON object';
-  const { screen, numQuestions, answers, questions, index } = record;
+/**
+ * Why a stored record is one the app never writes, or null when it is one it writes.
+ * @param {unknown} stored
+ * @returns {string | null}
+ */
+function wrongWithRecord(stored) {
+  if (stored === null) return null;
+  if (typeof stored !== 'object' || Array.isArray(stored)) return 'not a JSON object';
+  const { screen, numQuestions, answers, questions, index } = /** @type {SavedRecord} */ (stored);
   if (screen !== 'quiz' && screen !== 'results') return `screen ${screen}`;
   if (!Array.isArray(questions) || questions.length === 0) return 'no questions';
   if (numQuestions !== questions.length) return 'numQuestions is not the number of questions';
-  if (!Number.isInteger(index) || index < 0 || index >= questions.length) return `index ${index}`;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= questions.length) {
+    return `index ${String(index)}`;
+  }
   if (!Array.isArray(answers) || answers.length > questions.length) return 'answers';
   for (const [position, answer] of answers.entries()) {
     if (answer === null) continue;
@@ -213,8 +218,16 @@ function wrongWithRecord(record) {
   return null;
 }
 
-const answered = (record) => (Array.isArray(record?.answers) ? record.answers.filter((a) => a !== null).length : 0);
+/** @type {(record: unknown) => unknown} */
+const indexOf = (record) => /** @type {SavedRecord | null} */ (record)?.index;
 
+/** @type {(record: unknown) => number} */
+const answered = (record) => {
+  const answers = /** @type {SavedRecord | null} */ (record)?.answers;
+  return Array.isArray(answers) ? answers.filter((answer) => answer !== null).length : 0;
+};
+
+/** @param {string} when */
 async function checkRecord(when) {
   const record = await readRecord();
   const wrong = wrongWithRecord(record);
@@ -222,13 +235,18 @@ async function checkRecord(when) {
   return record;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} apartMs
+ */
 async function pressTwiceStamped(x, y, apartMs) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const first = Date.now() / 1000;
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     for (const [at, clickCount] of [[first, 1], [first + apartMs / 1000, apartMs < 50 ? 2 : 1]]) {
-      const event = { x, y, button: 'left', clickCount, timestamp: at };
+      const event = { x, y, button: /** @type {const} */ ('left'), clickCount, timestamp: at };
       await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
       await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
     }
@@ -238,6 +256,7 @@ async function pressTwiceStamped(x, y, apartMs) {
 }
 
 /** Two presses on an overlay's own control: the first closes it, the second must land on nothing. */
+/** @param {ScreenButton[]} buttons */
 async function doublePressOverlay(buttons) {
   const controls = buttons.filter((button) => button.overlay);
   const target = controls[between(0, controls.length - 1)];
@@ -249,15 +268,17 @@ async function doublePressOverlay(buttons) {
   await page.waitForTimeout(400);
   const after = await checkRecord('after a double press on an overlay');
   if (answered(after) > answered(before) && adUp) {
-    noteImpossible('a question answered by the second press on "Close ad"', { before: before?.index, after: after?.index });
+    noteImpossible('a question answered by the second press on "Close ad"', { before: indexOf(before), after: indexOf(after) });
   }
-  if (before === null && after !== null) noteImpossible(`a quiz started by the second press on "${target.label}"`, after?.index);
+  if (before === null && after !== null) noteImpossible(`a quiz started by the second press on "${target.label}"`, indexOf(after));
   return count(`double press on "${target.label}"`);
 }
 
 /** Privacy settings, then consent withdrawn or given again. */
+/** @param {ScreenButton[]} buttons */
 async function changeConsent(buttons) {
   const privacy = buttons.find((button) => button.label === 'Privacy settings');
+  if (!privacy) return count('no privacy settings');
   await page.mouse.click(privacy.x, privacy.y);
   const choice = random() < 0.6 ? 'Do not consent' : 'Consent';
   const form = page.getByRole('button', { name: choice, exact: true });
@@ -267,6 +288,7 @@ async function changeConsent(buttons) {
 }
 
 /** A press on an option (a save follows at once), then a reload before or while it is written. */
+/** @param {ScreenButton[]} buttons */
 async function reloadDuringSave(buttons) {
   const options = buttons.filter((button) => !button.overlay && button.label !== 'QUIT');
   const target = options[between(0, options.length - 1)];
@@ -276,6 +298,7 @@ async function reloadDuringSave(buttons) {
 }
 
 /** Reloads (now and then with a consent form), then checks that a saved quiz survived the launch. */
+/** @param {string} [to] */
 async function relaunch(to) {
   const before = await readRecord();
   if (to) await page.goto(to);
@@ -283,9 +306,11 @@ async function relaunch(to) {
   await page.clock.fastForward(between(6000, 9000));
   await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, { timeout: 20_000 });
   const after = await checkRecord('after a launch');
-  const readFailed = await page.evaluate(() => window.monkeyReadFailed === true);
+  const readFailed = await page.evaluate(
+    () => /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed === true,
+  );
   if (wrongWithRecord(before) === null && before !== null && after === null) {
-    noteImpossible(`a saved quiz lost at a launch${readFailed ? ' after a failed read' : ''}`, before.index);
+    noteImpossible(`a saved quiz lost at a launch${readFailed ? ' after a failed read' : ''}`, indexOf(before));
   }
 }
 
@@ -343,8 +368,10 @@ async function step() {
 const reached = { quiz: 0, results: 0, furthestQuestion: 0 };
 let shownWhileWithdrawn = 0;
 async function notePhase() {
-  const record = await checkRecord('now and then');
-  const overlays = await page.evaluate(() => window.monkeyOverlays);
+  const record = /** @type {SavedRecord | null} */ (await checkRecord('now and then'));
+  const overlays = await page.evaluate(
+    () => /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyOverlays,
+  );
   if (overlays.adsWhileWithdrawn > shownWhileWithdrawn) {
     shownWhileWithdrawn = overlays.adsWhileWithdrawn;
     noteImpossible('an ad shown after consent was withdrawn', overlays);
@@ -369,7 +396,7 @@ for (let i = 0; i < events; i++) {
 const seconds = ((Date.now() - started) / 1000).toFixed(0);
 
 await browser.close();
-server.close();
+await server.close();
 
 console.log(`monkey seed ${seed}: ${events} events in ${seconds} s`);
 console.log(`  ${Object.entries(counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);

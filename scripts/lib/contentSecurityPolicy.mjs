@@ -17,9 +17,13 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+/** @type {(text: string) => string} */
 const hashOf = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
-/** The policy, given the hashes of the style texts that may stand inline. */
+/**
+ * The policy, given the hashes of the style texts that may stand inline.
+ * @param {string[]} styleHashes
+ */
 export function contentSecurityPolicy(styleHashes) {
   return [
     "default-src 'self'",
@@ -42,7 +46,10 @@ function fontFamilies() {
   return entries.map(([, family, file]) => ({ family, file }));
 }
 
-/** @font-face rules for the exported font files, under the addresses the bundle loads them from. */
+/**
+ * @font-face rules for the exported font files, under the addresses the bundle loads them from.
+ * @param {string} outputDir
+ */
 function fontFaces(outputDir) {
   const folder = join(outputDir, 'assets', 'assets', 'fonts');
   const exported = readdirSync(folder);
@@ -50,7 +57,10 @@ function fontFaces(outputDir) {
     .map(({ family, file }) => {
       const dot = file.lastIndexOf('.');
       const [base, extension] = [file.slice(0, dot), file.slice(dot)];
-      const hashed = exported.find((name) => name.startsWith(`${base}.`) && name.endsWith(extension) && name.split('.').length === 3);
+      const hashed = exported.find(
+        (name) =>
+          name.startsWith(`${base}.`) && name.endsWith(extension) && name.split('.').length === 3,
+      );
       if (!hashed) throw new Error(`Font ${file} is not in the export`);
       return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(`/assets/assets/fonts/${hashed}`)});font-display:auto}`;
     })
@@ -60,18 +70,27 @@ function fontFaces(outputDir) {
 /** The id of the style element where expo-font on the web looks for the faces it has loaded. */
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
-/** Puts the font faces and the policy into the exported index.html. */
+/**
+ * Puts the font faces and the policy into the exported index.html.
+ * @param {string} outputDir
+ */
 export function secureIndexHtml(outputDir) {
   const indexPath = join(outputDir, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
   if (html.includes('Content-Security-Policy')) return;
-  html = html.replace(/<\/head>/, `  <style id="${FONT_STYLE_ID}">${fontFaces(outputDir)}</style>\n  </head>`);
+  html = html.replace(
+    /<\/head>/,
+    `  <style id="${FONT_STYLE_ID}">${fontFaces(outputDir)}</style>\n  </head>`,
+  );
 
-  const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text);
+  const inlineStyles = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
+    ([, text]) => text,
+  );
   const hashes = [...new Set(['', ...inlineStyles].map(hashOf))];
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes)}" />`;
   // Right after the character set, so that it governs everything after it.
   html = html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
-  if (!html.includes(meta)) throw new Error('index.html has no <meta charset="utf-8" /> to put the policy after');
+  if (!html.includes(meta))
+    throw new Error('index.html has no <meta charset="utf-8" /> to put the policy after');
   writeFileSync(indexPath, html);
 }

@@ -76,7 +76,8 @@ test('a quiz of 100 taken to its results draws each entry at most twice, the sec
 
   expect(mockRenders.size).toBeGreaterThanOrEqual(50);
   expect(mostRenders()).toBeLessThanOrEqual(2);
-});
+  // A hundred answers drawn one by one: about 2 s alone, several times that on a loaded machine.
+}, 60_000);
 
 test('the stand-alone results screen draws each entry at most twice while it is scrolled', async () => {
   const questions = makeBank(100);
