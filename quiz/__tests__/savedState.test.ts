@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setUpCatalog } from '../../localization/catalog';
 import { BANK_SIZE, type QuestionRecord } from '../questionRecord';
 import type { QuizPhase, QuizProgress, RestoredProgress } from '../quizProgress';
 import {
@@ -48,6 +49,13 @@ function consoleLines(): unknown[][] {
     .sort((a, b) => a.order - b.order)
     .map((entry) => entry.line);
 }
+
+// As at launch, the catalog (whose bank the restore reads) is set up before Home restores anything.
+beforeAll(() => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setUpCatalog();
+  log.mockRestore();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
