@@ -1,8 +1,24 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
 
 import { findChromium } from './scripts/lib/findChromium.cjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 8089);
+/**
+ * The port of this run's server: the one E2E_PORT names, else a free one. The choice is put in
+ * the environment, so the worker processes, which load this file again, use the same one.
+ */
+function serverPort(): number {
+  if (!process.env.E2E_PORT) {
+    const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+    process.env.E2E_PORT = execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim();
+  }
+  return Number(process.env.E2E_PORT);
+}
+
+const PORT = serverPort();
+
+/** Specs that time presses against the app's press guard; they run one at a time. */
+const TIMING_SPECS = /presses\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,10 +46,16 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    // A loaded machine delays input events; timing specs get a worker of their own.
+    { name: 'press-timing', testMatch: TIMING_SPECS, fullyParallel: false, workers: 1 },
+    { name: 'app', testIgnore: TIMING_SPECS },
+  ],
   webServer: {
     command: `npm run build:web && npx expo serve --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is another run's (or a stale one): never test against it.
+    reuseExistingServer: false,
     timeout: 240_000,
   },
 });

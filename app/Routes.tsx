@@ -6,19 +6,27 @@ import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import type { RootStackParamList } from './routeParams';
 import { Splash } from './Splash';
+import { lookup } from '../localization/catalog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The page title on the web: the view a screen names (its title option), then the app's name. */
+export function pageTitle(view: string | undefined): string {
+  return view ? `${view} – ${lookup('appName')}` : lookup('appName');
+}
+
+const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+
 export function Routes() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="QuizScreen" component={QuizScreen} />
-        <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
+        <Stack.Screen name="QuizScreen" component={QuizScreen} options={() => ({ title: lookup('question') })} />
+        <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={() => ({ title: lookup('results') })} />
       </Stack.Navigator>
     </NavigationContainer>
   );

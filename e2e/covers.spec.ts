@@ -22,8 +22,11 @@ const appOpenAd = (page: Page) => page.getByRole('dialog', { name: 'App-open ad 
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent (stand-in)' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: english.privacySettings });
 
-/** Waits out the press guard of what was just shown, as a person looking at it would. */
-const settle = (page: Page) => page.waitForTimeout(PRESS_GUARD_MS + 50);
+/**
+ * Lets the press guard of what was just shown run out, as it would for a person looking at it:
+ * the page clock, which stamps the events, moves on past it.
+ */
+const settle = (page: Page) => page.clock.runFor(PRESS_GUARD_MS + 50);
 
 /** What the app shows at a point: an option of the question, another button's label, or null. */
 const buttonAt = (page: Page, x: number, y: number) =>

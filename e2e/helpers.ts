@@ -23,14 +23,57 @@ export async function openApp(page: Page, ads: AdsOutcome = 'fail', path = '/') 
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
+/** Where a press should land: the centre of the locator's element, scrolled into view. */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  // A trial click waits until the element is visible, stable and the one under the pointer.
+  await locator.click({ trial: true });
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export type PressKind = 'mouse' | 'touch';
+
 /**
- * Clicks once the app's press guard is over: a press within PRESS_GUARD_MS after a new question
- * or view appeared is dropped, so a test presses as a person does, after it has seen the view.
- * The guard runs on the browser's event clock, which the page clock does not move.
+ * One press at a point, stamped `stamp` (seconds since the epoch) as the device would stamp it.
+ * The app's press guard reads the stamp, not the moment the browser gets round to the press, so
+ * a slow machine that delivers a press late does not change what the app sees.
+ */
+export async function pressStamped(page: Page, x: number, y: number, stamp: number, kind: PressKind = 'mouse') {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    if (kind === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: stamp });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp });
+    } else {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: stamp });
+      const event = { x, y, button: 'left', clickCount: 1, timestamp: stamp } as const;
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The stamp of a press made once the press guard of a view seen by now is over. */
+export const stampAfterGuard = () => (Date.now() + PRESS_GUARD_MS + 50) / 1000;
+
+/**
+ * Clicks as a person does who has seen the view: once the app's press guard, which drops a
+ * press that comes within PRESS_GUARD_MS of a new question or view, is over. Nothing waits in
+ * real time. Under the page clock (openApp installs it) events are stamped by that clock, so
+ * the clock is moved on past the guard; otherwise the press carries a stamp past the guard.
  */
 export async function clickSettled(locator: Locator) {
-  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
-  await locator.click();
+  const page = locator.page();
+  const { x, y } = await centreOf(locator);
+  if (await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true)) {
+    await page.clock.runFor(PRESS_GUARD_MS + 50);
+    await locator.click();
+  } else {
+    await pressStamped(page, x, y, stampAfterGuard());
+  }
 }
 
 /** The saved quiz as the app wrote it to localStorage. */
@@ -77,36 +120,29 @@ export async function expectNothingClipped(page: Page) {
   expect(problems).toEqual([]);
 }
 
-/**
- * Two presses at one point, stamped `apartMs` apart as the device would stamp them. The stamps
- * are given to the browser, so a slow machine that delivers the second press late does not
- * stretch the gap the app sees.
- */
-export async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: 'mouse' | 'touch') {
-  const cdp = await page.context().newCDPSession(page);
-  const press = async (timestamp: number) => {
-    if (kind === 'touch') {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-    } else {
-      const event = { x, y, button: 'left', clickCount: 1, timestamp } as const;
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
-    }
-  };
-  const first = Date.now() / 1000;
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
-  await press(first);
-  await page.waitForTimeout(apartMs);
-  await press(first + apartMs / 1000);
-  await cdp.detach();
+/** Presses a key once the app's press guard is over, as clickSettled does for a click. */
+export async function pressSettled(page: Page, key: string) {
+  await page.waitForTimeout(PRESS_GUARD_MS + 50);
+  await page.keyboard.press(key);
 }
 
-/** The centre of an element on screen, where a finger or pointer would press it. */
-export async function centreOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/**
+ * Two presses at one point, `apartMs` apart as the app sees them. Events are stamped by the page
+ * clock (openApp installs it), which is held still from just before the first press and moved on
+ * by exactly `apartMs` before the second, so a slow machine that delivers a press late does not
+ * stretch the gap the app sees. The device stamps go along for a browser without that clock.
+ */
+export async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: PressKind) {
+  // Held a little ahead of the page's time, which real time keeps moving until the pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  try {
+    const first = Date.now() / 1000;
+    await pressStamped(page, x, y, first, kind);
+    await page.clock.runFor(apartMs);
+    await pressStamped(page, x, y, first + apartMs / 1000, kind);
+  } finally {
+    await page.clock.resume();
+  }
 }
 
 /** Counts every stand-in ad overlay that is ever put on the page, from before the app's code. */

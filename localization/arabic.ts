@@ -19,4 +19,10 @@ export const arabic = withContent('arabic', {
   continueQuiz: 'متابعة',
   retryMissed: 'أعد ما أخطأت فيه ({n})',
   privacySettings: 'إعدادات الخصوصية',
+  // Page titles and the spoken states of marked options
+  appName: 'اختبار بايثون',
+  newQuiz: 'اختبار جديد',
+  optionCorrectAnswer: 'الإجابة الصحيحة',
+  optionChosenRight: 'إجابتك، صحيحة',
+  optionChosenWrong: 'إجابتك، خاطئة',
 } satisfies LanguageTexts) satisfies LanguageTable;

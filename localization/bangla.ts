@@ -19,4 +19,10 @@ export const bangla = withContent('bangla', {
   continueQuiz: 'চালিয়ে যান',
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
+  // Page titles and the spoken states of marked options
+  appName: 'পাইথন কুইজ',
+  newQuiz: 'নতুন কুইজ',
+  optionCorrectAnswer: 'সঠিক উত্তর',
+  optionChosenRight: 'আপনার উত্তর, সঠিক',
+  optionChosenWrong: 'আপনার উত্তর, ভুল',
 } satisfies LanguageTexts) satisfies LanguageTable;

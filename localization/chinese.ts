@@ -19,4 +19,10 @@ export const chinese = withContent('chinese', {
   continueQuiz: '继续',
   retryMissed: '重做 {n} 道错题',
   privacySettings: '隐私设置',
+  // Page titles and the spoken states of marked options
+  appName: 'Python 测验',
+  newQuiz: '新测验',
+  optionCorrectAnswer: '正确答案',
+  optionChosenRight: '你的答案，正确',
+  optionChosenWrong: '你的答案，错误',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -20,4 +20,10 @@ export const english = withContent('english', {
   continueQuiz: 'Continue',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
+  // Page titles and the spoken states of marked options
+  appName: 'Python Quiz',
+  newQuiz: 'New quiz',
+  optionCorrectAnswer: 'correct answer',
+  optionChosenRight: 'your answer, correct',
+  optionChosenWrong: 'your answer, incorrect',
 } satisfies LanguageTexts) satisfies LanguageTable;

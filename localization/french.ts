@@ -19,4 +19,10 @@ export const french = withContent('french', {
   continueQuiz: 'Continuer',
   retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
+  // Page titles and the spoken states of marked options
+  appName: 'Quiz Python',
+  newQuiz: 'Nouveau quiz',
+  optionCorrectAnswer: 'bonne réponse',
+  optionChosenRight: 'votre réponse, correcte',
+  optionChosenWrong: 'votre réponse, incorrecte',
 } satisfies LanguageTexts) satisfies LanguageTable;

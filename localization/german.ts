@@ -19,4 +19,10 @@ export const german = withContent('german', {
   continueQuiz: 'Weiter',
   retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
+  // Page titles and the spoken states of marked options
+  appName: 'Python-Quiz',
+  newQuiz: 'Neues Quiz',
+  optionCorrectAnswer: 'richtige Antwort',
+  optionChosenRight: 'deine Antwort, richtig',
+  optionChosenWrong: 'deine Antwort, falsch',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -19,4 +19,10 @@ export const hindi = withContent('hindi', {
   continueQuiz: 'जारी रखें',
   retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
+  // Page titles and the spoken states of marked options
+  appName: 'पायथन क्विज़',
+  newQuiz: 'नया क्विज़',
+  optionCorrectAnswer: 'सही उत्तर',
+  optionChosenRight: 'आपका उत्तर, सही',
+  optionChosenWrong: 'आपका उत्तर, ग़लत',
 } satisfies LanguageTexts) satisfies LanguageTable;

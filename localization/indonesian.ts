@@ -19,4 +19,10 @@ export const indonesian = withContent('indonesian', {
   continueQuiz: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
+  // Page titles and the spoken states of marked options
+  appName: 'Kuis Python',
+  newQuiz: 'Kuis baru',
+  optionCorrectAnswer: 'jawaban benar',
+  optionChosenRight: 'jawaban Anda, benar',
+  optionChosenWrong: 'jawaban Anda, salah',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -19,4 +19,10 @@ export const italian = withContent('italian', {
   continueQuiz: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
+  // Page titles and the spoken states of marked options
+  appName: 'Quiz di Python',
+  newQuiz: 'Nuovo quiz',
+  optionCorrectAnswer: 'risposta corretta',
+  optionChosenRight: 'la tua risposta, corretta',
+  optionChosenWrong: 'la tua risposta, sbagliata',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -19,4 +19,10 @@ export const japanese = withContent('japanese', {
   continueQuiz: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
+  // Page titles and the spoken states of marked options
+  appName: 'Pythonクイズ',
+  newQuiz: '新しいクイズ',
+  optionCorrectAnswer: '正解',
+  optionChosenRight: 'あなたの回答、正解',
+  optionChosenWrong: 'あなたの回答、不正解',
 } satisfies LanguageTexts) satisfies LanguageTable;

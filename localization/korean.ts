@@ -19,4 +19,10 @@ export const korean = withContent('korean', {
   continueQuiz: '계속',
   retryMissed: '틀린 {n}문제 다시 풀기',
   privacySettings: '개인정보 설정',
+  // Page titles and the spoken states of marked options
+  appName: '파이썬 퀴즈',
+  newQuiz: '새 퀴즈',
+  optionCorrectAnswer: '정답',
+  optionChosenRight: '내 답변, 정답',
+  optionChosenWrong: '내 답변, 오답',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -31,6 +31,18 @@ export interface FeatureTexts {
   readonly retryMissed: string;
   /** Opens the ads consent choices, where the consent platform asks for a way back to them. */
   readonly privacySettings: string;
+
+  // Page titles and the spoken states of marked options
+  /** The app's name, as the page title carries it. */
+  readonly appName: string;
+  /** The title of the selection view, where a new quiz is chosen. */
+  readonly newQuiz: string;
+  /** Said after an option that practice feedback marks as the right one, not chosen. */
+  readonly optionCorrectAnswer: string;
+  /** Said after the chosen option when it is right. */
+  readonly optionChosenRight: string;
+  /** Said after the chosen option when it is wrong. */
+  readonly optionChosenWrong: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

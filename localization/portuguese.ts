@@ -19,4 +19,10 @@ export const portuguese = withContent('portuguese', {
   continueQuiz: 'Continuar',
   retryMissed: 'Refazer as perguntas erradas ({n})',
   privacySettings: 'Configurações de privacidade',
+  // Page titles and the spoken states of marked options
+  appName: 'Quiz de Python',
+  newQuiz: 'Novo questionário',
+  optionCorrectAnswer: 'resposta correta',
+  optionChosenRight: 'sua resposta, correta',
+  optionChosenWrong: 'sua resposta, incorreta',
 } satisfies LanguageTexts) satisfies LanguageTable;

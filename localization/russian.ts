@@ -19,4 +19,10 @@ export const russian = withContent('russian', {
   continueQuiz: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
+  // Page titles and the spoken states of marked options
+  appName: 'Викторина по Python',
+  newQuiz: 'Новая викторина',
+  optionCorrectAnswer: 'правильный ответ',
+  optionChosenRight: 'ваш ответ, верно',
+  optionChosenWrong: 'ваш ответ, неверно',
 } satisfies LanguageTexts) satisfies LanguageTable;

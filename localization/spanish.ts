@@ -19,4 +19,10 @@ export const spanish = withContent('spanish', {
   continueQuiz: 'Continuar',
   retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
+  // Page titles and the spoken states of marked options
+  appName: 'Cuestionario de Python',
+  newQuiz: 'Nuevo cuestionario',
+  optionCorrectAnswer: 'respuesta correcta',
+  optionChosenRight: 'tu respuesta, correcta',
+  optionChosenWrong: 'tu respuesta, incorrecta',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -19,4 +19,10 @@ export const turkish = withContent('turkish', {
   continueQuiz: 'Devam et',
   retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
+  // Page titles and the spoken states of marked options
+  appName: 'Python Testi',
+  newQuiz: 'Yeni test',
+  optionCorrectAnswer: 'doğru cevap',
+  optionChosenRight: 'cevabınız, doğru',
+  optionChosenWrong: 'cevabınız, yanlış',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -19,4 +19,10 @@ export const vietnamese = withContent('vietnamese', {
   continueQuiz: 'Tiếp tục',
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
+  // Page titles and the spoken states of marked options
+  appName: 'Trắc nghiệm Python',
+  newQuiz: 'Bài kiểm tra mới',
+  optionCorrectAnswer: 'đáp án đúng',
+  optionChosenRight: 'đáp án của bạn, đúng',
+  optionChosenWrong: 'đáp án của bạn, sai',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,6 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { lookup } from '../localization/catalog';
 import { BG_COLOR } from '../theme/theme';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
@@ -13,6 +16,22 @@ export function Home() {
   const quiz = useQuizController();
   const practice = usePracticeMode();
   const { progress } = quiz;
+
+  // The page title on the web names the view shown: a new quiz, the question, or the results.
+  // Read from the context: Home is also drawn without a navigator (in tests).
+  const navigation = useContext(NavigationContext);
+  const viewTitle = progress.loading
+    ? undefined
+    : progress.screen === 'selection'
+      ? lookup('newQuiz')
+      : progress.screen === 'quiz'
+        ? progress.questions.length > 0
+          ? `${lookup('question')} ${progress.currentQuestionIndex + 1}/${progress.numQuestions}`
+          : undefined
+        : lookup('results');
+  useEffect(() => {
+    navigation?.setOptions({ title: viewTitle });
+  }, [navigation, viewTitle]);
 
   if (progress.loading) {
     return (
