@@ -1,7 +1,6 @@
 // The quiz in progress, kept under one key of AsyncStorage so that it survives a restart.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lookup } from '../localization/catalog';
 import { BANK_SIZE, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
 
@@ -130,6 +129,10 @@ const withinLength = (text: string) => text.length <= SAVED_LIMITS.fieldLength;
 export type BankPicture = (id: number) => string | null;
 
 const pictureInBank: BankPicture = (id) => {
+  // Looked up only when a stored record names a picture, so that the store's own code (which
+  // tools and tests load on its own) does not bring the catalog and its tables in.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { lookup } = require('../localization/catalog') as typeof import('../localization/catalog');
   const bank = lookup('questions');
   return bank?.find((record) => record.id === id)?.imageURL ?? null;
 };
