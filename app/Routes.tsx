@@ -1,10 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { Home } from '../quiz/Home';
-import { QuizScreen } from './QuizScreen';
-import { ResultsScreen } from './ResultsScreen';
 import type { RootStackParamList } from './routeParams';
+import { routeScreens } from './routeScreens';
 import { Splash } from './Splash';
 import { lookup } from '../localization/catalog';
 
@@ -20,13 +19,14 @@ export function pageTitle(view: string | undefined): string {
 const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
 
 export function Routes() {
+  useEffect(() => routeScreens.preload(), []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="QuizScreen" component={QuizScreen} options={() => ({ title: lookup('question') })} />
-        <Stack.Screen name="ResultsScreen" component={ResultsScreen} options={() => ({ title: lookup('results') })} />
+        <Stack.Screen name="Home" component={routeScreens.Home} />
+        <Stack.Screen name="QuizScreen" component={routeScreens.QuizScreen} options={() => ({ title: lookup('question') })} />
+        <Stack.Screen name="ResultsScreen" component={routeScreens.ResultsScreen} options={() => ({ title: lookup('results') })} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
@@ -7,8 +7,8 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
-import { ResultsCell } from './ResultsCell';
-import { ResultsEntry, resultsEntryKey } from './ResultsEntry';
+import { ResultsEntry } from './ResultsEntry';
+import { ResultsList } from './ResultsList';
 import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 import { useQuestionFocus } from './questionFocus';
 import { RetryMissedButton } from './RetryMissedButton';
@@ -80,7 +80,7 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   return (
     <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
       <QuitBar onPress={quit} />
-      <FlatList
+      <ResultsList
         ListHeaderComponent={
           <View>
             <Text ref={headingRef} accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
@@ -94,14 +94,10 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
             )}
           </View>
         }
-        // A Tab stop, so that the list also scrolls from the keyboard.
-        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
-        keyExtractor={resultsEntryKey}
         renderItem={renderItem}
-        CellRendererComponent={ResultsCell}
         ListFooterComponent={short ? footer : undefined}
       />
       {short ? null : footer}
