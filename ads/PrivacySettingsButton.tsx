@@ -4,7 +4,6 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { lookup } from '../localization/catalog';
-import { usePressGuard } from '../quiz/views/usePressGuard';
 import { adsSdk } from './sdk';
 
 const privacyOptionsRequired = () => adsSdk.consent.current()?.privacyOptionsRequired ?? false;
@@ -18,11 +17,9 @@ export function usePrivacyOptions(): { required: boolean; open: () => void } {
 
 export function PrivacySettingsButton() {
   const { required, open } = usePrivacyOptions();
-  // Guarded: the second tap of a double tap on the form's own buttons must not open it again.
-  const guarded = usePressGuard('privacy-settings');
   if (!required) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={guarded(open)} style={styles.button} testID="privacy-settings">
+    <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="privacy-settings">
       <Text style={styles.text}>{lookup('privacySettings')}</Text>
     </Pressable>
   );
