@@ -2,6 +2,8 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR } from '../theme/theme';
+import { ResetProgressButton } from './learner/ResetProgressButton';
+import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -29,7 +31,10 @@ export function Home() {
       onStart={quiz.startQuiz}
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
-    />
+    >
+      <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
+      <ResetProgressButton />
+    </SelectionView>
   );
   const renderQuizScreen = () => (
     <QuizView

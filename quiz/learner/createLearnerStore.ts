@@ -289,6 +289,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       processPending();
       cards = new Map();
       history = [];
+      console.log('Learner progress reset');
       dirty.memory = true;
       dirty.history = true;
       publish();
