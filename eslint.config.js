@@ -6,7 +6,9 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*'],
+    // tsconfig.web.json, tsconfig.android.json and tsconfig.ios.json match the platform-file patterns
+    // but are not code.
+    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*', 'tsconfig.*.json'],
   },
   {
     rules: {
@@ -25,7 +27,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.*'],
+    files: ['scripts/**', 'e2e/**', 'plugins/**', '*.config.*'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -5,13 +5,13 @@
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
 // move to the results and a scroll of the results list to its end. Prints median and range.
-import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 
 const QUIZ_LENGTH = 100;
@@ -22,6 +22,12 @@ const RATES = [1, 4];
 // half); the benchmark presses as a person does, after that.
 const SETTLE_MS = 300;
 
+/**
+ * The value of `--name value`, else the fallback.
+ * @param {string} name
+ * @param {string | undefined} fallback
+ * @returns {string | undefined}
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
@@ -46,40 +52,34 @@ const entryBytes = entryFiles.map((src) => readFileSync(join(dist, src)));
 const entryRaw = entryBytes.reduce((sum, bytes) => sum + bytes.length, 0);
 const entryGzip = entryBytes.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
 
-// --- a static server for the export; unknown paths get the page itself (a single-page app) ---
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname));
-  let file = join(dist, path.endsWith('/') ? 'index.html' : path);
-  let body;
-  try {
-    body = readFileSync(file);
-  } catch {
-    file = join(dist, 'index.html');
-    body = readFileSync(file);
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  response.end(body);
-});
-await new Promise((done) => server.listen(port, '127.0.0.1', done));
-const address = server.address();
-const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+// --- the export on loopback ---
+const server = await serveStatic(dist, port);
+const baseUrl = server.url;
+
+// What instrument() leaves in the page, as window.__bench.
+/** @typedef {{ tap: number, painted: number }} Painted */
+/** @typedef {{ frames: number[], entries: number, error?: undefined } | { error: string, frames?: undefined, entries?: undefined }} Scroll */
+/**
+ * @typedef {object} Bench
+ * @property {[number, number][]} longTasks
+ * @property {Record<string, number>} marks
+ * @property {number} lastTap
+ * @property {(callback: FrameRequestCallback) => number} raf
+ * @property {() => number} now
+ * @property {(text: string) => Promise<Painted>} paintedWhen
+ * @property {() => Promise<Scroll>} scrollResults
+ */
+/** @typedef {typeof globalThis & { __bench: Bench }} BenchWindow */
 
 // Runs in the page before the app: keeps the real clock and frame callback (page.clock replaces
 // both), records long tasks and marks the font gate (the ad gate's blue spinner) and the splash.
 function instrument() {
   const raf = window.requestAnimationFrame.bind(window);
   const now = performance.now.bind(performance);
-  const bench = { longTasks: [], marks: {}, lastTap: 0, raf, now };
-  window.__bench = bench;
+  // paintedWhen and scrollResults are added below.
+  const bench = /** @type {Bench} */ (/** @type {unknown} */ ({ longTasks: [], marks: {}, lastTap: 0, raf, now }));
+  /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench = bench;
+  /** @param {string} name */
   const mark = (name) => {
     if (!(name in bench.marks)) bench.marks[name] = now();
   };
@@ -100,9 +100,14 @@ function instrument() {
   /** Resolves, two frames after `text` first shows in the page, with the last tap and that time. */
   bench.paintedWhen = (text) =>
     new Promise((done) => {
-      const found = () => document.body.textContent.includes(text);
-      const finish = () => raf(() => raf(() => done({ tap: bench.lastTap, painted: now() })));
-      if (found()) return finish();
+      const found = () => (document.body.textContent ?? '').includes(text);
+      const finish = () => {
+        raf(() => raf(() => done({ tap: bench.lastTap, painted: now() })));
+      };
+      if (found()) {
+        finish();
+        return;
+      }
       const observer = new MutationObserver(() => {
         if (!found()) return;
         observer.disconnect();
@@ -120,6 +125,8 @@ function instrument() {
         list = list.parentElement;
       }
       if (!list) return done({ error: 'no scrolling results list' });
+      const scroller = list;
+      /** @type {number[]} */
       const frames = [];
       let last = now();
       let stillAtEnd = 0;
@@ -128,19 +135,23 @@ function instrument() {
         const t = now();
         frames.push(t - last);
         last = t;
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
         stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
         if (stillAtEnd >= 30 || t - started > 30_000) {
           const entries = document.querySelectorAll('[data-testid="results-entry"]').length;
           return done({ frames, entries });
         }
-        list.scrollTop += 120;
+        scroller.scrollTop += 120;
         raf(step);
       };
       raf(step);
     });
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} rate
+ */
 async function oneRun(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
   await context.addInitScript(instrument);
@@ -148,14 +159,15 @@ async function oneRun(browser, rate) {
   await page.clock.install();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
 
   await page.goto(`${baseUrl}/?ads=fail`);
   await page.getByTestId('splash').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => 'splashPainted' in window.__bench.marks);
+  await page.waitForFunction(() => 'splashPainted' in /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks);
   const load = await page.evaluate(() => {
-    const { marks, longTasks } = window.__bench;
+    const { marks, longTasks } = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench;
     const during = longTasks.filter(([start]) => start < marks.splashPainted).map(([, duration]) => duration);
     return {
       gate: marks.gate ?? NaN,
@@ -172,12 +184,13 @@ async function oneRun(browser, rate) {
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${QUIZ_LENGTH}`).waitFor();
 
+  /** @type {number[]} */
   const answers = [];
   let toResults = NaN;
   for (let n = 1; n <= QUIZ_LENGTH; n++) {
     const text = n < QUIZ_LENGTH ? `Question ${n + 1}/${QUIZ_LENGTH}` : 'Your Score';
     await page.waitForTimeout(SETTLE_MS);
-    const painted = page.evaluate((t) => window.__bench.paintedWhen(t), text);
+    const painted = page.evaluate((t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t), text);
     await page.getByTestId('option').first().click();
     const { tap, painted: at } = await painted;
     if (n < QUIZ_LENGTH) answers.push(at - tap);
@@ -187,8 +200,8 @@ async function oneRun(browser, rate) {
   // The second move to the results, then the scroll.
   await page.clock.fastForward(SPLASH_MS);
   await page.waitForTimeout(500);
-  const scroll = await page.evaluate(() => window.__bench.scrollResults());
-  if (scroll.error) throw new Error(scroll.error);
+  const scroll = await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults());
+  if (scroll.error !== undefined) throw new Error(scroll.error);
   await context.close();
   if (errors.length) console.warn(`page errors: ${errors.join(' | ')}`);
   return {
@@ -205,6 +218,10 @@ async function oneRun(browser, rate) {
   };
 }
 
+/**
+ * @param {number[]} values
+ * @param {number} q
+ */
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
@@ -214,6 +231,9 @@ function quantile(values, q) {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
+/** @typedef {Awaited<ReturnType<typeof oneRun>>} RunResult */
+
+/** @type {[Exclude<keyof RunResult, 'entriesSeen'>, string][]} */
 const ROWS = [
   ['gate', 'font gate passed (ms)'],
   ['longCount', 'long tasks during load (count)'],
@@ -226,12 +246,15 @@ const ROWS = [
   ['longestFrame', 'longest frame scrolling the results (ms)'],
 ];
 
+/** @type {(value: number) => string} */
 const format = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+/** @type {(values: number[]) => string} */
 const cell = (values) =>
   `${format(quantile(values, 0.5))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
 const browser = await launchChromium();
 try {
+  /** @type {Record<number, RunResult[]>} */
   const results = {};
   for (const rate of RATES) {
     results[rate] = [];
@@ -248,6 +271,7 @@ try {
     ...ROWS.map(([key, label]) => [label, ...RATES.map((rate) => cell(results[rate].map((r) => r[key])))]),
   ];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  /** @type {(line: string[]) => string} */
   const row = (line) => `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
   console.log(`\n${runs} runs per rate; entry ${entryFiles.join(', ')}\n`);
   console.log(row(lines[0]));
@@ -257,6 +281,6 @@ try {
   console.log(`\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`);
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
   if (builtHere) rmSync(dist, { recursive: true, force: true });
 }

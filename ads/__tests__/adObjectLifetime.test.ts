@@ -6,7 +6,7 @@ import mobileAds from 'react-native-google-mobile-ads';
 import {
   initializeInterstitialAds,
   LOAD_RETRY_DELAY_MS,
-  resetInterstitialAdsForTests,
+  setUpInterstitialAds,
   showAd,
 } from '../InterstitialAdManager';
 import { adsSdk } from '../sdk';
@@ -16,10 +16,16 @@ jest.unmock('../sdk');
 type NativeCall = { method: string; args: unknown[] };
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  // Every method of every module records its call; shows and initialisation resolve.
+  // Every method of the wrapper's modules records its call; shows and initialisation resolve.
+  // The other modules stay as Jest's preset has them.
   const mockNativeCalls: NativeCall[] = [];
+  const actual = jest.requireActual<typeof import('react-native/Libraries/TurboModule/TurboModuleRegistry')>(
+    'react-native/Libraries/TurboModule/TurboModuleRegistry',
+  );
   const nativeModule = (name: string) =>
-    new Proxy(
+    !(name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule')
+      ? actual.get(name)
+      : new Proxy(
       {},
       {
         get: (_target, method) => {
@@ -80,7 +86,7 @@ beforeEach(async () => {
   await adsSdk.consent.gather();
   jest.useFakeTimers();
   mockNativeCalls.length = 0;
-  resetInterstitialAdsForTests();
+  setUpInterstitialAds();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // Subscribes the wrapper to the native events, as the app's start does.
   void mobileAds().initialize();
