@@ -25,4 +25,10 @@ export const bangla = withContent('bangla', {
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',
   optionChosenWrong: 'আপনার উত্তর, ভুল',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '{n}টি প্রশ্ন ঝালিয়ে নিন',
+  resetProgress: 'অগ্রগতি মুছে ফেলুন',
+  resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
+  resetProgressConfirm: 'মুছে ফেলুন',
+  resetProgressCancel: 'বাতিল',
 } satisfies LanguageTexts) satisfies LanguageTable;

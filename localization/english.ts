@@ -26,4 +26,10 @@ export const english = withContent('english', {
   optionCorrectAnswer: 'correct answer',
   optionChosenRight: 'your answer, correct',
   optionChosenWrong: 'your answer, incorrect',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Review {n}',
+  resetProgress: 'Reset progress',
+  resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
+  resetProgressConfirm: 'Reset',
+  resetProgressCancel: 'Cancel',
 } satisfies LanguageTexts) satisfies LanguageTable;

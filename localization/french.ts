@@ -25,4 +25,10 @@ export const french = withContent('french', {
   optionCorrectAnswer: 'bonne réponse',
   optionChosenRight: 'votre réponse, correcte',
   optionChosenWrong: 'votre réponse, incorrecte',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Réviser ({n})',
+  resetProgress: 'Réinitialiser la progression',
+  resetProgressQuestion: 'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+  resetProgressConfirm: 'Réinitialiser',
+  resetProgressCancel: 'Annuler',
 } satisfies LanguageTexts) satisfies LanguageTable;

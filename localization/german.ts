@@ -25,4 +25,10 @@ export const german = withContent('german', {
   optionCorrectAnswer: 'richtige Antwort',
   optionChosenRight: 'deine Antwort, richtig',
   optionChosenWrong: 'deine Antwort, falsch',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Fällige wiederholen ({n})',
+  resetProgress: 'Fortschritt zurücksetzen',
+  resetProgressQuestion: 'Alle gemerkten Antworten und abgeschlossenen Quizze löschen?',
+  resetProgressConfirm: 'Zurücksetzen',
+  resetProgressCancel: 'Abbrechen',
 } satisfies LanguageTexts) satisfies LanguageTable;

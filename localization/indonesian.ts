@@ -25,4 +25,10 @@ export const indonesian = withContent('indonesian', {
   optionCorrectAnswer: 'jawaban benar',
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Ulas {n} soal',
+  resetProgress: 'Atur ulang kemajuan',
+  resetProgressQuestion: 'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
+  resetProgressConfirm: 'Atur ulang',
+  resetProgressCancel: 'Batal',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -25,4 +25,10 @@ export const japanese = withContent('japanese', {
   optionCorrectAnswer: '正解',
   optionChosenRight: 'あなたの回答、正解',
   optionChosenWrong: 'あなたの回答、不正解',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '{n}問を復習',
+  resetProgress: '学習記録をリセット',
+  resetProgressQuestion: 'これまでの解答と完了したクイズの記録を消去しますか？',
+  resetProgressConfirm: 'リセット',
+  resetProgressCancel: 'キャンセル',
 } satisfies LanguageTexts) satisfies LanguageTable;

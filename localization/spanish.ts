@@ -25,4 +25,10 @@ export const spanish = withContent('spanish', {
   optionCorrectAnswer: 'respuesta correcta',
   optionChosenRight: 'tu respuesta, correcta',
   optionChosenWrong: 'tu respuesta, incorrecta',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Repasar ({n})',
+  resetProgress: 'Restablecer el progreso',
+  resetProgressQuestion: '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
+  resetProgressConfirm: 'Restablecer',
+  resetProgressCancel: 'Cancelar',
 } satisfies LanguageTexts) satisfies LanguageTable;

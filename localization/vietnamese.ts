@@ -25,4 +25,10 @@ export const vietnamese = withContent('vietnamese', {
   optionCorrectAnswer: 'đáp án đúng',
   optionChosenRight: 'đáp án của bạn, đúng',
   optionChosenWrong: 'đáp án của bạn, sai',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Ôn lại {n} câu',
+  resetProgress: 'Đặt lại tiến độ',
+  resetProgressQuestion: 'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
+  resetProgressConfirm: 'Đặt lại',
+  resetProgressCancel: 'Hủy',
 } satisfies LanguageTexts) satisfies LanguageTable;

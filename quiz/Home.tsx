@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../localization/catalog';
 import { BG_COLOR } from '../theme/theme';
+import { ResetProgressButton } from './learner/ResetProgressButton';
+import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -48,7 +50,10 @@ export function Home() {
       onStart={quiz.startQuiz}
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
-    />
+    >
+      <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
+      <ResetProgressButton />
+    </SelectionView>
   );
   const renderQuizScreen = () => (
     <QuizView

@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { learnerFaults } from './lib/monkeyLearner.mjs';
 import { seededRandom } from './lib/seededRandom.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { exportWeb } from './lib/webExport.mjs';
@@ -140,6 +141,7 @@ context.on('page', (other) => {
   if (other !== page) void other.close().catch(() => undefined);
 });
 
+const learner = await learnerFaults(context, page, random);
 await page.clock.install();
 await page.goto(address);
 
@@ -301,6 +303,7 @@ async function reloadDuringSave(buttons) {
 /** @param {string} [to] */
 async function relaunch(to) {
   const before = await readRecord();
+  await learner.beforeReload();
   if (to) await page.goto(to);
   else await page.reload();
   await page.clock.fastForward(between(6000, 9000));
@@ -386,6 +389,7 @@ const started = Date.now();
 for (let i = 0; i < events; i++) {
   try {
     await step();
+    await learner.maybeStep();
     if (i % 10 === 0) await notePhase();
   } catch (error) {
     // A press that races a reload or a closing overlay: the driver's trouble, not the app's.
@@ -394,6 +398,7 @@ for (let i = 0; i < events; i++) {
   }
 }
 const seconds = ((Date.now() - started) / 1000).toFixed(0);
+const memory = await learner.check();
 
 await browser.close();
 await server.close();
@@ -404,6 +409,8 @@ console.log(
   `  saved record seen in the quiz ${reached.quiz} times, in the results ${reached.results} times;` +
     ` furthest question ${reached.furthestQuestion}`,
 );
+console.log(`  learner: ${Object.entries(learner.counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+console.log(`  answers recorded ${memory.answers}, reviews stored ${memory.stored}`);
 console.log(`  driver faults (ignored): ${driverFaults}`);
 console.log(
   `  store failures made and logged by the app: ${injectedStoreFailures.save} writes, ${injectedStoreFailures.load} reads`,
@@ -412,4 +419,4 @@ console.log(`  page errors: ${pageErrors.length}`);
 console.log(`  console errors: ${consoleErrors.length}`);
 console.log(`  impossible states: ${impossible.length}`);
 for (const line of [...pageErrors, ...consoleErrors, ...impossible].slice(0, 10)) console.log(`    ${line}`);
-process.exit(pageErrors.length + consoleErrors.length + impossible.length > 0 ? 1 : 0);
+process.exit(pageErrors.length + consoleErrors.length + impossible.length > 0 || memory.answers !== memory.stored ? 1 : 0);

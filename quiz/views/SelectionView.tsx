@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
@@ -15,6 +16,8 @@ interface Props {
   /** The practice-mode switch is shown when the view is given its toggle. */
   readonly practiceMode?: boolean;
   readonly onTogglePracticeMode?: () => void;
+  /** Further actions of the view, drawn below the start button. */
+  readonly children?: ReactNode;
 }
 
 export function SelectionView({
@@ -23,6 +26,7 @@ export function SelectionView({
   onStart,
   practiceMode = false,
   onTogglePracticeMode,
+  children,
 }: Props) {
   const guarded = usePressGuard('selection');
   return (
@@ -53,6 +57,7 @@ export function SelectionView({
       </View>
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
+      {children}
       <PrivacySettingsButton />
     </ScrollView>
   );
