@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
@@ -11,7 +11,7 @@ import { CapsButton } from './CapsButton';
  * the status bar (the bar takes the top safe-area inset; the views take the other edges).
  * Memoised: its handler is stable, so a new question does not draw it again.
  */
-export const QuitBar = memo(function QuitBar({ onPress }: { onPress: () => void }) {
+export const QuitBar = memo(function QuitBar({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}>

@@ -209,7 +209,8 @@ export function QuizView({
 
   return (
     <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
-      <QuitBar onPress={quit} />
+      {/* Guarded too: on phones the ad's own close control sits in a top corner, near QUIT. */}
+      <QuitBar onPress={guarded(quit)} />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.content}
