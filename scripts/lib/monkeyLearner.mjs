@@ -31,14 +31,24 @@ function refuseLearnerWrites(keys) {
 export async function learnerFaults(context, page, random) {
   await context.addInitScript(refuseLearnerWrites, [MEMORY_KEY, HISTORY_KEY]);
   let answers = 0;
+  // The position of the last answer of the quiz under way. A save that the store refused and a
+  // reload before it was tried again bring the quiz back to an earlier question, which is then
+  // answered a second time: the memory rightly counts that position once, so the check does too.
+  let lastPosition = 0;
   /** @type {Record<string, number>} */
   const counts = { days: 0, 'clock back': 0, 'writes refused': 0, resets: 0, 'review pressed': 0, 'review quizzes': 0 };
   page.on('console', (message) => {
     const text = message.text();
-    if (text.startsWith('Answering question ')) answers++;
+    const answered = /^Answering question (\d+),/.exec(text);
+    if (answered) {
+      const position = Number(answered[1]);
+      if (position === 1 || position > lastPosition) answers++;
+      lastPosition = position;
+    }
     // A reset forgets every answer before it.
     if (text === 'Learner progress reset') {
       answers = 0;
+      lastPosition = 0;
       counts.resets++;
     }
   });
