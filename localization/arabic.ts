@@ -29,7 +29,7 @@ export const arabic = withContent('arabic', {
   practice: 'تدرّب',
   practiceSubject: 'تدرّب على {subject}',
   missedMost: 'الأسئلة الأكثر خطأً',
-  timesMissed: 'مرات الخطأ: {n}',
+  timesForgotten: 'مرات النسيان: {n}',
   back: 'رجوع',
   subjectStrings: 'السلاسل النصية',
   subjectListsTuples: 'القوائم والصفوف',

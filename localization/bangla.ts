@@ -29,7 +29,7 @@ export const bangla = withContent('bangla', {
   practice: 'অনুশীলন',
   practiceSubject: '{subject} অনুশীলন করুন',
   missedMost: 'সবচেয়ে বেশি ভুল হওয়া প্রশ্ন',
-  timesMissed: 'ভুল: {n} বার',
+  timesForgotten: 'ভুলে যাওয়া: {n} বার',
   back: 'ফিরে যান',
   subjectStrings: 'স্ট্রিং',
   subjectListsTuples: 'লিস্ট ও টাপল',

@@ -29,7 +29,7 @@ export const chinese = withContent('chinese', {
   practice: '练习',
   practiceSubject: '练习{subject}',
   missedMost: '最常答错的题目',
-  timesMissed: '答错次数：{n}',
+  timesForgotten: '遗忘次数：{n}',
   back: '返回',
   subjectStrings: '字符串',
   subjectListsTuples: '列表和元组',

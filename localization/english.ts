@@ -30,7 +30,7 @@ export const english = withContent('english', {
   practice: 'Practice',
   practiceSubject: 'Practice {subject}',
   missedMost: 'Questions missed most',
-  timesMissed: 'Times missed: {n}',
+  timesForgotten: 'Times forgotten: {n}',
   back: 'Back',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Lists and tuples',

@@ -29,7 +29,7 @@ export const french = withContent('french', {
   practice: 'S’entraîner',
   practiceSubject: 'S’entraîner\u00a0: {subject}',
   missedMost: 'Questions les plus ratées',
-  timesMissed: 'Erreurs\u00a0: {n}',
+  timesForgotten: 'Oublis\u00a0: {n}',
   back: 'Retour',
   subjectStrings: 'Chaînes de caractères',
   subjectListsTuples: 'Listes et tuples',

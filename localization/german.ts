@@ -29,7 +29,7 @@ export const german = withContent('german', {
   practice: 'Üben',
   practiceSubject: '{subject} üben',
   missedMost: 'Am häufigsten falsch beantwortet',
-  timesMissed: 'Fehler: {n}',
+  timesForgotten: 'Wie oft vergessen: {n}',
   back: 'Zurück',
   subjectStrings: 'Zeichenketten',
   subjectListsTuples: 'Listen und Tupel',

@@ -29,7 +29,7 @@ export const hindi = withContent('hindi', {
   practice: 'अभ्यास करें',
   practiceSubject: '{subject} का अभ्यास करें',
   missedMost: 'सबसे ज़्यादा ग़लत हुए प्रश्न',
-  timesMissed: 'ग़लतियाँ: {n}',
+  timesForgotten: 'कितनी बार भूले: {n}',
   back: 'वापस',
   subjectStrings: 'स्ट्रिंग',
   subjectListsTuples: 'लिस्ट और टपल',

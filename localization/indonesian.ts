@@ -29,7 +29,7 @@ export const indonesian = withContent('indonesian', {
   practice: 'Latihan',
   practiceSubject: 'Latihan {subject}',
   missedMost: 'Soal yang paling sering salah',
-  timesMissed: 'Salah: {n} kali',
+  timesForgotten: 'Terlupa: {n} kali',
   back: 'Kembali',
   subjectStrings: 'String',
   subjectListsTuples: 'List dan tuple',

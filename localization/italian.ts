@@ -29,7 +29,7 @@ export const italian = withContent('italian', {
   practice: 'Esercitati',
   practiceSubject: 'Esercitati: {subject}',
   missedMost: 'Domande sbagliate più spesso',
-  timesMissed: 'Errori: {n}',
+  timesForgotten: 'Volte dimenticata: {n}',
   back: 'Indietro',
   subjectStrings: 'Stringhe',
   subjectListsTuples: 'Liste e tuple',

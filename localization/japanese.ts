@@ -29,7 +29,7 @@ export const japanese = withContent('japanese', {
   practice: '練習',
   practiceSubject: '{subject}を練習',
   missedMost: 'よく間違える問題',
-  timesMissed: '間違えた回数：{n}',
+  timesForgotten: '忘れた回数：{n}',
   back: '戻る',
   subjectStrings: '文字列',
   subjectListsTuples: 'リストとタプル',

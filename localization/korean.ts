@@ -29,7 +29,7 @@ export const korean = withContent('korean', {
   practice: '연습',
   practiceSubject: '{subject} 연습',
   missedMost: '가장 많이 틀린 문제',
-  timesMissed: '틀린 횟수: {n}',
+  timesForgotten: '잊은 횟수: {n}',
   back: '뒤로',
   subjectStrings: '문자열',
   subjectListsTuples: '리스트와 튜플',

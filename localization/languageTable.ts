@@ -46,8 +46,8 @@ export interface FeatureTexts {
   /** That button as a screen reader says it. */
   readonly practiceSubject: string;
   readonly missedMost: string;
-  /** How often a question was missed; `{n}` is the count. */
-  readonly timesMissed: string;
+  /** How often a question was forgotten after it had been learnt (its lapses); `{n}` is the count. */
+  readonly timesForgotten: string;
   /** Leaves the progress view on the web, which has no system back. */
   readonly back: string;
   readonly subjectStrings: string;

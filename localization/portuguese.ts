@@ -29,7 +29,7 @@ export const portuguese = withContent('portuguese', {
   practice: 'Praticar',
   practiceSubject: 'Praticar {subject}',
   missedMost: 'Perguntas que você mais erra',
-  timesMissed: 'Erros: {n}',
+  timesForgotten: 'Vezes esquecida: {n}',
   back: 'Voltar',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Listas e tuplas',

@@ -29,7 +29,7 @@ export const russian = withContent('russian', {
   practice: 'Тренировка',
   practiceSubject: 'Тренировка: {subject}',
   missedMost: 'Вопросы с наибольшим числом ошибок',
-  timesMissed: 'Ошибок: {n}',
+  timesForgotten: 'Сколько раз забыто: {n}',
   back: 'Назад',
   subjectStrings: 'Строки',
   subjectListsTuples: 'Списки и кортежи',

@@ -29,7 +29,7 @@ export const spanish = withContent('spanish', {
   practice: 'Practicar',
   practiceSubject: 'Practicar {subject}',
   missedMost: 'Preguntas que más fallas',
-  timesMissed: 'Fallos: {n}',
+  timesForgotten: 'Veces olvidada: {n}',
   back: 'Volver',
   subjectStrings: 'Cadenas',
   subjectListsTuples: 'Listas y tuplas',

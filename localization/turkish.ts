@@ -29,7 +29,7 @@ export const turkish = withContent('turkish', {
   practice: 'Alıştırma yap',
   practiceSubject: 'Alıştırma: {subject}',
   missedMost: 'En çok yanlış yapılan sorular',
-  timesMissed: 'Yanlış sayısı: {n}',
+  timesForgotten: 'Unutulma sayısı: {n}',
   back: 'Geri',
   subjectStrings: 'Dizeler',
   subjectListsTuples: 'Listeler ve demetler',

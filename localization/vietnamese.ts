@@ -29,7 +29,7 @@ export const vietnamese = withContent('vietnamese', {
   practice: 'Luyện tập',
   practiceSubject: 'Luyện tập {subject}',
   missedMost: 'Những câu sai nhiều nhất',
-  timesMissed: 'Số lần sai: {n}',
+  timesForgotten: 'Số lần quên: {n}',
   back: 'Quay lại',
   subjectStrings: 'Chuỗi',
   subjectListsTuples: 'Danh sách và tuple',

@@ -19,7 +19,7 @@ const PLACEHOLDERS: readonly [FeatureTextKey, readonly string[]][] = [
   ['practice', []],
   ['practiceSubject', ['{subject}']],
   ['missedMost', []],
-  ['timesMissed', ['{n}']],
+  ['timesForgotten', ['{n}']],
   ['back', []],
   ...Object.values(SUBJECT_TEXT_KEYS).map((key): [FeatureTextKey, readonly string[]] => [key, []]),
 ];
@@ -51,13 +51,13 @@ test('the checks catch a broken progress text', () => {
   const broken = {
     ...LANGUAGE_MAP.en!,
     chartSummary: 'Last {n} quizzes: {low} to {high}',
-    timesMissed: 'Times missed ',
+    timesForgotten: 'Times forgotten ',
     subjectFiles: 'Strings',
   };
   expect(problemsOf(broken)).toEqual([
     'chartSummary: placeholders {high},{low},{n}',
-    'timesMissed: white space at an end',
-    'timesMissed: placeholders none',
+    'timesForgotten: white space at an end',
+    'timesForgotten: placeholders none',
     'two subjects share a name',
   ]);
 });

@@ -25,7 +25,7 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
     <View>
-      {missed.map(({ id, misses }) => {
+      {missed.map(({ id, lapses }) => {
         const record = byId.get(id);
         if (record === undefined) return null;
         const explanation = explanationFor(id);
@@ -38,7 +38,7 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
               segments={valueSegments(id, correctLabel, record.correctAnswer)}
             />
             {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
-            <Text style={styles.misses}>{fillTemplate(lookup('timesMissed'), { n: format.count(misses) })}</Text>
+            <Text style={styles.lapses}>{fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}</Text>
           </View>
         );
       })}
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   correct: { color: '#1b5e20', fontSize: 15, fontWeight: '600' },
   untinted: { backgroundColor: 'transparent' },
   explanation: { marginTop: 6 },
-  misses: { color: '#b71c1c', fontSize: 14, marginTop: 6 },
+  lapses: { color: '#b71c1c', fontSize: 14, marginTop: 6 },
 });

@@ -1,18 +1,18 @@
 import { exercisesOf, SUBJECTS, type SubjectId } from '../../localization/banks/subjects';
 
 /** What the view reads of a finished quiz. */
-export interface FinishedQuiz {
+export interface QuizScore {
   /** When it was finished, in ms since the epoch. */
   readonly at: number;
   readonly count: number;
   readonly right: number;
 }
 
-/** What the view reads of one exercise's memory: how likely it is recalled now, and how often it was missed. */
+/** What the view reads of one exercise's memory: how likely it is recalled now, and how often it was forgotten after it had been learnt. */
 export interface ExerciseStats {
   /** 0..1 */
   readonly recall: number;
-  readonly misses: number;
+  readonly lapses: number;
 }
 
 export interface SubjectMastery {
@@ -23,7 +23,7 @@ export interface SubjectMastery {
 
 export interface MissedExercise {
   readonly id: number;
-  readonly misses: number;
+  readonly lapses: number;
 }
 
 export interface ProgressSummary {
@@ -43,14 +43,14 @@ export interface ProgressSummary {
 export const CHART_POINTS = 30;
 export const MISSED_SHOWN = 10;
 
-const scoreOf = (quiz: FinishedQuiz): number => (quiz.count > 0 ? quiz.right / quiz.count : 0);
+const scoreOf = (quiz: QuizScore): number => (quiz.count > 0 ? quiz.right / quiz.count : 0);
 
 /**
  * Sums up a learner's progress. `history` holds the finished quizzes in the order they were
  * finished (oldest first); `stats` holds one entry per exercise seen.
  */
 export function summarizeProgress(
-  history: readonly FinishedQuiz[],
+  history: readonly QuizScore[],
   stats: ReadonlyMap<number, ExerciseStats>,
 ): ProgressSummary {
   let answered = 0;
@@ -68,10 +68,10 @@ export function summarizeProgress(
     .sort((a, b) => a.share - b.share || a.order - b.order)
     .map(({ subject, share }) => ({ subject, share }));
   const missed = [...stats]
-    .filter(([, card]) => card.misses > 0)
-    .sort(([idA, a], [idB, b]) => b.misses - a.misses || a.recall - b.recall || idA - idB)
+    .filter(([, card]) => card.lapses > 0)
+    .sort(([idA, a], [idB, b]) => b.lapses - a.lapses || a.recall - b.recall || idA - idB)
     .slice(0, MISSED_SHOWN)
-    .map(([id, card]) => ({ id, misses: card.misses }));
+    .map(([id, card]) => ({ id, lapses: card.lapses }));
   return {
     quizzes: history.length,
     answered,

@@ -4,19 +4,19 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { exercisesOf } from '../../../localization/banks/subjects';
 import { english } from '../../../localization/english';
 import { progressFormat } from '../progressFormat';
-import { summarizeProgress, type ExerciseStats, type FinishedQuiz } from '../progressSummary';
+import { summarizeProgress, type ExerciseStats, type QuizScore } from '../progressSummary';
 import { ProgressView } from '../ProgressView';
 
 const format = progressFormat('en');
 
-const history: FinishedQuiz[] = [
+const history: QuizScore[] = [
   { at: 1, count: 25, right: 10 },
   { at: 2, count: 25, right: 22 },
 ];
 // Exceptions fully recalled, files half; exercise 31 (exceptions) and 33 (files) missed.
 const stats = new Map<number, ExerciseStats>([
-  ...exercisesOf('exceptions').map((id): [number, ExerciseStats] => [id, { recall: 1, misses: id === 31 ? 2 : 0 }]),
-  ...exercisesOf('files').map((id): [number, ExerciseStats] => [id, { recall: 0.5, misses: id === 33 ? 5 : 0 }]),
+  ...exercisesOf('exceptions').map((id): [number, ExerciseStats] => [id, { recall: 1, lapses: id === 31 ? 2 : 0 }]),
+  ...exercisesOf('files').map((id): [number, ExerciseStats] => [id, { recall: 0.5, lapses: id === 33 ? 5 : 0 }]),
 ]);
 
 const barWidth = (bar: { props: { children?: unknown } }) => {
@@ -72,10 +72,10 @@ describe('the progress view', () => {
     const entries = screen.getAllByTestId('missed-entry');
     expect(entries).toHaveLength(2);
     const first = english.questions.find((r) => r.id === 33)!;
-    expect(within(entries[0]!).getByText('Times missed: 5')).toBeTruthy();
+    expect(within(entries[0]!).getByText('Times forgotten: 5')).toBeTruthy();
     expect(textOf(entries[0]!)).toContain(first.question);
     expect(textOf(entries[0]!)).toContain(`Correct Answer: ${first.correctAnswer}`);
-    expect(within(entries[1]!).getByText('Times missed: 2')).toBeTruthy();
+    expect(within(entries[1]!).getByText('Times forgotten: 2')).toBeTruthy();
     expect(within(entries[0]!).getByTestId('explanation')).toBeTruthy();
   });
 

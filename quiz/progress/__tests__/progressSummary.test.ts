@@ -1,10 +1,10 @@
 import { exercisesOf } from '../../../localization/banks/subjects';
 import { chartSummary, fillTemplate, progressFormat } from '../progressFormat';
-import { CHART_POINTS, hasProgress, summarizeProgress, type ExerciseStats, type FinishedQuiz } from '../progressSummary';
+import { CHART_POINTS, hasProgress, summarizeProgress, type ExerciseStats, type QuizScore } from '../progressSummary';
 
-const quiz = (right: number, count = 25, at = 0): FinishedQuiz => ({ at, count, right });
+const quiz = (right: number, count = 25, at = 0): QuizScore => ({ at, count, right });
 const stats = (entries: [number, number, number][]): Map<number, ExerciseStats> =>
-  new Map(entries.map(([id, recall, misses]) => [id, { recall, misses }]));
+  new Map(entries.map(([id, recall, lapses]) => [id, { recall, lapses }]));
 
 describe('the totals and the chart', () => {
   test('sum every finished quiz, and the chart holds the last 30 scores, oldest first', () => {
@@ -70,16 +70,16 @@ describe('mastery per subject', () => {
 });
 
 describe('the questions missed most', () => {
-  test('are the ten with the most misses; ties go to the weaker recall, then the lower id', () => {
+  test('are the ten with the most lapses; ties go to the weaker recall, then the lower id', () => {
     const entries: [number, number, number][] = Array.from({ length: 20 }, (_, i) => [i + 1, 0.5, i]);
     entries.push([40, 0.2, 19], [41, 0.2, 19], [42, 0.9, 0]);
     const missed = summarizeProgress([], stats(entries)).missed;
     expect(missed.map((m) => m.id)).toEqual([40, 41, 20, 19, 18, 17, 16, 15, 14, 13]);
-    expect(missed[0]).toEqual({ id: 40, misses: 19 });
+    expect(missed[0]).toEqual({ id: 40, lapses: 19 });
   });
 
   test('leave out every exercise never missed', () => {
-    expect(summarizeProgress([], stats([[1, 0.1, 0], [2, 0.9, 1]])).missed).toEqual([{ id: 2, misses: 1 }]);
+    expect(summarizeProgress([], stats([[1, 0.1, 0], [2, 0.9, 1]])).missed).toEqual([{ id: 2, lapses: 1 }]);
   });
 });
 
