@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Splash's code loads first: it holds the native splash screen before anything else runs.
 import { Splash } from './Splash';
 import { Home } from '../quiz/Home';
+import { ProgressScreen } from '../quiz/progress/ProgressScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import type { RootStackParamList } from './routeParams';
@@ -20,6 +21,7 @@ export function Routes() {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="QuizScreen" component={QuizScreen} />
         <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
+        <Stack.Screen name="Progress" component={ProgressScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

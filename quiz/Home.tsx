@@ -1,6 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../app/routeParams';
 import { BG_COLOR } from '../theme/theme';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
@@ -8,11 +11,24 @@ import { QuizView } from './views/QuizView';
 import { ResultsView } from './views/ResultsView';
 import { SelectionView } from './views/SelectionView';
 
-/** The screen of route "Home": the one place where a quiz lives. */
-export function Home() {
+type Props = Partial<NativeStackScreenProps<RootStackParamList, 'Home'>>;
+
+/**
+ * The screen of route "Home": the one place where a quiz lives. Given its navigation, it opens
+ * the progress view and starts the subject practice that view asks for.
+ */
+export function Home({ navigation, route }: Props = {}) {
   const quiz = useQuizController();
   const practice = usePracticeMode();
   const { progress } = quiz;
+
+  const requested = route?.params?.practice;
+  const { startQuizOf } = quiz;
+  useEffect(() => {
+    if (requested === undefined) return;
+    navigation?.setParams({ practice: undefined });
+    startQuizOf(requested.ids, 'subject');
+  }, [requested, navigation, startQuizOf]);
 
   if (progress.loading) {
     return (
@@ -29,6 +45,7 @@ export function Home() {
       onStart={quiz.startQuiz}
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
+      onOpenProgress={navigation ? () => navigation.navigate('Progress') : undefined}
     />
   );
   const renderQuizScreen = () => (

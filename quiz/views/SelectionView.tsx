@@ -6,6 +6,7 @@ import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { ProgressButton } from './ProgressButton';
 import { usePressGuard } from './usePressGuard';
 
 interface Props {
@@ -15,6 +16,8 @@ interface Props {
   /** The practice-mode switch is shown when the view is given its toggle. */
   readonly practiceMode?: boolean;
   readonly onTogglePracticeMode?: () => void;
+  /** The button to the progress view is shown when the view is given a way there. */
+  readonly onOpenProgress?: () => void;
 }
 
 export function SelectionView({
@@ -23,6 +26,7 @@ export function SelectionView({
   onStart,
   practiceMode = false,
   onTogglePracticeMode,
+  onOpenProgress,
 }: Props) {
   const guarded = usePressGuard('selection');
   return (
@@ -53,6 +57,7 @@ export function SelectionView({
       </View>
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
+      {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
       <PrivacySettingsButton />
     </ScrollView>
   );

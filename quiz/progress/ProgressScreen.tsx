@@ -1,0 +1,42 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
+import { shownLanguage } from '../../localization/catalog';
+import { recallProbability } from '../learner/learnerMemory';
+import { useLearner } from '../learner/learnerStore';
+import { shuffled } from '../quizEngine';
+import { progressFormat } from './progressFormat';
+import { summarizeProgress, type ExerciseStats } from './progressSummary';
+import { ProgressView } from './ProgressView';
+import { HAS_SYSTEM_BACK } from './systemBack';
+
+const FORMAT = progressFormat(shownLanguage);
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
+
+/** The route "Progress": the learner's memory and history, summed up when the view opens. */
+export function ProgressScreen({ navigation }: Props) {
+  const { cards, history } = useLearner();
+  const summary = useMemo(() => {
+    const now = new Date();
+    const stats = new Map<number, ExerciseStats>();
+    for (const [id, card] of cards) stats.set(id, { recall: recallProbability(card, now), lapses: card.lapses });
+    return summarizeProgress(history, stats);
+  }, [cards, history]);
+  // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
+  const onPractice = useCallback(
+    (subject: SubjectId) => navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
+    [navigation],
+  );
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <ProgressView
+      summary={summary}
+      format={FORMAT}
+      onPractice={onPractice}
+      onBack={HAS_SYSTEM_BACK ? undefined : onBack}
+    />
+  );
+}
