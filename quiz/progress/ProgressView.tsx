@@ -35,7 +35,7 @@ export function ProgressView({ summary, format, onPractice, onBack, reset }: Pro
   );
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {onBack && (
             <Pressable

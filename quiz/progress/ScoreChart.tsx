@@ -33,6 +33,7 @@ export const ScoreChart = memo(function ScoreChart({ scores, summary, format }: 
   const lineEnd = rightToLeft ? width - box.labelRoom : width;
   return (
     <View testID="score-chart" accessible role="img" aria-label={summary} accessibilityLabel={summary}>
+      {/* The drawing places its own texts: no direction of the page may turn their anchors round. */}
       <View style={styles.plot} onLayout={onLayout}>
         {width > 0 && (
           <Svg width={width} height={HEIGHT} aria-hidden>
@@ -78,7 +79,7 @@ export const ScoreChart = memo(function ScoreChart({ scores, summary, format }: 
 });
 
 const styles = StyleSheet.create({
-  plot: { height: HEIGHT, width: '100%' },
+  plot: { height: HEIGHT, width: '100%', direction: 'ltr' },
   ends: { paddingStart: 44, flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 2 },
   end: { color: '#555', fontSize: 13 },
 });
