@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownLanguage } from '../../localization/catalog';
-import { recallProbability } from '../learner/learnerMemory';
 import { useLearner } from '../learner/learnerStore';
 import { shuffled } from '../quizEngine';
+import { masteryRecall } from './masteryRecall';
 import { progressFormat } from './progressFormat';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { ProgressView } from './ProgressView';
@@ -22,7 +22,7 @@ export function ProgressScreen({ navigation }: Props) {
   const summary = useMemo(() => {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();
-    for (const [id, card] of cards) stats.set(id, { recall: recallProbability(card, now), lapses: card.lapses });
+    for (const [id, card] of cards) stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
     return summarizeProgress(history, stats);
   }, [cards, history]);
   // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
