@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { clickSettled, expectNothingClipped, openApp, storedRecord } from './helpers';
+import { clickSettled, expectNothingClipped, openApp, relaunch, storedRecord } from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 type Texts = ReturnType<typeof textsOf>;
@@ -139,6 +139,22 @@ for (const [locale, code] of [
       await openProgress(page, t);
       await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+
+      // "Reset progress", confirmed, empties the view and leaves a saved quiz where it is: one
+      // that stands in the store as a quit whose removal failed would leave it.
+      await openProgress(page, t);
+      const saved = JSON.stringify({ ...practice, index: 1, answers: [practice.questions[0]!.correctAnswer] });
+      await page.evaluate((text) => localStorage.setItem('quizState', text), saved);
+      await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
+      await clickSettled(page.getByRole('button', { name: t.resetProgressConfirm, exact: true }));
+      await expect(page.getByText(t.progressEmpty, { exact: true })).toBeVisible();
+      await expect(page.getByRole('img')).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect.poll(async () => (await storedHistory(page)).length).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(saved);
+      // The saved quiz is the one the next launch resumes.
+      await relaunch(page);
+      await expect(page.getByText(`${t.question} 2/4`)).toBeVisible();
     });
   });
 }

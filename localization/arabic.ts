@@ -51,4 +51,10 @@ export const arabic = withContent('arabic', {
   continueQuiz: 'متابعة',
   retryMissed: 'أعد ما أخطأت فيه ({n})',
   privacySettings: 'إعدادات الخصوصية',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'مراجعة ({n})',
+  resetProgress: 'إعادة ضبط التقدم',
+  resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
+  resetProgressConfirm: 'إعادة الضبط',
+  resetProgressCancel: 'إلغاء',
 } satisfies LanguageTexts) satisfies LanguageTable;

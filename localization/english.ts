@@ -52,4 +52,10 @@ export const english = withContent('english', {
   continueQuiz: 'Continue',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Review {n}',
+  resetProgress: 'Reset progress',
+  resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
+  resetProgressConfirm: 'Reset',
+  resetProgressCancel: 'Cancel',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,4 +51,10 @@ export const french = withContent('french', {
   continueQuiz: 'Continuer',
   retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Réviser ({n})',
+  resetProgress: 'Réinitialiser la progression',
+  resetProgressQuestion: 'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+  resetProgressConfirm: 'Réinitialiser',
+  resetProgressCancel: 'Annuler',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,4 +51,10 @@ export const german = withContent('german', {
   continueQuiz: 'Weiter',
   retryMissed: 'Falsch beantwortete wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Fällige wiederholen ({n})',
+  resetProgress: 'Fortschritt zurücksetzen',
+  resetProgressQuestion: 'Alle gemerkten Antworten und abgeschlossenen Quizze löschen?',
+  resetProgressConfirm: 'Zurücksetzen',
+  resetProgressCancel: 'Abbrechen',
 } satisfies LanguageTexts) satisfies LanguageTable;

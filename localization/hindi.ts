@@ -51,4 +51,10 @@ export const hindi = withContent('hindi', {
   continueQuiz: 'जारी रखें',
   retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '{n} प्रश्न दोहराएँ',
+  resetProgress: 'प्रगति रीसेट करें',
+  resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप की याद रखी गई सारी जानकारी मिटाना चाहते हैं?',
+  resetProgressConfirm: 'रीसेट करें',
+  resetProgressCancel: 'रद्द करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

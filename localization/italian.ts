@@ -51,4 +51,10 @@ export const italian = withContent('italian', {
   continueQuiz: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Ripassa ({n})',
+  resetProgress: 'Azzera i progressi',
+  resetProgressQuestion: 'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
+  resetProgressConfirm: 'Azzera',
+  resetProgressCancel: 'Annulla',
 } satisfies LanguageTexts) satisfies LanguageTable;

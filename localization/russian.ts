@@ -51,4 +51,10 @@ export const russian = withContent('russian', {
   continueQuiz: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Повторить ({n})',
+  resetProgress: 'Сбросить прогресс',
+  resetProgressQuestion: 'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
+  resetProgressConfirm: 'Сбросить',
+  resetProgressCancel: 'Отмена',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,4 +51,10 @@ export const spanish = withContent('spanish', {
   continueQuiz: 'Continuar',
   retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Repasar ({n})',
+  resetProgress: 'Restablecer el progreso',
+  resetProgressQuestion: '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
+  resetProgressConfirm: 'Restablecer',
+  resetProgressCancel: 'Cancelar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,4 +51,10 @@ export const turkish = withContent('turkish', {
   continueQuiz: 'Devam et',
   retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Sırası gelen {n} soruyu tekrarla',
+  resetProgress: 'İlerlemeyi sıfırla',
+  resetProgressQuestion: 'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
+  resetProgressConfirm: 'Sıfırla',
+  resetProgressCancel: 'İptal',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routeParams';
 import { BG_COLOR } from '../theme/theme';
+import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -46,7 +47,9 @@ export function Home({ navigation, route }: Props = {}) {
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
       onOpenProgress={navigation ? () => navigation.navigate('Progress') : undefined}
-    />
+    >
+      <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
+    </SelectionView>
   );
   const renderQuizScreen = () => (
     <QuizView

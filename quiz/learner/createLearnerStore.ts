@@ -86,11 +86,12 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     for (const listener of listeners) listener();
   }
 
+  /** The stored value; null for none; 'unreadable' when the store failed; 'invalid' when bad. */
   async function readKey<T>(
     key: string,
     name: string,
     parse: (text: string) => T | string,
-  ): Promise<T | null | 'unreadable'> {
+  ): Promise<T | null | 'unreadable' | 'invalid'> {
     let text: string | null;
     try {
       text = await storage.getItem(key);
@@ -102,7 +103,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     const value = parse(text);
     if (typeof value !== 'string') return value;
     console.warn(`Invalid ${name}, starting afresh:`, value);
-    return null;
+    return 'invalid';
   }
 
   function load(): Promise<void> {
@@ -112,11 +113,13 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         readKey(QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
       ]);
       if (memory === 'unreadable') writable.memory = false;
+      else if (memory === 'invalid') dirty.memory = true; // written afresh at once
       else if (memory) {
         cards = new Map(memory.cards);
         quizzes = [...memory.quizzes];
       }
       if (stored === 'unreadable') writable.history = false;
+      else if (stored === 'invalid') dirty.history = true;
       else if (stored) {
         history = [...stored.entries];
         lastFinished = stored.last;
@@ -124,6 +127,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       loaded = true;
       processPending();
       publish();
+      queueWrite();
     })();
     return loading;
   }
@@ -289,6 +293,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       processPending();
       cards = new Map();
       history = [];
+      console.log('Learner progress reset');
       dirty.memory = true;
       dirty.history = true;
       publish();

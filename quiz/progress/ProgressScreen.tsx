@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownLanguage } from '../../localization/catalog';
 import { useLearner } from '../learner/learnerStore';
+import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
 import { masteryRecall } from './masteryRecall';
 import { progressFormat } from './progressFormat';
@@ -37,6 +38,7 @@ export function ProgressScreen({ navigation }: Props) {
       format={FORMAT}
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
+      reset={<ResetProgressButton />}
     />
   );
 }

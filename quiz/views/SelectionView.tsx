@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
@@ -16,6 +17,8 @@ interface Props {
   /** The practice-mode switch is shown when the view is given its toggle. */
   readonly practiceMode?: boolean;
   readonly onTogglePracticeMode?: () => void;
+  /** Further actions of the view, drawn below the start button. */
+  readonly children?: ReactNode;
   /** The button to the progress view is shown when the view is given a way there. */
   readonly onOpenProgress?: () => void;
 }
@@ -26,6 +29,7 @@ export function SelectionView({
   onStart,
   practiceMode = false,
   onTogglePracticeMode,
+  children,
   onOpenProgress,
 }: Props) {
   const guarded = usePressGuard('selection');
@@ -57,6 +61,7 @@ export function SelectionView({
       </View>
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
+      {children}
       {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
       <PrivacySettingsButton />
     </ScrollView>

@@ -286,7 +286,10 @@ describe('reset', () => {
     const quiz = bank.slice(0, 3);
     playQuiz(store, quiz, answersFor(quiz, '101'));
     await settle();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await store.resetProgress();
+    expect(log).toHaveBeenCalledWith('Learner progress reset');
+    log.mockRestore();
     expect(store.getSnapshot().cards.size).toBe(0);
     expect(store.getSnapshot().history).toEqual([]);
     expect(storedReviews(storage)).toBe(0);
