@@ -4,12 +4,16 @@
 // Builds the export into a temporary folder (or takes --dist, already built), serves it on the
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
-// move to the results and a scroll of the results list to its end. Prints median and range.
+// move to the results and a scroll of the results list to its end; then, with a learner of 1,000
+// finished quizzes and 150 cards in the store, the opening of the progress view. Prints median and
+// range.
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { createEmptyCard, fsrs, generatorParameters, Rating } from 'ts-fsrs';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { exportWeb } from './lib/webExport.mjs';
@@ -73,6 +77,52 @@ await new Promise((done) => server.listen(port, '127.0.0.1', done));
 const address = server.address();
 const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
 
+// --- a learner with a long past: 1,000 finished quizzes and a card for each of the 150 exercises ---
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SUBJECTS = ['strings', 'listsTuples', 'modules', 'operators', 'arithmetic', 'dictsSets', 'types', 'builtins',
+  'classes', 'functions', 'loops', 'exceptions', 'files', 'comments'];
+
+/** The values under "learnerMemory" and "quizHistory", as the app writes them, seeded so every run sees the same. */
+function learnerFixture(now) {
+  let seed = 7;
+  const random = () => ((seed = (seed * 48271) % 2147483647) / 2147483647);
+  const scheduler = fsrs(generatorParameters({ enable_short_term: false }));
+  const cards = {};
+  for (let id = 1; id <= 150; id++) {
+    let at = now - 90 * DAY_MS;
+    let card = createEmptyCard(new Date(at));
+    for (let review = 0; review < 8; review++) {
+      card = scheduler.next(card, new Date(at), random() < 0.7 ? Rating.Good : Rating.Again).card;
+      at = Math.min(now - DAY_MS, Math.max(at + DAY_MS, card.due.getTime()));
+    }
+    cards[String(id)] = {
+      due: card.due.getTime(),
+      stability: card.stability,
+      difficulty: card.difficulty,
+      elapsedDays: card.elapsed_days,
+      scheduledDays: card.scheduled_days,
+      learningSteps: card.learning_steps,
+      reps: card.reps,
+      lapses: card.lapses,
+      state: card.state,
+      lastReview: card.last_review ? card.last_review.getTime() : null,
+    };
+  }
+  const entries = Array.from({ length: 1000 }, (_, i) => {
+    const scores = SUBJECTS.flatMap(() => {
+      const count = Math.floor(random() * 4);
+      return [count, Math.floor(random() * (count + 1))];
+    });
+    const count = scores.filter((_, j) => j % 2 === 0).reduce((sum, n) => sum + n, 0);
+    const right = scores.filter((_, j) => j % 2 === 1).reduce((sum, n) => sum + n, 0);
+    return [now - (1000 - i) * 3 * 60 * 60 * 1000, 'en', 'draw', count, right, scores];
+  });
+  return {
+    learnerMemory: JSON.stringify({ version: 1, cards, quizzes: [] }),
+    quizHistory: JSON.stringify({ version: 1, subjects: SUBJECTS, entries, last: null }),
+  };
+}
+
 // Runs in the page before the app: keeps the real clock and frame callback (page.clock replaces
 // both), records long tasks and marks the font gate (the ad gate's blue spinner) and the splash.
 function instrument() {
@@ -109,6 +159,31 @@ function instrument() {
         finish();
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+
+  /**
+   * Resolves once the progress view is whole: with the last tap, the time two frames after the
+   * chart has all its `points` (the first screen), and the time two frames after the 14 mastery
+   * bars are in (the rest, drawn in a second pass).
+   */
+  bench.progressPaintedWhen = (points) =>
+    new Promise((done) => {
+      const times = {};
+      const check = () => {
+        if (!times.chart && document.querySelectorAll('[data-testid="score-chart"] circle').length >= points) {
+          times.chart = true;
+          raf(() => raf(() => { times.chartPainted = now(); if (times.barsPainted) finish(); }));
+        }
+        if (!times.bars && document.querySelectorAll('[role="progressbar"]').length >= 14) {
+          times.bars = true;
+          raf(() => raf(() => { times.barsPainted = now(); if (times.chartPainted) finish(); }));
+        }
+        if (times.chart && times.bars) observer.disconnect();
+      };
+      const finish = () => done({ tap: bench.lastTap, painted: times.chartPainted, whole: times.barsPainted });
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+      check();
     });
 
   /** Scrolls the results list to its end, a step a frame, and gives the frame durations. */
@@ -205,6 +280,51 @@ async function oneRun(browser, rate) {
   };
 }
 
+/** Opens the progress view from the selection view, with 1,000 quizzes and 150 cards stored. */
+async function progressRun(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  const now = Date.now();
+  await context.addInitScript(
+    ([fixture]) => {
+      if (localStorage.getItem('quizHistory') !== null) return;
+      for (const [key, value] of Object.entries(fixture)) localStorage.setItem(key, value);
+    },
+    [learnerFixture(now)],
+  );
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await page.clock.install({ time: now });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
+  });
+
+  await page.goto(`${baseUrl}/?ads=fail`);
+  await page.getByTestId('splash').waitFor({ timeout: 60_000 });
+  await page.clock.fastForward(SPLASH_MS);
+  const button = page.getByRole('button', { name: 'Progress', exact: true });
+  await button.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const painted = page.evaluate(() => window.__bench.progressPaintedWhen(30));
+  await button.click();
+  const { tap, painted: at, whole } = await painted;
+  // The view read the whole past: a thousand quizzes, the last 30 drawn, ten questions missed most.
+  const shown = await page.evaluate(() => ({
+    quizzes: document.querySelector('[data-testid="progress-total"]')?.textContent ?? '',
+    points: document.querySelectorAll('[data-testid="score-chart"] circle').length,
+    missed: document.querySelectorAll('[data-testid="missed-entry"]').length,
+  }));
+  await context.close();
+  if (!shown.quizzes.startsWith('1,000') || shown.points !== 30 || shown.missed !== 10) {
+    throw new Error(`the progress view did not show the stored past: ${JSON.stringify(shown)}`);
+  }
+  if (problems.length) console.warn(`page problems: ${problems.join(' | ')}`);
+  return { progressOpen: at - tap, progressWhole: whole - tap };
+}
+
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   if (!sorted.length) return NaN;
@@ -224,6 +344,8 @@ const ROWS = [
   ['toResults', 'last answer to results painted (ms)'],
   ['longFrames', `frames over ${LONG_FRAME_MS} ms scrolling the results (count)`],
   ['longestFrame', 'longest frame scrolling the results (ms)'],
+  ['progressOpen', 'progress view, 1,000 quizzes and 150 cards: tap to totals and chart painted (ms)'],
+  ['progressWhole', 'progress view, as above: tap to the 14 mastery bars painted (ms)'],
 ];
 
 const format = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
@@ -237,7 +359,7 @@ try {
     results[rate] = [];
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`CPU ${rate}x, run ${run}/${runs} ...\r`);
-      results[rate].push(await oneRun(browser, rate));
+      results[rate].push({ ...(await oneRun(browser, rate)), ...(await progressRun(browser, rate)) });
     }
   }
   process.stdout.write('\n');

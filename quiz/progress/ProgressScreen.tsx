@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
@@ -20,12 +20,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 /** The route "Progress": the learner's memory and history, summed up when the view opens. */
 export function ProgressScreen({ navigation }: Props) {
   const { cards, history } = useLearner();
+  // The view opens with the totals and the chart; the mastery of every card and the questions
+  // missed most follow in a second drawing that gives way to the first paint.
+  const detailsShown = useDeferredValue(true, false);
   const summary = useMemo(() => {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();
-    for (const [id, card] of cards) stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+    if (detailsShown) {
+      for (const [id, card] of cards) stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+    }
     return summarizeProgress(history, stats);
-  }, [cards, history]);
+  }, [cards, history, detailsShown]);
   // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
   const onPractice = useCallback(
     (subject: SubjectId) => navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
@@ -39,6 +44,7 @@ export function ProgressScreen({ navigation }: Props) {
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
       reset={<ResetProgressButton />}
+      detailsShown={detailsShown}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SubjectId } from '../../localization/banks/subjects';
@@ -20,14 +20,23 @@ interface Props {
   readonly onBack?: () => void;
   /** The reset control, with its confirmation; shown below the rest. */
   readonly reset?: ReactNode;
+  /**
+   * False while the mastery and the questions missed most are still being worked out: the view
+   * then shows the totals and the chart alone.
+   */
+  readonly detailsShown?: boolean;
 }
 
 /**
  * The learner's progress: totals, the recent scores, mastery per subject weakest first with a
  * practice button each, and the questions missed most. A new learner reads one sentence instead.
  */
-export function ProgressView({ summary, format, onPractice, onBack, reset }: Props) {
+export function ProgressView({ summary, format, onPractice, onBack, reset, detailsShown = true }: Props) {
   const guarded = usePressGuard('progress');
+  // The chart is as wide as its section, known from the window at once: no second drawing once
+  // the layout has been measured.
+  const screenWidth = useWindowDimensions().width;
+  const chartWidth = Math.max(0, Math.min(screenWidth, CONTENT_MAX_WIDTH) - 2 * CONTENT_PADDING - 2 * SECTION_PADDING);
   const any = hasProgress(summary);
   const practice = useCallback(
     (subject: SubjectId, event: GestureResponderEvent) => guarded(() => onPractice(subject))(event),
@@ -65,6 +74,7 @@ export function ProgressView({ summary, format, onPractice, onBack, reset }: Pro
             {summary.scores.length > 0 ? (
               <Section title={lookup('scoreTrend')}>
                 <ScoreChart
+                  width={chartWidth}
                   scores={summary.scores}
                   format={format}
                   summary={chartSummary(summary.scores, format, {
@@ -76,17 +86,19 @@ export function ProgressView({ summary, format, onPractice, onBack, reset }: Pro
             ) : (
               <Text style={styles.empty}>{lookup('progressEmpty')}</Text>
             )}
-            <Section title={lookup('masteryBySubject')}>
-              <MasteryList mastery={summary.mastery} format={format} onPractice={practice} />
-            </Section>
-            {summary.missed.length > 0 && (
+            {detailsShown && (
+              <Section title={lookup('masteryBySubject')}>
+                <MasteryList mastery={summary.mastery} format={format} onPractice={practice} />
+              </Section>
+            )}
+            {detailsShown && summary.missed.length > 0 && (
               <Section title={lookup('missedMost')}>
                 <MissedList missed={summary.missed} format={format} />
               </Section>
             )}
           </>
         )}
-        {any && reset !== undefined && <View style={styles.reset}>{reset}</View>}
+        {any && detailsShown && reset !== undefined && <View style={styles.reset}>{reset}</View>}
       </ScrollView>
     </SafeAreaView>
   );
@@ -112,9 +124,19 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+const CONTENT_MAX_WIDTH = 680;
+const CONTENT_PADDING = 16;
+const SECTION_PADDING = 14;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BG_COLOR },
-  content: { padding: 16, paddingBottom: 32, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  content: {
+    padding: CONTENT_PADDING,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 },
   back: {
     backgroundColor: '#fff',
@@ -138,7 +160,7 @@ const styles = StyleSheet.create({
   },
   totalValue: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
   totalLabel: { color: '#fff', fontSize: 14 },
-  section: { backgroundColor: '#fff', borderRadius: 14, padding: 14, marginBottom: 12 },
+  section: { backgroundColor: '#fff', borderRadius: 14, padding: SECTION_PADDING, marginBottom: 12 },
   sectionTitle: { color: '#222', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   reset: { alignItems: 'center', marginTop: 8 },
 });

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { lookup, rightToLeft } from '../../localization/catalog';
@@ -8,6 +8,8 @@ import { chartPoints, chartY, type ChartBox } from './chartGeometry';
 import type { ProgressFormat } from './progressFormat';
 
 interface Props {
+  /** The width the chart is drawn in, in layout units. */
+  readonly width: number;
   /** 0..1, oldest first; at most the last 30. */
   readonly scores: readonly number[];
   /** What a screen reader says of the whole chart. */
@@ -23,9 +25,7 @@ const GRID = [0, 0.5, 1] as const;
  * time runs from right to left, the percents stand on the right, and the two ends of the time axis
  * are labelled. The chart is one image to screen readers, labelled with `summary`.
  */
-export const ScoreChart = memo(function ScoreChart({ scores, summary, format }: Props) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+export const ScoreChart = memo(function ScoreChart({ width, scores, summary, format }: Props) {
   const box: ChartBox = { width, height: HEIGHT, labelRoom: 44, pad: 10 };
   const points = chartPoints(scores, box, rightToLeft);
   const labelX = rightToLeft ? width - 4 : 4;
@@ -34,7 +34,7 @@ export const ScoreChart = memo(function ScoreChart({ scores, summary, format }: 
   return (
     <View testID="score-chart" accessible role="img" aria-label={summary} accessibilityLabel={summary}>
       {/* The drawing places its own texts: no direction of the page may turn their anchors round. */}
-      <View style={styles.plot} onLayout={onLayout}>
+      <View style={[styles.plot, { width }]}>
         {width > 0 && (
           <Svg width={width} height={HEIGHT} aria-hidden>
             {GRID.map((share) => {
@@ -79,7 +79,7 @@ export const ScoreChart = memo(function ScoreChart({ scores, summary, format }: 
 });
 
 const styles = StyleSheet.create({
-  plot: { height: HEIGHT, width: '100%', direction: 'ltr' },
+  plot: { height: HEIGHT, direction: 'ltr' },
   ends: { paddingStart: 44, flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 2 },
   end: { color: '#555', fontSize: 13 },
 });

@@ -42,11 +42,6 @@ describe('the progress view', () => {
     ]);
     const chart = screen.getByRole('image');
     expect(chart.props.accessibilityLabel).toBe('Last 2 quizzes: 40% to 88%, average 64%');
-    // The chart is drawn once its width is known.
-    expect(screen.queryAllByTestId('chart-point', { includeHiddenElements: true })).toHaveLength(0);
-    fireEvent(chart.children[0] as never, 'layout', {
-      nativeEvent: { layout: { width: 300, height: 150 } },
-    });
     expect(screen.getAllByTestId('chart-point', { includeHiddenElements: true })).toHaveLength(2);
 
     const bars = screen.getAllByRole('progressbar');
