@@ -49,7 +49,7 @@ export const german = withContent('german', {
   answeredWrong: 'Falsch',
   practiceMode: 'Antwort nach jeder Frage anzeigen',
   continueQuiz: 'Weiter',
-  retryMissed: 'Falsch beantwortete wiederholen ({n})',
+  retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Fällige wiederholen ({n})',

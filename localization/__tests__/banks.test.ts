@@ -152,7 +152,7 @@ describe('validateExercises finds a broken make-up', () => {
   const changedExercise = (id: number, change: Partial<Exercise>): Exercise[] =>
     EXERCISES.map((e) => (e.id === id ? { ...e, ...change } : e));
   const withoutWords = (id: number): Exercise[] =>
-    EXERCISES.map((e) => (e.id === id ? { id: e.id, subject: e.subject, form: e.form, options: e.options, answer: e.answer } : e));
+    EXERCISES.map((e) => (e.id === id ? { id: e.id, subject: e.subject, form: e.form, options: e.options, answer: e.answer, code: e.code } : e));
 
   test.each<[string, readonly Exercise[], string[]]>([
     ['a form out of the cycle', changedExercise(4, { form: 'value' }), [
@@ -229,7 +229,6 @@ describe('buildBank', () => {
           question: "Wenn wort = 'Fenster', was ist len(wort)?",
           options: ['6', '7', '8', '1'],
           answer: 1,
-          checks: [],
         },
       },
     };

@@ -1,6 +1,6 @@
 import { splitAtFragments } from '../../quiz/views/codeSegments';
 import type { VariantId } from '../banks/bankTypes';
-import { CODE_SPANS, VARIANT_CODE_SPANS, codeFragmentsOf } from '../banks/codeSpans';
+import { VARIANT_CODE_SPANS, codeFragmentsOf } from '../banks/codeSpans';
 import { EXERCISES } from '../banks/exercises';
 import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
 
@@ -21,16 +21,15 @@ const codeIn = (text: string, fragments: readonly string[]): string[] =>
 describe('the code spans of the questions', () => {
   test('all 16 banks are here, each with a question for every exercise', () => {
     expect(BANKS).toHaveLength(16);
-    expect(Object.keys(CODE_SPANS).map(Number)).toEqual(EXERCISES.map((exercise) => exercise.id));
     for (const bank of BANKS) expect(bank.texts.questions).toHaveLength(EXERCISES.length);
   });
 
   test('every fragment is found as code in the question of its exercise in every bank', () => {
     const problems: string[] = [];
     for (const bank of BANKS) {
-      for (const { id } of EXERCISES) {
+      for (const { id, code } of EXERCISES) {
         const { text, variant } = questionOf(bank, id);
-        const own = variant ? (VARIANT_CODE_SPANS[id as VariantId][bank.name] ?? []) : (CODE_SPANS[id] ?? []);
+        const own = variant ? (VARIANT_CODE_SPANS[id as VariantId][bank.name] ?? []) : code;
         if (variant && own.length === 0) problems.push(`${bank.name} ${id}: its own version has no fragments`);
         const found = new Set(codeIn(text, codeFragmentsOf(id)));
         for (const fragment of own) if (!found.has(fragment)) problems.push(`${bank.name} ${id}: ${fragment}`);

@@ -1,9 +1,9 @@
-import { splitCodeSpans, type Span } from '../explanations/codeSpans';
+import { splitCodeSpans, type Segment } from '../segments';
 
-const prose = (text: string): Span => ({ text, code: false });
-const code = (text: string): Span => ({ text, code: true });
+const prose = (text: string): Segment => ({ text, code: false });
+const code = (text: string): Segment => ({ text, code: true });
 
-test.each<[string, string, Span[]]>([
+test.each<[string, string, Segment[]]>([
   ['no code', 'Plain words.', [prose('Plain words.')]],
   ['a span at the start', '`7 // 2` gives 3.', [code('7 // 2'), prose(' gives 3.')]],
   ['a span at the end', 'It gives `3`', [prose('It gives '), code('3')]],

@@ -1,7 +1,15 @@
-import type { AnswerPosition, Exercise, Options, PythonCheck } from '../banks/bankTypes';
+import type { AnswerPosition, Exercise, Options, VariantId } from '../banks/bankTypes';
 import { english } from '../english';
-import { EXERCISE_CHECKS, noWrongOptionEqualsAnswer } from '../banks/exerciseChecks';
 import { EXERCISES } from '../banks/exercises';
+import type { PythonCheck } from '../banks/testing/checkTypes';
+import {
+  EXERCISE_CHECKS,
+  VARIANT_CHECK_LANGUAGES,
+  checksOf,
+  contextOf,
+  noWrongOptionEqualsAnswer,
+  variantChecksOf,
+} from '../banks/testing/exerciseChecks';
 import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
 import { runPython, type Outcome } from '../banks/testing/python';
 import { optionsOf, spanSnippet } from '../explanations/testing/explanationChecks';
@@ -31,16 +39,26 @@ const kindOf = (check: PythonCheck) => check.kind ?? 'answer';
 
 const correctOption = (id: number): string => english.questions.find((r) => r.id === id)?.correctAnswer ?? '';
 
-const EXERCISE_ENTRIES: Entry[] = Object.entries(EXERCISE_CHECKS).flatMap(([id, checks]) =>
-  checks.map((check, n) => ({ label: `exercise ${id} check ${n + 1}`, check, correct: correctOption(Number(id)) })),
+const EXERCISE_ENTRIES: Entry[] = EXERCISES.flatMap((exercise) =>
+  checksOf(exercise).map((check, n) => ({
+    label: `exercise ${exercise.id} check ${n + 1}`,
+    check,
+    correct: correctOption(exercise.id),
+  })),
 );
 
 const VARIANTS = LANGUAGE_SOURCES.flatMap(({ name, texts }) =>
-  Object.entries(texts?.variants ?? {}).map(([id, variant]) => ({ label: `${name} variant ${id}`, variant })),
+  Object.entries(texts?.variants ?? {}).map(([id, variant]) => ({
+    name,
+    id: Number(id) as VariantId,
+    label: `${name} variant ${id}`,
+    variant,
+    checks: variantChecksOf(name, Number(id) as VariantId, variant),
+  })),
 );
 
-const VARIANT_ENTRIES: Entry[] = VARIANTS.flatMap(({ label, variant }) =>
-  variant.checks.map((check, n) => ({
+const VARIANT_ENTRIES: Entry[] = VARIANTS.flatMap(({ label, variant, checks }) =>
+  checks.map((check, n) => ({
     label: `${label} check ${n + 1}`,
     check,
     correct: variant.options[variant.answer],
@@ -133,16 +151,23 @@ describe('Python checks of the banks', () => {
       (checks ?? []).some((check) => kindOf(check) === 'answer');
     const computable = EXERCISES.filter(hasComputableAnswer);
     const missing = [
-      ...computable.filter((e) => !hasAnswerCheck(EXERCISE_CHECKS[e.id])).map((e) => `exercise ${e.id}`),
-      ...VARIANTS.filter(({ variant }) => !hasAnswerCheck(variant.checks)).map(({ label }) => label),
+      ...computable.filter((e) => !hasAnswerCheck(checksOf(e))).map((e) => `exercise ${e.id}`),
+      ...VARIANTS.filter(({ checks }) => !hasAnswerCheck(checks)).map(({ label }) => label),
     ];
     expect(missing).toEqual([]);
   });
 
-  test('every exercise has a check, and checks belong to exercises', () => {
+  test('every exercise has a check, and checks belong to exercises and variants', () => {
     const ids = Object.keys(EXERCISE_CHECKS).map(Number);
-    expect(EXERCISES.filter((e) => (EXERCISE_CHECKS[e.id] ?? []).length === 0).map((e) => e.id)).toEqual([]);
+    expect(EXERCISES.filter((e) => checksOf(e).length === 0).map((e) => e.id)).toEqual([]);
     expect(ids.filter((id) => !EXERCISES.some((e) => e.id === id))).toEqual([]);
+    const variants = VARIANTS.map(({ name, id }) => `${name} ${id}`);
+    expect(VARIANT_CHECK_LANGUAGES.map(([name, id]) => `${name} ${id}`).filter((v) => !variants.includes(v))).toEqual([]);
+  });
+
+  test('the answer check of a variable exercise follows from its code', () => {
+    const exercise22 = EXERCISES.find((e) => e.id === 22);
+    expect(exercise22 && checksOf(exercise22)[0]).toEqual({ code: 'x = 10\nx += 5\nprint(repr(x))', expect: '15', kind: 'answer' });
   });
 
   describe('a faulty check is reported', () => {
@@ -173,7 +198,9 @@ const EXPLANATION_ENTRIES: Entry[] = EXPLANATION_SOURCES.flatMap(({ name, explan
     const id = Number(key);
     if (typeof text !== 'string') return []; // the text rules report it
     const options = optionsOf(table.questions ?? english.questions, id);
-    const code = spanSnippet({ id, text, options, gives: name === 'english' });
+    const exercise = EXERCISES.find((e) => e.id === id);
+    const context = exercise ? contextOf(exercise, name) : '';
+    const code = spanSnippet({ id, text, options, gives: name === 'english', context });
     return [{ label: `${name} explanation ${id}`, check: { code, expect: '[]' }, correct: '' }];
   }),
 );
@@ -187,8 +214,12 @@ const EXPLANATION_FAULTS: readonly [string, number, string, readonly string[]][]
   ['a stated value that is no expression', 8, "`'ab' * 3` gives `ababab`.", ["'ab' * 3 gives ababab: NameError"]],
   ['a name the question sets, at its value', 10, "`s[0]` gives `'y'`.", ["s[0] gives 'P', not 'y'"]],
 ];
+const contextOfId = (id: number): string => {
+  const exercise = EXERCISES.find((e) => e.id === id);
+  return exercise ? contextOf(exercise) : '';
+};
 const EXPLANATION_FAULT_CODES = EXPLANATION_FAULTS.map(([, id, text]) =>
-  spanSnippet({ id, text, options: optionsOf(english.questions, id), gives: true }),
+  spanSnippet({ id, text, options: optionsOf(english.questions, id), gives: true, context: contextOfId(id) }),
 );
 
 let explanationOutcomes: Outcome[] = [];

@@ -8,7 +8,9 @@
  * `buildBank` turns exercises and texts into the `QuestionBank` of a language table.
  *
  * Each language's texts are in `questions/<language>.ts`, exported as `<language>BankTexts` (for
- * example `englishBankTexts`), so that the tests can run their checks.
+ * example `englishBankTexts`), so that the tests can run their checks. The Python checks of the
+ * exercises and variants are the tests' own (banks/testing/exerciseChecks.ts): no app module holds
+ * them.
  */
 
 export type Subject =
@@ -41,23 +43,6 @@ export type Options = readonly [string, string, string, string];
 /** Index of the correct option; the fourth option is never the correct one. */
 export type AnswerPosition = 0 | 1 | 2;
 
-/**
- * - `answer`: the output is the record's correct option, character for character
- * - `supports`: shows that a named answer does what the question asks
- * - `refutes`: shows that wrong options are wrong (a name that does not exist, code that does not
- *   compile, a different result)
- */
-export type CheckKind = 'answer' | 'supports' | 'refutes';
-
-/** Python 3 code and what it must print (without the final line break). */
-export interface PythonCheck {
-  /** Runs with fresh globals inside an empty temporary folder. */
-  readonly code: string;
-  readonly expect: string;
-  /** Defaults to `answer`. */
-  readonly kind?: CheckKind;
-}
-
 export interface Exercise {
   readonly id: number;
   readonly subject: Subject;
@@ -67,6 +52,15 @@ export interface Exercise {
   readonly answer: AnswerPosition;
   /** The options are words or phrases, which a language may translate. */
   readonly words?: true;
+  /**
+   * The code in the question, the same characters in every bank: the fragments that the views draw
+   * as code (see `splitAtFragments` in quiz/views/codeSegments.ts). A fragment that starts or ends
+   * with a letter, digit or underscore counts only where it is not part of a longer word, so `a` or
+   * `x` never matches inside a word of the sentence. In a `variable` exercise the last fragment is
+   * the expression asked for, and the ones before it are the statements that the question runs
+   * first, in order.
+   */
+  readonly code: readonly string[];
 }
 
 /** A language's own version of an exercise on a string that holds a word of that language. */
@@ -74,8 +68,6 @@ export interface Variant {
   readonly question: string;
   readonly options: Options;
   readonly answer: AnswerPosition;
-  /** At least an `answer` check of the variant's correct option. */
-  readonly checks: readonly PythonCheck[];
 }
 
 /** The two exercises on a string holding an ordinary word: a slice (46) and a length (106). */

@@ -174,13 +174,11 @@ export const germanBankTexts: BankTexts = {
       question: "Wenn word = 'Garten' ist, welchen Wert hat word[1:4]?",
       options: ["'art'", "'Gar'", "'arte'", "'rte'"],
       answer: 0,
-      checks: [{ code: ["word = 'Garten'", 'print(repr(word[1:4]))'].join('\n'), expect: "'art'", kind: 'answer' }],
     },
     106: {
       question: "Wenn word = 'Fenster' ist, welchen Wert hat len(word)?",
       options: ['6', '7', '8', '1'],
       answer: 1,
-      checks: [{ code: ["word = 'Fenster'", 'print(len(word))'].join('\n'), expect: '7', kind: 'answer' }],
     },
   },
 };

@@ -215,14 +215,6 @@ export const indonesianBankTexts: BankTexts = {
       question: "Jika word = 'jendela', berapa nilai dari len(word)?",
       options: ['6', '7', '8', '1'],
       answer: 1,
-      checks: [
-        { code: ["word = 'jendela'", 'print(len(word))'].join('\n'), expect: '7', kind: 'answer' },
-        {
-          code: ["word = 'jendela'", 'print([n for n in [6, 8, 1] if n == len(word)])'].join('\n'),
-          expect: '[]',
-          kind: 'refutes',
-        },
-      ],
     },
   },
 };

@@ -174,13 +174,11 @@ export const italianBankTexts: BankTexts = {
       question: "Se word = 'giardino', qual è il valore di word[1:4]?",
       options: ["'iar'", "'gia'", "'iard'", "'ard'"],
       answer: 0,
-      checks: [{ code: ["word = 'giardino'", 'print(repr(word[1:4]))'].join('\n'), expect: "'iar'", kind: 'answer' }],
     },
     106: {
       question: "Se word = 'finestra', qual è il valore di len(word)?",
       options: ['7', '8', '9', '1'],
       answer: 1,
-      checks: [{ code: ["word = 'finestra'", 'print(len(word))'].join('\n'), expect: '8', kind: 'answer' }],
     },
   },
 };

@@ -216,14 +216,6 @@ export const portugueseBankTexts: BankTexts = {
       // word[1:4], word[0:3], word[1:5] and word[2:5]
       options: ["'ane'", "'jan'", "'anel'", "'nel'"],
       answer: 0,
-      checks: [
-        { code: ["word = 'janela'", 'print(repr(word[1:4]))'].join('\n'), expect: "'ane'", kind: 'answer' },
-        {
-          code: ["word = 'janela'", "print([o for o in ['jan', 'anel', 'nel'] if o == word[1:4]])"].join('\n'),
-          expect: '[]',
-          kind: 'refutes',
-        },
-      ],
     },
   },
 };

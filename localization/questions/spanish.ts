@@ -160,7 +160,7 @@ export const spanishBankTexts: BankTexts = {
     65: ['Un número entero del 1 al 6', 'Un número entero del 1 al 5', 'Un número decimal entre 1 y 6', 'Los números del 1 al 6 en orden aleatorio'],
     77: ['Termina el bucle de inmediato', 'Salta a la siguiente iteración', 'Vuelve a empezar el bucle', 'Pausa el bucle un momento'],
     89: ['El archivo se borra', 'El archivo se cierra', 'El archivo sigue abierto', 'El archivo se vacía'],
-    101: ['Los segundos desde la época, como float', 'La fecha de hoy como cadena', 'El tiempo que lleva en marcha el programa', 'La hora actual del día'],
+    101: ['Los segundos desde la época Unix, como float', 'La fecha de hoy como cadena', 'El tiempo que lleva en marcha el programa', 'La hora actual del día'],
     107: ['Se ejecuta solo si hubo un error', 'Se ejecuta haya o no un error', 'Se ejecuta solo si no hubo ningún error', 'Impide que el error se propague'],
     113: ['Termina la llamada y devuelve un valor', 'Muestra el valor en pantalla', 'Vuelve a empezar la función', 'Guarda un valor para la próxima llamada'],
     137: ['Salta a la siguiente iteración', 'Termina el bucle de inmediato', 'Repite la iteración actual', 'Sale de la función'],
@@ -171,18 +171,11 @@ export const spanishBankTexts: BankTexts = {
       question: "Si word = 'jardín', ¿cuál es el valor de word[1:4]?",
       options: ["'ard'", "'jar'", "'ardí'", "'rdí'"],
       answer: 0,
-      checks: [
-        { code: ["word = 'jardín'", 'print(repr(word[1:4]))'].join('\n'), expect: "'ard'" },
-        { code: ["word = 'jardín'", 'print(repr(word[0:3]), repr(word[1:5]), repr(word[2:5]))'].join('\n'), expect: "'jar' 'ardí' 'rdí'", kind: 'refutes' },
-      ],
     },
     106: {
       question: "Si word = 'ventana', ¿cuál es el valor de len(word)?",
       options: ['6', '7', '8', '1'],
       answer: 1,
-      checks: [
-        { code: ["word = 'ventana'", 'print(len(word))'].join('\n'), expect: '7' },
-      ],
     },
   },
 };

@@ -171,9 +171,6 @@ export const turkishBankTexts: BankTexts = {
       question: "word = 'pencere' ise len(word) ifadesinin değeri nedir?",
       options: ['6', '7', '8', '1'],
       answer: 1,
-      checks: [
-        { code: ["word = 'pencere'", 'print(len(word))'].join('\n'), expect: '7' },
-      ],
     },
   },
 };

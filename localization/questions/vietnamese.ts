@@ -171,10 +171,6 @@ export const vietnameseBankTexts: BankTexts = {
       question: "Nếu word = 'cửa', giá trị của len(word) là gì?",
       options: ['2', '3', '4', '1'],
       answer: 1,
-      checks: [
-        { code: "word = 'cửa'\nprint(len(word))", expect: '3' },
-        { code: "word = 'cửa'\nprint(list(word))", expect: "['c', 'ử', 'a']", kind: 'supports' },
-      ],
     },
   },
 };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { rightToLeft } from '../../localization/catalog';
 import { CODE_FONT_FAMILY, CODE_TINT } from '../../theme/theme';
 import { isolatedCode } from './codeIsolation';
-import type { Segment } from './codeSegments';
+import type { Segment } from '../../localization/segments';
 
 interface Props extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'> {
   readonly segments: readonly Segment[];

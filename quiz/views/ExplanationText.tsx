@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { splitCodeSpans } from '../../localization/explanations/codeSpans';
+import { splitCodeSpans } from '../../localization/segments';
 import { CodeText } from './CodeText';
 
 interface Props {

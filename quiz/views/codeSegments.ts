@@ -1,11 +1,6 @@
 import { codeFragmentsOf, optionsAreCode } from '../../localization/banks/codeSpans';
+import type { Segment } from '../../localization/segments';
 import type { QuestionRecord } from '../questionRecord';
-
-/** A piece of a text to draw: prose, or code drawn in the code face, left to right. */
-export interface Segment {
-  readonly text: string;
-  readonly code: boolean;
-}
 
 const WORD_CHAR = /[\p{Script=Latin}\p{N}_]/u;
 

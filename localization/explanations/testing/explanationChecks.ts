@@ -4,9 +4,8 @@
 import type { Form } from '../../banks/bankTypes';
 import { pyString } from '../../banks/testing/python';
 import type { QuestionRecord } from '../../../quiz/questionRecord';
-import { splitCodeSpans } from '../codeSpans';
-import { CODE_CONTEXT } from '../codeContext';
-import { MAX_EXPLANATION_LENGTH, type ExerciseId } from '../explanationTypes';
+import { splitCodeSpans } from '../../segments';
+import { MAX_EXPLANATION_LENGTH } from '../explanationTypes';
 
 export const IDS: readonly number[] = Array.from({ length: 150 }, (_, i) => i + 1);
 
@@ -74,6 +73,8 @@ export interface SpanCheckInput {
   readonly options: readonly string[];
   /** Whether to check the English `A` gives `X` claims. */
   readonly gives: boolean;
+  /** The names that the question sets up, as Python code (`contextOf`). */
+  readonly context: string;
 }
 
 /** The spans that the Python snippet evaluates, and the claims that it compares. */
@@ -121,7 +122,7 @@ print(json.dumps(problems))
 export function spanSnippet(input: SpanCheckInput): string {
   const { spans, claims } = spansToRun(input);
   return [
-    `CONTEXT = ${pyString(CODE_CONTEXT[input.id as ExerciseId] ?? '')}`,
+    `CONTEXT = ${pyString(input.context)}`,
     `SPANS = ${JSON.stringify(spans)}`,
     `CLAIMS = ${JSON.stringify(claims)}`,
     SPAN_DRIVER,

@@ -1,4 +1,5 @@
-import { splitAtFragments, type Segment } from '../codeSegments';
+import type { Segment } from '../../../localization/segments';
+import { splitAtFragments } from '../codeSegments';
 
 const prose = (text: string): Segment => ({ text, code: false });
 const code = (text: string): Segment => ({ text, code: true });

@@ -1,11 +1,16 @@
-import type { AnswerPosition, Options, PythonCheck } from './bankTypes';
+import type { AnswerPosition, Exercise, Options, Variant, VariantId } from '../bankTypes';
+import { VARIANT_CODE_SPANS } from '../codeSpans';
+import type { PythonCheck } from './checkTypes';
 
 /**
- * Python checks of the exercises, by id; the tests run them all through python3.
+ * Python checks of the exercises, by id; the tests run them all through python3. Only the tests
+ * read this module.
  *
  * Every exercise whose answer Python can compute (the value of an expression, what print writes,
  * a variable after it is set, what a call returns) has an `answer` check that prints exactly the
- * correct option. Names and code are shown at work by `supports` checks, and wrong options are
+ * correct option. A `variable` exercise's answer check follows from its code (`answerFromCode`):
+ * the statements its question runs first, then the value of its expression; so does that of a
+ * language's own version of 46 or 106, from its code in `VARIANT_CODE_SPANS`. Names and code are shown at work by `supports` checks, and wrong options are
  * shown to be wrong by `refutes` checks wherever Python can tell. The tests also run
  * `noWrongOptionEqualsAnswer` on every exercise with a computable answer, so that no wrong option
  * is another way of writing the right value.
@@ -128,7 +133,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     supports(lines('ns = {}', "exec('x = 1  # x = 2', ns)", "print(ns['x'])"), '1'),
     rejected(['// This is a comment', '/* This is a comment */', '<!-- This is a comment -->']),
   ],
-  4: [answer(lines('nums = [3, 1, 2]', 'print(sorted(nums))'), '[1, 2, 3]')],
   5: [answer("print(repr('Hello'.lower()))", "'hello'")],
   6: [
     supports(lines('import math', 'print(math.sqrt(16))'), '4.0'),
@@ -156,7 +160,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     supports(lines('a = [1]', 'c = a', 'print(a is c)'), 'True'),
     refutes(lines('a = [1]', 'b = [1]', 'print(a == b, a is b)'), 'True False'),
   ],
-  10: [answer(lines("s = 'Python'", 'print(repr(s[0]))'), "'P'")],
   11: [answer('print([1, 2, 3].pop())', '3')],
   12: [supports("print(repr('  hi  '.strip()))", "'hi'"), lacks('str', ['trim', 'chop', 'clean'])],
   13: [
@@ -169,7 +172,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     refutes("print(repr(str('42')), repr(float('42')))", "'42' 42.0"),
     raises("ord('42')", 'TypeError'),
   ],
-  16: [answer(lines("d = {'a': 1, 'b': 2}", "print(d['b'])"), '2')],
   17: [answer(lines('import math', 'print(math.floor(3.7))'), '3')],
   18: [supports(lines('a = [1]', 'a.append(2)', 'print(a)'), '[1, 2]'), lacks('list', ['add', 'push', 'put'])],
   19: [
@@ -179,7 +181,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   20: [answer('print(2 ** 3)', '8')],
   21: [isKeyword('class'), notKeywords(['struct', 'object'])],
-  22: [answer(lines('x = 10', 'x += 5', 'print(x)'), '15')],
   23: [answer('print(type(3.0))', "<class 'float'>")],
   24: [
     supports("print(list({'a': 1}.keys()))", "['a']"),
@@ -212,7 +213,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
       '[]',
     ),
   ],
-  28: [answer(lines('a = [10, 20, 30]', 'print(a[-1])'), '30')],
   29: [answer('print(max(4, 9, 2))', '9')],
   30: [supports('print(1 != 2, 1 != 1)', 'True False'), rejected(['1 <> 2', '1 =/= 2', '1 =! 2'])],
   31: [
@@ -257,7 +257,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     ),
     moduleLacks('builtins', ['file', 'read', 'load']),
   ],
-  34: [answer(lines('x = 5', 'x *= 2 + 1', 'print(x)'), '15')],
   35: [answer("print('a,b,c'.split(','))", "['a', 'b', 'c']")],
   36: [
     supports(lines('import os', 'print(callable(os.getenv))'), 'True'),
@@ -277,7 +276,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   38: [answer("print(int('7') + 3)", '10')],
   39: [supports(lines('f = lambda x: x + 1', 'print(f(1), f.__name__)'), '2 <lambda>'), notKeywords(['func', 'anon'])],
-  40: [answer(lines('a = [1, 2]', 'b = a', 'print(a is b)'), 'True')],
   41: [
     supports(lines('import os', 'print(os.getcwd() == os.path.abspath(os.curdir))'), 'True'),
     refutes(
@@ -304,7 +302,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   44: [answer('print([1, 2] + [3])', '[1, 2, 3]')],
   45: [supports('print(7 % 3)', '1'), refutes('print(7 // 3, 7 / 3)', '2 2.3333333333333335'), rejected(['7 mod 3'])],
-  46: [answer(lines("word = 'garden'", 'print(repr(word[1:4]))'), "'ard'")],
   47: [answer('print(len([[1, 2], [3]]))', '2')],
   48: [
     supports(lines('import json', "print(json.loads(json.dumps({'a': [1, 2]})))"), "{'a': [1, 2]}"),
@@ -317,7 +314,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   50: [answer('print(not (1 == 1))', 'False')],
   51: [isKeyword('raise'), notKeywords(['throw', 'error'])],
-  52: [answer(lines('n = 17', 'print(n % 5)'), '2')],
   53: [answer("print({'a': 1}.get('b'))", 'None')],
   54: [
     supports(lines('a = [3, 1, 2]', 'a.sort()', 'print(a)'), '[1, 2, 3]'),
@@ -330,7 +326,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   56: [answer('print({1, 2} | {2, 3})', '{1, 2, 3}')],
   57: [supports("print('a' in {'a': 1}, 'b' in {'a': 1})", 'True False'), notKeywords(['has', 'contains'])],
-  58: [answer(lines('a = [1, 2, 3, 4]', 'print(a[1:3])'), '[2, 3]')],
   59: [
     supports(
       lines(
@@ -374,7 +369,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
       '[]',
     ),
   ],
-  64: [answer(lines("s = 'hello world'", 'print(repr(s.title()))'), "'Hello World'")],
   65: [
     supports(
       lines(
@@ -403,7 +397,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     refutes(lines('import math, os', "print(hasattr(os, 'sleep'), hasattr(math, 'sleep'))"), 'False False'),
     noSuchModules(['clock']),
   ],
-  70: [answer(lines("d = {'a': 1}", "d['b'] = 2", 'print(len(d))'), '2')],
   71: [answer("print(repr('banana'.replace('a', 'o')))", "'bonono'")],
   72: [
     supports(lines('a = [1, 2, 1]', 'a.remove(1)', 'print(a)'), '[2, 1]'),
@@ -417,7 +410,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   74: [answer("print(bool(''))", 'False')],
   75: [supports(lines('s = {1}', 's.add(2)', 'print(s)'), '{1, 2}'), lacks('set', ['append', 'push', 'insert'])],
-  76: [answer(lines('x = 6', 'print(x & 3)'), '2')],
   77: [
     supports(
       lines(
@@ -465,7 +457,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     ),
     moduleLacks('builtins', ['static']),
   ],
-  82: [answer(lines("s = 'Python'", "print(s.find('t'))"), '2')],
   83: [answer("print(repr(float('2.5')))", '2.5')],
   84: [
     supports(lines('import re', "print(re.findall('[0-9]+', 'a12b3'))"), "['12', '3']"),
@@ -482,7 +473,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     supports("print('banana'.count('a'))", '3'),
     refutes("print('banana'.find('a'), 'banana'.index('a'), hasattr(str, 'total'))", '1 1 False'),
   ],
-  88: [answer(lines('t = (4, 5, 6)', 'print(t.index(6))'), '2')],
   89: [
     supports(lines("with open('log.txt', 'w') as f:", "    f.write('hi')", 'print(f.closed)'), 'True'),
     refutes(
@@ -503,7 +493,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   92: [answer("print(repr('Hi'.center(6, '*')))", "'**Hi**'")],
   93: [supports(lines("d = {'a': 1}", "print(d.pop('a'), d)"), '1 {}'), lacks('dict', ['remove', 'delete', 'discard'])],
-  94: [answer(lines('a = [1, 2, 3]', 'a.insert(0, 9)', 'print(a)'), '[9, 1, 2, 3]')],
   95: [answer('print(abs(-7))', '7')],
   96: [
     supports("print(list(enumerate(['a', 'b'])))", "[(0, 'a'), (1, 'b')]"),
@@ -522,7 +511,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     moduleLacks('json', ['reader', 'writer']),
     noSuchModules(['comma', 'sheet']),
   ],
-  100: [answer(lines('x = None', 'print(x is None)'), 'True')],
   101: [
     supports(
       lines(
@@ -557,7 +545,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     refutes('print(~True)', '-2'),
     rejected(['!True', 'neg True']),
   ],
-  106: [answer(lines("word = 'window'", 'print(len(word))'), '6')],
   107: [
     supports(
       lines(
@@ -632,7 +619,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     supports(lines('import os', "open('a.txt', 'w').close()", "print(os.listdir('.'))"), "['a.txt']"),
     moduleLacks('os', ['dir', 'ls', 'files']),
   ],
-  112: [answer(lines('a = [1, 2]', 'a.append([3])', 'print(a)'), '[1, 2, [3]]')],
   113: [
     supports(
       lines(
@@ -665,7 +651,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     supports('print(4 not in [1, 2], 1 not in [1, 2])', 'True False'),
     rejected(['4 !in [1, 2]', '4 in not [1, 2]', '4 notin [1, 2]']),
   ],
-  118: [answer(lines("d = {'x': 1, 'y': 2}", 'print(list(d.values()))'), '[1, 2]')],
   119: [answer("print('42'.isdigit())", 'True')],
   120: [
     supports(
@@ -703,13 +688,11 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   122: [answer('print(5 ^ 3)', '6')],
   123: [answer('print(type(6 / 3).__name__)', 'float'), moduleLacks('builtins', ['decimal', 'double'])],
-  124: [answer(lines('a = [1, 2]', 'b = [1, 2]', 'print(a is b)'), 'False')],
   125: [answer('print(dict(a=1, b=2))', "{'a': 1, 'b': 2}")],
   126: [supports('print([5, 7, 9].index(7))', '1'), lacks('list', ['find', 'position', 'search'])],
   127: [isKeyword('try'), notKeywords(['attempt', 'do', 'test'])],
   128: [answer('print((1, 2) + (3,))', '(1, 2, 3)')],
   129: [supports('print(sum([1, 2, 3]))', '6'), moduleLacks('builtins', ['add', 'total', 'plus'])],
-  130: [answer(lines('x = 9', 'print(x // 2 + x % 2)'), '5')],
   131: [answer(lines('import json', 'print(repr(json.dumps([1, None])))'), "'[1, null]'")],
   132: [
     supports(lines('import json', "print(json.loads('[1, 2]'))"), '[1, 2]'),
@@ -736,7 +719,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     rejected(['count = 0\ndef bump():\n    nonlocal count\n    count += 1']),
     notKeywords(['static', 'extern']),
   ],
-  136: [answer(lines('a = [3, 1, 2]', 'a.sort()', 'print(a[0])'), '1')],
   137: [
     supports(
       lines(
@@ -801,7 +783,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     ),
     moduleLacks('builtins', ['parent', 'base', 'self']),
   ],
-  142: [answer(lines('a = [1, 2, 3]', 'print(a[::-1])'), '[3, 2, 1]')],
   143: [
     supports("print(compile('pass', 'p', 'exec').co_code == compile('', 'p', 'exec').co_code)", 'True'),
     refutes(
@@ -818,6 +799,7 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   144: [
     supports("print('hello world'.capitalize())", 'Hello world'),
+    supports("print(repr('hELLO'.capitalize()))", "'Hello'"),
     refutes("print('hello world'.upper())", 'HELLO WORLD'),
     lacks('str', ['capital', 'firstupper']),
   ],
@@ -831,7 +813,6 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     supports('print(type(False).__name__)', 'bool'),
     moduleLacks('builtins', ['bit', 'boolean']),
   ],
-  148: [answer(lines('import math', 'x = 4.2', 'print(math.ceil(x))'), '5')],
   149: [answer(lines('import math', 'print(math.pow(2, 3))'), '8.0')],
   150: [
     supports(
@@ -847,3 +828,76 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     moduleLacks('builtins', ['read', 'scan', 'gets']),
   ],
 };
+
+/** The statements that a `variable` question runs before the expression it asks for. */
+export const setupOf = (code: readonly string[]): readonly string[] => code.slice(0, -1);
+
+/** The setup of a `variable` exercise's code, then the value of its last fragment, printed as code. */
+export function answerFromCode(code: readonly string[], expect: string): PythonCheck {
+  return answer(lines(...setupOf(code), `print(repr(${code[code.length - 1] ?? ''}))`), expect);
+}
+
+/** Every check of an exercise: the one its code implies, if it is a `variable` exercise, then its own. */
+export function checksOf(exercise: Exercise): readonly PythonCheck[] {
+  const own = EXERCISE_CHECKS[exercise.id] ?? [];
+  if (exercise.form !== 'variable') return own;
+  return [answerFromCode(exercise.code, exercise.options[exercise.answer]), ...own];
+}
+
+/**
+ * What the languages' own versions of 46 and 106 show beyond their answer, by language file name;
+ * each runs after the statements of the version's question.
+ */
+const VARIANT_CHECKS: Readonly<Record<string, Partial<Record<VariantId, readonly PythonCheck[]>>>> = {
+  spanish: { 46: [refutes('print(repr(word[0:3]), repr(word[1:5]), repr(word[2:5]))', "'jar' 'ardí' 'rdí'")] },
+  portuguese: { 46: [refutes("print([o for o in ['jan', 'anel', 'nel'] if o == word[1:4]])", '[]')] },
+  indonesian: { 106: [refutes('print([n for n in [6, 8, 1] if n == len(word)])', '[]')] },
+  vietnamese: { 106: [supports('print(list(word))', "['c', 'ử', 'a']")] },
+};
+
+/** The code of a language's own version of 46 or 106. */
+export const variantCode = (language: string, id: VariantId): readonly string[] => VARIANT_CODE_SPANS[id][language] ?? [];
+
+/** Every check of a language's own version of 46 or 106: the answer its code implies, then its own. */
+export function variantChecksOf(language: string, id: VariantId, variant: Variant): readonly PythonCheck[] {
+  const code = variantCode(language, id);
+  const setup = setupOf(code);
+  const own = (VARIANT_CHECKS[language]?.[id] ?? []).map((check) => ({ ...check, code: lines(...setup, check.code) }));
+  return [answerFromCode(code, variant.options[variant.answer]), ...own];
+}
+
+/** The languages that have checks of their own versions of 46 and 106, for the tests to match up. */
+export const VARIANT_CHECK_LANGUAGES: readonly (readonly [string, VariantId])[] = Object.entries(VARIANT_CHECKS).flatMap(
+  ([language, byId]) => Object.keys(byId).map((id) => [language, Number(id) as VariantId] as const),
+);
+
+/**
+ * Names that a question speaks of without setting them (the string s, the list a), as the
+ * explanations use them, so that the code of an explanation can be run.
+ */
+const GIVEN: Readonly<Partial<Record<number, string>>> = {
+  25: "name = 'Ann'",
+  49: "s = 'python'",
+  61: "d = {'a': 1}",
+  67: 'a = [1, 2, 3]',
+  73: 'from math import sqrt',
+  75: 's = {1, 2}',
+  85: 'x = 5',
+  91: 'x = 0',
+  97: 'a = [1, 2]',
+  120: 'a = [1, 2, 3]',
+  133: 'import math as m',
+  138: "d = {'a': 1}",
+};
+
+/**
+ * The names that the question of an exercise sets up, as Python code, so that the code of its
+ * explanation can be run: the statements of a `variable` question (of the language's own version
+ * where it has one), else the names the question speaks of.
+ */
+export function contextOf(exercise: Exercise, language?: string): string {
+  const own = language !== undefined && (exercise.id === 46 || exercise.id === 106) ? variantCode(language, exercise.id) : [];
+  if (own.length > 0) return lines(...setupOf(own));
+  if (exercise.form === 'variable') return lines(...setupOf(exercise.code));
+  return GIVEN[exercise.id] ?? '';
+}

@@ -1,6 +1,10 @@
-export interface Span {
+/**
+ * A piece of marked-up text to draw: prose, or code drawn in the code face, left to right. Questions
+ * are cut at the code fragments of their exercise (`splitAtFragments` in quiz/views/codeSegments.ts),
+ * explanations at their backticks (`splitCodeSpans`).
+ */
+export interface Segment {
   readonly text: string;
-  /** The text was written between backticks. */
   readonly code: boolean;
 }
 
@@ -8,8 +12,8 @@ export interface Span {
  * Cuts a text into prose and code spans at its backticks. Empty spans are left out; a backtick
  * without a partner is kept as a character of the prose, so no text is lost.
  */
-export function splitCodeSpans(text: string): Span[] {
-  const spans: Span[] = [];
+export function splitCodeSpans(text: string): Segment[] {
+  const spans: Segment[] = [];
   const push = (part: string, code: boolean) => {
     if (part === '') return;
     const last = spans[spans.length - 1];
