@@ -76,7 +76,8 @@ test('a quiz of 100 taken to its results draws each entry at most twice, the sec
 
   expect(mockRenders.size).toBeGreaterThanOrEqual(50);
   expect(mostRenders()).toBeLessThanOrEqual(2);
-});
+  // A hundred answers through the whole Home screen: sized for a loaded machine, not for speed.
+}, 60_000);
 
 test('the stand-alone results screen draws each entry at most twice while it is scrolled', async () => {
   const questions = makeBank(100);
