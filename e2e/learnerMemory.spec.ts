@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { clickSettled, storedRecord } from './helpers';
+import { clickSettled, expectNothingClipped, storedRecord } from './helpers';
 import { startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
@@ -145,4 +145,41 @@ test('reset progress asks first, then forgets the memory and the history and not
   expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(quizBefore);
   expect(await page.evaluate(() => localStorage.getItem('practiceMode'))).toBe('true');
   await page.context().close();
+});
+
+test.describe('the review and the reset fit the selection view', () => {
+  // Two missed questions, due since yesterday.
+  const dueCard = (id: number) => ({
+    due: FIRST_DAY - DAY,
+    stability: 0.212,
+    difficulty: 6.4133,
+    elapsedDays: 0,
+    scheduledDays: 1,
+    learningSteps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    lastReview: FIRST_DAY - 2 * DAY - id,
+  });
+  const memory = JSON.stringify({ version: 1, cards: { '4': dueCard(4), '9': dueCard(9) }, quizzes: [] });
+
+  for (const code of ['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh']) {
+    test(code, async ({ browser }, testInfo) => {
+      const context = await browser.newContext({ locale: code, viewport: { width: 320, height: 568 } });
+      const page = await context.newPage();
+      await page.addInitScript((value) => localStorage.setItem('learnerMemory', value), memory);
+      await page.clock.install({ time: FIRST_DAY });
+      await page.goto('/?ads=fail');
+      await page.clock.fastForward(5000);
+      const texts = textsOf(code);
+      const review = page.getByRole('button', { name: texts.caps(texts.reviewDue.replace('{n}', '2')), exact: true });
+      await expect(review).toBeVisible();
+      await clickSettled(page.getByRole('button', { name: texts.resetProgress, exact: true }));
+      await expect(page.getByText(texts.resetProgressQuestion)).toBeVisible();
+      await page.getByText(texts.resetProgressQuestion).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`selection-learner-${code}.png`) });
+      await expectNothingClipped(page);
+      await context.close();
+    });
+  }
 });

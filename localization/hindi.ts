@@ -54,7 +54,7 @@ export const hindi = withContent('hindi', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n} प्रश्न दोहराएँ',
   resetProgress: 'प्रगति रीसेट करें',
-  resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप की याद रखी गई सारी जानकारी मिटाना चाहते हैं?',
+  resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -9,6 +9,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
+import { learnerFaults } from './lib/monkeyLearner.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -87,6 +88,7 @@ context.on('page', (other) => {
   if (other !== page) void other.close().catch(() => undefined);
 });
 
+const learner = await learnerFaults(context, page, random);
 await page.clock.install();
 await page.goto(address);
 
@@ -142,6 +144,7 @@ async function step() {
     await page.clock.fastForward(between(100, 6000));
     return count('clock');
   }
+  await learner.beforeReload();
   await page.reload();
   return count('reload');
 }
@@ -160,6 +163,7 @@ const started = Date.now();
 for (let i = 0; i < events; i++) {
   try {
     await step();
+    await learner.maybeStep();
     if (i % 25 === 0) await notePhase();
   } catch (error) {
     // A press that races a reload or a closing overlay: the driver's trouble, not the app's.
@@ -168,6 +172,7 @@ for (let i = 0; i < events; i++) {
   }
 }
 const seconds = ((Date.now() - started) / 1000).toFixed(0);
+const memory = await learner.check();
 
 await browser.close();
 server.close();
@@ -178,8 +183,10 @@ console.log(
   `  saved record seen in the quiz ${reached.quiz} times, in the results ${reached.results} times;` +
     ` furthest question ${reached.furthestQuestion}`,
 );
+console.log(`  learner: ${Object.entries(learner.counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+console.log(`  answers recorded ${memory.answers}, reviews stored ${memory.stored}`);
 console.log(`  driver faults (ignored): ${driverFaults}`);
 console.log(`  page errors: ${pageErrors.length}`);
 console.log(`  console errors: ${consoleErrors.length}`);
 for (const line of [...pageErrors, ...consoleErrors].slice(0, 10)) console.log(`    ${line}`);
-process.exit(pageErrors.length + consoleErrors.length > 0 ? 1 : 0);
+process.exit(pageErrors.length + consoleErrors.length > 0 || memory.answers !== memory.stored ? 1 : 0);

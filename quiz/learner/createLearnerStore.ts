@@ -5,7 +5,15 @@
  */
 import { QUESTION_COUNT_CHOICES, type QuizProgress, type RestoredProgress } from '../quizProgress';
 import type { QuestionRecord } from '../questionRecord';
-import { dueExerciseIds, isExerciseId, LEARNER_MEMORY_KEY, reviewCard, type Cards, type StoredCard } from './learnerMemory';
+import {
+  dueExerciseIds,
+  isExerciseId,
+  LEARNER_MEMORY_KEY,
+  reviewCard,
+  schedulerReady,
+  type Cards,
+  type StoredCard,
+} from './learnerMemory';
 import {
   historyEntryOf,
   parseHistory,
@@ -111,6 +119,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       const [memory, stored] = await Promise.all([
         readKey(LEARNER_MEMORY_KEY, 'learner memory', parseMemory),
         readKey(QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
+        schedulerReady,
       ]);
       if (memory === 'unreadable') writable.memory = false;
       else if (memory === 'invalid') dirty.memory = true; // written afresh at once

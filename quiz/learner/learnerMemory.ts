@@ -1,20 +1,47 @@
 // What the learner knows: one FSRS card per exercise id, kept under its own key of the store.
-import {
-  createEmptyCard,
-  fsrs,
-  generatorParameters,
-  Rating,
-  State,
-  type Card,
-} from 'ts-fsrs';
+import type { Card, FSRS } from 'ts-fsrs';
 
 import { BANK_SIZE } from '../questionRecord';
+import { loadFsrs } from './fsrsLibrary';
 
 export const LEARNER_MEMORY_KEY = 'learnerMemory';
 export const LEARNER_MEMORY_VERSION = 1;
 
-/** Long-term scheduling only: a missed question comes back the next day, not in ten minutes. */
-const scheduler = fsrs(generatorParameters({ enable_short_term: false }));
+/*
+ * The scheduler is needed only once a card is rated or read, so on the web it is fetched apart
+ * from the code that starts the app; the learner memory is ready when it is in.
+ */
+let scheduler: FSRS | null = null;
+let rating = { Again: 1, Good: 3 };
+export const schedulerReady: Promise<void> = loadFsrs().then((lib) => {
+  // Long-term scheduling only: a missed question comes back the next day, not in ten minutes.
+  scheduler = lib.fsrs(lib.generatorParameters({ enable_short_term: false }));
+  rating = { Again: lib.Rating.Again, Good: lib.Rating.Good };
+});
+
+function loadedScheduler(): FSRS {
+  if (!scheduler) throw new Error('The FSRS scheduler is not loaded yet');
+  return scheduler;
+}
+
+/** The card states of ts-fsrs: New, Learning, Review, Relearning. */
+type CardState = Card['state'];
+const STATES: readonly number[] = [0, 1, 2, 3];
+
+/** A card never reviewed, as ts-fsrs makes one. */
+function emptyCard(now: Date): Card {
+  return {
+    due: now,
+    stability: 0,
+    difficulty: 0,
+    elapsed_days: 0,
+    scheduled_days: 0,
+    learning_steps: 0,
+    reps: 0,
+    lapses: 0,
+    state: 0 as CardState,
+  };
+}
 
 /** A card as stored: the ts-fsrs card with its dates as milliseconds since the epoch. */
 export interface StoredCard {
@@ -26,7 +53,7 @@ export interface StoredCard {
   readonly learningSteps: number;
   readonly reps: number;
   readonly lapses: number;
-  readonly state: State;
+  readonly state: CardState;
   /** null for a card never reviewed. */
   readonly lastReview: number | null;
 }
@@ -71,15 +98,15 @@ function notBeforeLastReview(card: StoredCard | undefined, now: number): number 
 /** The card after one answer: a wrong one rates it Again, a right one Good. */
 export function reviewCard(card: StoredCard | undefined, right: boolean, now: Date): StoredCard {
   const at = new Date(notBeforeLastReview(card, now.getTime()));
-  const before = card ? toCard(card) : createEmptyCard(at);
-  return fromCard(scheduler.next(before, at, right ? Rating.Good : Rating.Again).card);
+  const before = card ? toCard(card) : emptyCard(at);
+  return fromCard(loadedScheduler().next(before, at, right ? rating.Good : rating.Again).card);
 }
 
 /** How likely the learner is to answer right now, from 0 to 1; 0 for a card never reviewed. */
 export function recallProbability(card: StoredCard, now: Date): number {
   if (card.lastReview === null) return 0;
   const at = new Date(notBeforeLastReview(card, now.getTime()));
-  return scheduler.get_retrievability(toCard(card), at, false);
+  return loadedScheduler().get_retrievability(toCard(card), at, false);
 }
 
 /** The exercises whose cards are due at `now`, the most overdue first (ties by id). */
@@ -108,8 +135,6 @@ export const isTime = (value: unknown): value is number =>
   isFiniteNumber(value) && Math.abs(value) <= 8.64e15;
 
 export const isExerciseId = (value: number) => Number.isInteger(value) && value >= 1 && value <= BANK_SIZE;
-
-const STATES: readonly number[] = [State.New, State.Learning, State.Review, State.Relearning];
 
 /** The stored card, or the reason it cannot be read. */
 export function readStoredCard(value: unknown): StoredCard | string {
@@ -141,7 +166,7 @@ export function readStoredCard(value: unknown): StoredCard | string {
     learningSteps,
     reps,
     lapses,
-    state: state as State,
+    state: state as CardState,
     lastReview,
   };
 }

@@ -6,6 +6,7 @@ import {
   readCards,
   recallProbability,
   reviewCard,
+  schedulerReady,
   toCard,
   writeCards,
   type StoredCard,
@@ -15,6 +16,8 @@ import { parseMemory, serializeMemory } from '../storedMemory';
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2026, 11, 30, 9, 30);
 const at = (days: number, hours = 0) => new Date(START + days * DAY + hours * 60 * 60 * 1000);
+
+beforeAll(() => schedulerReady);
 
 /** The card after a run of answers, each made at its day. */
 function answered(...answers: [right: boolean, day: number][]): StoredCard {
@@ -124,13 +127,14 @@ describe('stored form', () => {
     expect(serializeMemory({ cards, quizzes: [] }).length).toBeLessThan(40_000);
   });
 
+  // Each stored value is made in its test, once the scheduler is in.
   test.each([
-    ['an id outside the bank', { '151': answered([true, 0]) }, 'unknown exercise id 151'],
-    ['an id that is not a number', { seven: answered([true, 0]) }, 'unknown exercise id seven'],
-    ['a date that is a text', { '1': { ...answered([true, 0]), due: '2026-12-30' } }, 'a card has no readable due date'],
-    ['a due date before the last review', { '1': { ...answered([true, 3]), due: at(1).getTime() } }, 'a card is due before its last review'],
-    ['a count that is negative', { '1': { ...answered([true, 0]), reps: -1 } }, 'a card has a field of the wrong type'],
+    ['an id outside the bank', () => ({ '151': answered([true, 0]) }), 'unknown exercise id 151'],
+    ['an id that is not a number', () => ({ seven: answered([true, 0]) }), 'unknown exercise id seven'],
+    ['a date that is a text', () => ({ '1': { ...answered([true, 0]), due: '2026-12-30' } }), 'a card has no readable due date'],
+    ['a due date before the last review', () => ({ '1': { ...answered([true, 3]), due: at(1).getTime() } }), 'a card is due before its last review'],
+    ['a count that is negative', () => ({ '1': { ...answered([true, 0]), reps: -1 } }), 'a card has a field of the wrong type'],
   ])('refuses %s', (_, stored, reason) => {
-    expect(readCards(stored)).toBe(reason);
+    expect(readCards(stored())).toBe(reason);
   });
 });

@@ -260,6 +260,23 @@ describe('every answer counts once', () => {
     expect(again.store.getSnapshot().history).toHaveLength(1);
   });
 
+  test('a retry of the same one question, whose own save was lost, leaves the first answer counted once', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const missed = [bank[6] as QuestionRecord];
+    const answers = answersFor(missed, '0');
+    playQuiz(first.store, missed, answers);
+    // The retry is drawn and the memory hears of it, but the reload comes before its save lands.
+    first.store.quizStarted([...missed], 'retry');
+    first.store.quizSaved(progressOf([...missed], []));
+    await first.settle();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...missed], answers, 'results'));
+    await again.settle();
+    expect(again.store.getSnapshot().cards.get(7)?.reps).toBe(1);
+    expect(again.store.getSnapshot().history).toHaveLength(1);
+  });
+
   test('a quiz the memory never heard of is counted whole at its restore', async () => {
     const storage = fakeStorage();
     const first = run(storage);

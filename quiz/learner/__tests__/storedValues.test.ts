@@ -4,14 +4,20 @@ import { makeBank } from '../../../test/fixtures';
 import { PRACTICE_MODE_KEY } from '../../practiceSetting';
 import { loadQuizState, QUIZ_STATE_KEY, serializeQuizState } from '../../savedState';
 import { createLearnerStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, reviewCard } from '../learnerMemory';
+import { LEARNER_MEMORY_KEY, reviewCard, schedulerReady, type StoredCard } from '../learnerMemory';
 import { QUIZ_HISTORY_KEY, serializeHistory } from '../quizHistory';
 import { serializeMemory } from '../storedMemory';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 9, 30);
-const card = reviewCard(undefined, true, new Date(NOW - DAY));
-const goodMemory = serializeMemory({ cards: new Map([[4, card]]), quizzes: [] });
+// Made once the scheduler is in (beforeAll); the tables below read them at run time.
+let card: StoredCard;
+let goodMemory: string;
+beforeAll(async () => {
+  await schedulerReady;
+  card = reviewCard(undefined, true, new Date(NOW - DAY));
+  goodMemory = serializeMemory({ cards: new Map([[4, card]]), quizzes: [] });
+});
 const goodHistory = serializeHistory({
   entries: [{ at: NOW - DAY, language: 'de', kind: 'draw', count: 25, right: 20 }],
   last: null,
@@ -59,18 +65,22 @@ async function expectQuizAndSettingIntact() {
 
 describe('a bad learner memory: a warning, that key alone afresh', () => {
   test.each([
-    ['not JSON', '{"version":1,"cards":{', 'not JSON'],
-    ['JSON null', 'null', 'not an object'],
-    ['a version this build cannot read', memoryOf({ version: 2, cards: {} }), 'version 2 cannot be read'],
-    ['no version', memoryOf({ cards: {} }), 'version undefined cannot be read'],
-    ['cards of the wrong type', memoryOf({ version: 1, cards: [card] }), 'cards is not an object'],
-    ['a card field of the wrong type', withCard({ stability: 'high' }), 'a card has a field of the wrong type'],
-    ['an unknown exercise id', memoryOf({ version: 1, cards: { '151': card } }), 'unknown exercise id 151'],
-    ['a date that cannot be read', withCard({ due: '2026-12-31T09:30:00Z' }), 'a card has no readable due date'],
-    ['a date out of range', withCard({ lastReview: 1e300 }), 'a card has no readable last review'],
-    ['a quiz tally with unknown ids', memoryOf({ version: 1, cards: {}, quizzes: [{ ids: [0], answers: [], counted: 0, kind: 'draw' }] }), 'a quiz has unknown exercise ids'],
+    ['not JSON', () => '{"version":1,"cards":{', 'not JSON'],
+    ['JSON null', () => 'null', 'not an object'],
+    ['a version this build cannot read', () => memoryOf({ version: 2, cards: {} }), 'version 2 cannot be read'],
+    ['no version', () => memoryOf({ cards: {} }), 'version undefined cannot be read'],
+    ['cards of the wrong type', () => memoryOf({ version: 1, cards: [card] }), 'cards is not an object'],
+    ['a card field of the wrong type', () => withCard({ stability: 'high' }), 'a card has a field of the wrong type'],
+    ['an unknown exercise id', () => memoryOf({ version: 1, cards: { '151': card } }), 'unknown exercise id 151'],
+    ['a date that cannot be read', () => withCard({ due: '2026-12-31T09:30:00Z' }), 'a card has no readable due date'],
+    ['a date out of range', () => withCard({ lastReview: 1e300 }), 'a card has no readable last review'],
+    [
+      'a quiz tally with unknown ids',
+      () => memoryOf({ version: 1, cards: {}, quizzes: [{ ids: [0], answers: [], counted: 0, kind: 'draw' }] }),
+      'a quiz has unknown exercise ids',
+    ],
   ])('%s', async (_, stored, reason) => {
-    const store = await loadWith(stored, goodHistory);
+    const store = await loadWith(stored(), goodHistory);
     expect(warn).toHaveBeenCalledWith('Invalid learner memory, starting afresh:', reason);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(store.getSnapshot()).toMatchObject({ ready: true, cards: new Map() });
