@@ -10,3 +10,17 @@ jest.mock('react-native-safe-area-context', () =>
 
 // The ads SDK has no native module under Jest; every test drives the fake instead.
 jest.mock('./ads/sdk', () => jest.requireActual('./ads/testing/fakeAdsSdk'));
+
+// React Native's own AppState over a stand-in of its native module, in front from the start; a
+// test sends the native side's "appStateDidChange" event to move the app to the background.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeAppState', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ initialAppState: 'active' }),
+    getCurrentAppState: (success: (state: { app_state: string }) => void) =>
+      success({ app_state: 'active' }),
+    addListener: () => {},
+    removeListeners: () => {},
+  },
+}));

@@ -1,9 +1,11 @@
 // Holds its content back until the app-open ad has loaded (and is shown over the content) or
-// failed, or until the wait limit has passed.
+// failed, or until the wait limit has passed. The ad is shown only while the app is in front: one
+// that loads in the background waits for the return, within the wait limit, or is dropped.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
+import { appActivity } from './appActivity';
 import { adsSdk } from './sdk';
 
 /** The SDK should answer every load, but a hung one must not keep the app on the spinner. */
@@ -16,22 +18,54 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const ad = adsSdk.createAppOpenAd(APP_OPEN_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
+    // Wall-clock time: a phone may hold the timers back while the app is in the background.
+    const requestedAt = Date.now();
     let answered = false;
     let gaveUp = false;
     let adLoadedOnce = false;
+    let stopWaitingForReturn: (() => void) | undefined;
 
-    const removeLoadedListener = ad.addListener('loaded', () => {
-      // Once the user got in without an ad, one popping up later would come out of nowhere.
-      if (gaveUp) return;
+    const present = () => {
       answered = true;
       adLoadedOnce = true;
       setAdLoaded(true);
       ad.show().catch(() => {
         // Nothing to do: the gate is open either way and the content stays on screen.
       });
+    };
+    const giveUp = () => {
+      gaveUp = true;
+      setWaitedOut(true);
+      if (stopWaitingForReturn) {
+        // An ad that loaded in the background and was never shown has no further use.
+        stopWaitingForReturn();
+        stopWaitingForReturn = undefined;
+        ad.destroy();
+      }
+    };
+
+    const removeLoadedListener = ad.addListener('loaded', () => {
+      // Once the user got in without an ad, one popping up later would come out of nowhere.
+      if (gaveUp) return;
+      if (appActivity.isActive()) {
+        present();
+        return;
+      }
+      stopWaitingForReturn ??= appActivity.onActive(() => {
+        if (gaveUp) return;
+        if (Date.now() - requestedAt >= APP_OPEN_AD_WAIT_LIMIT_MS) {
+          giveUp();
+          return;
+        }
+        stopWaitingForReturn?.();
+        stopWaitingForReturn = undefined;
+        present();
+      });
     });
     const removeErrorListener = ad.addListener('error', (error) => {
       answered = true;
+      stopWaitingForReturn?.();
+      stopWaitingForReturn = undefined;
       setLoadError(error);
       // There is no second attempt, so the object has no further use.
       if (!adLoadedOnce) ad.destroy();
@@ -39,14 +73,13 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
     ad.load();
 
     const waitLimit = setTimeout(() => {
-      if (answered) return;
-      gaveUp = true;
-      setWaitedOut(true);
+      if (!answered) giveUp();
     }, APP_OPEN_AD_WAIT_LIMIT_MS);
 
     return () => {
       removeLoadedListener();
       removeErrorListener();
+      stopWaitingForReturn?.();
       clearTimeout(waitLimit);
       ad.destroy();
     };

@@ -9,6 +9,7 @@ import {
   type AdEventListener,
   type AdsConsent,
   type AdsSdk,
+  type ConsentError,
   type ConsentInfo,
   type FullScreenAd,
   type PlatformAdsSdk,
@@ -37,19 +38,31 @@ export function describeConsent(info: ConsentInfo): string {
     : 'personalised ads may be requested';
 }
 
+/** True for the error of a consent form that failed after the information had been updated. */
+function isConsentFormFailure(error: unknown): boolean {
+  return error instanceof Error && (error as ConsentError).step === 'form';
+}
+
 function refusal(): AdError {
   return Object.assign(new Error('Ads may not be requested without consent'), {
     code: ADS_NOT_ALLOWED,
   });
 }
 
-function createConsentState(platform: PlatformAdsSdk, settled: ConsentInfo | undefined) {
+function createConsentState(
+  platform: PlatformAdsSdk,
+  settled: ConsentInfo | undefined,
+  beforeRequests: () => Promise<void>,
+) {
   let info = settled;
   let gathering: Promise<ConsentInfo> | undefined = settled && Promise.resolve(settled);
   const listeners = new Set<() => void>();
   const waiting: ((info: ConsentInfo) => void)[] = [];
 
-  function settle(next: ConsentInfo): ConsentInfo {
+  async function settle(next: ConsentInfo): Promise<ConsentInfo> {
+    // The information counts as settled only once the SDK may be asked: until then every ad keeps
+    // waiting, so that no request goes out before the tracking prompt and the SDK's start.
+    if (next.canRequestAds) await beforeRequests();
     info = next;
     for (const resume of waiting.splice(0)) resume(next);
     for (const listener of [...listeners]) listener();
@@ -64,7 +77,12 @@ function createConsentState(platform: PlatformAdsSdk, settled: ConsentInfo | und
           return settle(gathered);
         },
         async (error: unknown) => {
-          console.log('Ads consent info update failed:', error);
+          // After a good update only the form may have failed; the stored information is then
+          // this session's own.
+          console.log(
+            isConsentFormFailure(error) ? 'Ads consent form failed:' : 'Ads consent info update failed:',
+            error,
+          );
           const stored = await platform.storedConsent().catch(() => NO_CONSENT);
           console.log(
             stored.canRequestAds
@@ -87,7 +105,7 @@ function createConsentState(platform: PlatformAdsSdk, settled: ConsentInfo | und
       try {
         const changed = await platform.showPrivacyOptionsForm();
         console.log(`Ads consent changed: ${describeConsent(changed)}`);
-        settle(changed);
+        await settle(changed);
       } catch (error) {
         console.log('Privacy options form failed:', error);
       }
@@ -190,7 +208,18 @@ const NON_PERSONALISED = { requestNonPersonalizedAdsOnly: true } as const;
  * app starts unsettled and gathers consent through `consent.gather()`.
  */
 export function withConsent(platform: PlatformAdsSdk, settled?: ConsentInfo): AdsSdk {
-  const { consent, whenSettled } = createConsentState(platform, settled);
+  let initialization: Promise<void> | undefined;
+  const initialize = () => (initialization ??= platform.initialize());
+  let prepared: Promise<void> | undefined;
+  // Once, when consent first allows ads: the tracking prompt (where the platform has one), then
+  // the SDK's start. Nothing waits for the start to complete; the requests only follow it.
+  const beforeRequests = () =>
+    (prepared ??= platform.askForTracking().then(() => {
+      void initialize().catch(() => {
+        // Reported, or not, by whoever waits on initialize(); the loads take their own error paths.
+      });
+    }));
+  const { consent, whenSettled } = createConsentState(platform, settled, beforeRequests);
 
   /** Once settled and allowed, the SDK's own object, so the gate adds nothing in the way. */
   function adFor(create: (info: ConsentInfo) => FullScreenAd): FullScreenAd {
@@ -210,7 +239,7 @@ export function withConsent(platform: PlatformAdsSdk, settled?: ConsentInfo): Ad
       adFor((info) =>
         platform.createAppOpenAd(adUnitId, info.nonPersonalisedOnly ? NON_PERSONALISED : options),
       ),
-    initialize: () => platform.initialize(),
+    initialize,
     testAdUnitIds: platform.testAdUnitIds,
     consent,
   };

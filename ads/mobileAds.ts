@@ -1,6 +1,8 @@
 // Starts the ads layer: consent first (the consent information, then the form if required), then
 // the SDK's initialisation. Nothing waits for either: ad loads asked for meanwhile wait inside the
-// ads layer until consent is settled, and the app-open gate keeps its own time limit.
+// ads layer until consent is settled, the tracking prompt answered and the initialisation started
+// (consentGate.ts starts it; the call here gives the same start and logs its completion), and the
+// app-open gate keeps its own time limit.
 import { adsSdk } from './sdk';
 
 let initializing = false;

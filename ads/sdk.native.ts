@@ -11,11 +11,18 @@ import mobileAds, {
   type AdEventListener as SdkListener,
 } from 'react-native-google-mobile-ads';
 
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+
 import { withConsent } from './consentGate';
 import type {
   AdEventListener,
   AdRequestOptions,
   AdEventName,
+  ConsentError,
   ConsentInfo,
   FullScreenAd,
   PlatformAdsSdk,
@@ -60,11 +67,15 @@ function adapt(ad: InterstitialAd | AppOpenAd): FullScreenAd {
 
 /**
  * The wrapper's consent information in the app's terms. Personalisation is read from the user's
- * choices only when the user has made one: without a stored choice (consent not required) the
- * choices read as all false, which would wrongly mean non-personalised.
+ * choices only when the user has made one: without a stored choice (consent not required, or
+ * obtained under a message that records no TCF string, such as a US state one) the choices read
+ * as all false, which would wrongly mean non-personalised.
  */
 export async function toConsentInfo(info: AdsConsentInfo): Promise<ConsentInfo> {
-  const chosen = info.canRequestAds && info.status === AdsConsentStatus.OBTAINED;
+  const chosen =
+    info.canRequestAds &&
+    info.status === AdsConsentStatus.OBTAINED &&
+    Boolean(await AdsConsent.getTCString());
   const nonPersonalisedOnly = chosen && !(await AdsConsent.getUserChoices()).selectPersonalisedAds;
   return {
     canRequestAds: info.canRequestAds,
@@ -72,6 +83,44 @@ export async function toConsentInfo(info: AdsConsentInfo): Promise<ConsentInfo> 
     privacyOptionsRequired:
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
   };
+}
+
+function failedStep(step: NonNullable<ConsentError['step']>, error: unknown): ConsentError {
+  const failure: ConsentError = error instanceof Error ? error : new Error(String(error));
+  failure.step = step;
+  return failure;
+}
+
+/** The wrapper's gatherConsent() in its two steps, so that a failure says which one failed. */
+async function gatherConsent(): Promise<ConsentInfo> {
+  try {
+    await AdsConsent.requestInfoUpdate();
+  } catch (error) {
+    throw failedStep('update', error);
+  }
+  let info: AdsConsentInfo;
+  try {
+    info = await AdsConsent.loadAndShowConsentFormIfRequired();
+  } catch (error) {
+    throw failedStep('form', error);
+  }
+  return toConsentInfo(info);
+}
+
+/**
+ * The App Tracking Transparency prompt, once: only while the answer is undetermined (the consent
+ * platform's own explainer message may already have asked). Android and iOS before 14.5 report
+ * the permission as granted, so nothing is asked there.
+ */
+async function askForTracking(): Promise<void> {
+  try {
+    const { status, canAskAgain } = await getTrackingPermissionsAsync();
+    if (status !== PermissionStatus.UNDETERMINED || !canAskAgain) return;
+    const answer = await requestTrackingPermissionsAsync();
+    console.log(`App tracking permission: ${answer.status}`);
+  } catch (error) {
+    console.log('App tracking permission request failed:', error);
+  }
 }
 
 export const platformSdk = {
@@ -87,7 +136,8 @@ export const platformSdk = {
       .initialize()
       .then(() => undefined),
   testAdUnitIds: { interstitial: TestIds.INTERSTITIAL, appOpen: TestIds.APP_OPEN },
-  gatherConsent: async () => toConsentInfo(await AdsConsent.gatherConsent()),
+  gatherConsent,
+  askForTracking,
   storedConsent: async () => toConsentInfo(await AdsConsent.getConsentInfo()),
   showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
 } satisfies PlatformAdsSdk;

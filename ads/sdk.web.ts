@@ -259,6 +259,8 @@ export function createStandInAdsSdk(
         consent === 'denied' ? CONSENT_OUTCOMES.denied : CONSENT_OUTCOMES.notRequired,
       );
     },
+    // Browsers have no tracking permission to ask for.
+    askForTracking: () => Promise.resolve(),
     // The stand-in keeps no choice from one page load to the next.
     storedConsent: () => Promise.resolve(NO_CONSENT),
     showPrivacyOptionsForm: askForChoice,

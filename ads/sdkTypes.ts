@@ -59,6 +59,11 @@ export interface ConsentInfo {
   readonly privacyOptionsRequired: boolean;
 }
 
+/** A failed gathering of consent, saying which step failed (the update, when it does not say). */
+export interface ConsentError extends Error {
+  step?: 'update' | 'form';
+}
+
 /** One platform's SDK as it is: each twin and the test fake implement this much. */
 export interface PlatformAdsSdk {
   /** Options only when the request must say something (non-personalised ads only). */
@@ -68,8 +73,16 @@ export interface PlatformAdsSdk {
   initialize(): Promise<void>;
   /** The ad unit IDs used when the build sets none, so no build asks for live ads by accident. */
   readonly testAdUnitIds: { readonly interstitial: string; readonly appOpen: string };
-  /** Updates the consent information, then shows the consent form if it is required. */
+  /**
+   * Updates the consent information, then shows the consent form if it is required. A failure
+   * rejects with a ConsentError.
+   */
   gatherConsent(): Promise<ConsentInfo>;
+  /**
+   * Asks for the permission to track (App Tracking Transparency on iOS) if it has never been
+   * asked; resolves once it is answered or there is nothing to ask. Never rejects.
+   */
+  askForTracking(): Promise<void>;
   /** The consent stored by an earlier session (canRequestAds false when there is none). */
   storedConsent(): Promise<ConsentInfo>;
   /** Lets the user change the choice; resolves with the information after the form. */

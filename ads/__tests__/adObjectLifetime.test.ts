@@ -16,10 +16,16 @@ jest.unmock('../sdk');
 type NativeCall = { method: string; args: unknown[] };
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  // Every method of every module records its call; shows and initialisation resolve.
+  // Every method of the wrapper's modules records its call; shows and initialisation resolve.
+  // The other modules stay as Jest's preset has them.
   const mockNativeCalls: NativeCall[] = [];
+  const actual = jest.requireActual<typeof import('react-native/Libraries/TurboModule/TurboModuleRegistry')>(
+    'react-native/Libraries/TurboModule/TurboModuleRegistry',
+  );
   const nativeModule = (name: string) =>
-    new Proxy(
+    !(name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule')
+      ? actual.get(name)
+      : new Proxy(
       {},
       {
         get: (_target, method) => {

@@ -147,6 +147,7 @@ interface Deferred {
 }
 
 const initializations: Deferred[] = [];
+let trackingRequests = 0;
 
 interface ConsentAsk {
   kind: 'gather' | 'privacyOptions';
@@ -188,6 +189,8 @@ export const fakeAds = {
     return ad;
   },
   initializeCallCount: () => initializations.length,
+  /** How often the tracking permission was asked for (it answers at once). */
+  trackingRequestCount: () => trackingRequests,
   /** Ends the latest initialize() well, then lets its reactions run. */
   async finishInitialize(): Promise<void> {
     latestInitialization().resolve();
@@ -214,6 +217,7 @@ export const fakeAds = {
     fakeAds.interstitials.length = 0;
     fakeAds.appOpenAds.length = 0;
     initializations.length = 0;
+    trackingRequests = 0;
     consentAsks.length = 0;
     consentSetting = options.consent ?? 'settled';
     storedConsent = options.stored ?? NO_CONSENT;
@@ -259,6 +263,10 @@ const platform = {
   },
   storedConsent: () => Promise.resolve(storedConsent),
   showPrivacyOptionsForm: () => askForChoice('privacyOptions'),
+  askForTracking() {
+    trackingRequests += 1;
+    return Promise.resolve();
+  },
 } satisfies PlatformAdsSdk;
 
 let gate = withConsent(platform, CONSENT_OUTCOMES.notRequired);

@@ -1,11 +1,13 @@
-// Native twin of questionFocus.web.ts: each new question is read out by the screen reader.
+// Native twin of questionFocus.web.ts, for iOS (Android has questionFocus.android.ts): each new
+// question is read out by VoiceOver, queued behind what it is still saying (the answer that was
+// just pressed), so that the question is not cut off.
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /** Brings a screen reader to the question each time `key` changes. */
 export function useQuestionFocus(_target: RefObject<unknown>, key: number, text: string): void {
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(text);
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
     // Announce once per question; `text` belongs to `key`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);

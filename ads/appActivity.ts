@@ -1,0 +1,24 @@
+// Native twin of appActivity.web.ts: whether the app is in the foreground, read from React
+// Native's AppState ("inactive" too counts as not in front: a system alert or the app switcher).
+import { AppState } from 'react-native';
+
+export interface AppActivity {
+  /** True while the app is in the foreground and can be looked at. */
+  isActive(): boolean;
+  /** Calls the listener each time the app comes back to the foreground; gives back a remover. */
+  onActive(listener: () => void): () => void;
+}
+
+// React Native makes AppState on its first use and only then starts following the changes; made
+// here, at load, it knows the state when the first ad comes back.
+const appState = AppState;
+
+export const appActivity = {
+  isActive: () => appState.currentState === 'active',
+  onActive(listener) {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
+} satisfies AppActivity;
