@@ -147,7 +147,7 @@ test('reset progress asks first, then forgets the memory and the history and not
   await page.context().close();
 });
 
-test.describe('the review and the reset fit the selection view', () => {
+test.describe('the review fits the selection view, and the reset the progress view', () => {
   // Two missed questions, due since yesterday.
   const dueCard = (id: number) => ({
     due: FIRST_DAY - DAY,
@@ -174,10 +174,13 @@ test.describe('the review and the reset fit the selection view', () => {
       const texts = textsOf(code);
       const review = page.getByRole('button', { name: texts.caps(texts.reviewDue.replace('{n}', '2')), exact: true });
       await expect(review).toBeVisible();
+      await expectNothingClipped(page);
+      // The reset sits on the progress view.
+      await clickSettled(page.getByRole('button', { name: texts.progress, exact: true }));
       await clickSettled(page.getByRole('button', { name: texts.resetProgress, exact: true }));
       await expect(page.getByText(texts.resetProgressQuestion)).toBeVisible();
       await page.getByText(texts.resetProgressQuestion).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: testInfo.outputPath(`selection-learner-${code}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`progress-reset-${code}.png`) });
       await expectNothingClipped(page);
       await context.close();
     });
