@@ -221,10 +221,15 @@ test.describe('screenshots of the view', () => {
 
   test.describe('at 200% zoom', () => {
     // What a browser zoomed to 200% lays out: a 180x320 viewport of CSS pixels, drawn twice as big.
-    test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2, locale: 'en-US' });
+    // The quizzes that fill the view are played at 360x640; the zoom is applied to the view alone.
+    test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, locale: 'en-US' });
     test('in en', async ({ page }, testInfo) => {
       test.slow();
       await buildProgress(page, 'en');
+      await page.setViewportSize({ width: 180, height: 320 });
+      await expect
+        .poll(() => page.getByRole('main').evaluate((node) => Math.round(node.getBoundingClientRect().width)))
+        .toBeLessThanOrEqual(180);
       await expectNothingClipped(page);
       await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-zoom-en-${piece}.png`));
     });
