@@ -6,7 +6,9 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*'],
+    // tsconfig.web.json, tsconfig.android.json and tsconfig.ios.json match the platform-file patterns
+    // but are not code.
+    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*', 'tsconfig.*.json'],
   },
   {
     rules: {

@@ -1,20 +1,24 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const PORT = Number(process.env.E2E_PORT ?? 8089);
+import { findChromium } from './scripts/lib/findChromium.cjs';
 
-/** The system's Chromium: a setting first, else the one on PATH. */
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
+/**
+ * The port of this run's server: the one E2E_PORT names, else a free one. The choice is put in
+ * the environment, so the worker processes, which load this file again, use the same one.
+ */
+function serverPort(): number {
+  if (!process.env.E2E_PORT) {
+    const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+    process.env.E2E_PORT = execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim();
   }
-  return undefined;
+  return Number(process.env.E2E_PORT);
 }
+
+const PORT = serverPort();
+
+/** Specs that time presses against the app's press guard; they run one at a time. */
+const TIMING_SPECS = /presses\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,10 +46,16 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    // A loaded machine delays input events; timing specs get a worker of their own.
+    { name: 'press-timing', testMatch: TIMING_SPECS, fullyParallel: false, workers: 1 },
+    { name: 'app', testIgnore: TIMING_SPECS },
+  ],
   webServer: {
     command: `npm run build:web && npx expo serve --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is another run's (or a stale one): never test against it.
+    reuseExistingServer: false,
     timeout: 240_000,
   },
 });

@@ -2,8 +2,8 @@
 // a call counter and a show frequency; a failed load is retried every 2000 ms while the app runs.
 // Every ad object it replaces is destroyed, and each show ends once: one load per close or failure.
 import { INTERSTITIAL_AD_UNIT_ID } from './adUnitIds';
-import { adsSdk, type FullScreenAd } from './sdk';
-import { ADS_NOT_ALLOWED } from './sdkTypes';
+import { adsSdk } from './sdk';
+import { ADS_NOT_ALLOWED, type FullScreenAd } from './sdkTypes';
 
 export const LOAD_RETRY_DELAY_MS = 2000;
 
@@ -143,8 +143,11 @@ export function setShowFrequency(frequency: number): void {
   console.log(`Ad show frequency set to every ${showFrequency} calls`);
 }
 
-/** Test-only: back to the empty state of a fresh start (the app itself never resets it). */
-export function resetInterstitialAdsForTests(): void {
+/**
+ * Sets the manager up empty: no ad, no calls counted, every call shown. Start-up calls it once,
+ * before the first load; tests call it for a fresh manager.
+ */
+export function setUpInterstitialAds(): void {
   currentAd = undefined;
   callCounter = 0;
   showFrequency = 1;

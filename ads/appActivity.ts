@@ -2,12 +2,7 @@
 // Native's AppState ("inactive" too counts as not in front: a system alert or the app switcher).
 import { AppState } from 'react-native';
 
-export interface AppActivity {
-  /** True while the app is in the foreground and can be looked at. */
-  isActive(): boolean;
-  /** Calls the listener each time the app comes back to the foreground; gives back a remover. */
-  onActive(listener: () => void): () => void;
-}
+import type { AppActivity } from './appActivityTypes';
 
 // React Native makes AppState on its first use and only then starts following the changes; made
 // here, at load, it knows the state when the first ad comes back.

@@ -1,35 +1,27 @@
-// The route code loads first: it holds the native splash screen, builds the catalog and sets up
-// the interstitial manager before anything below runs.
-import { Routes } from './Routes';
-
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/InterstitialAdManager';
-import { startMobileAds } from '../ads/mobileAds';
-import { useContentIn } from '../localization/useContentLoad';
+import { useContentIn } from '../localization/useContentIn';
 import { FONT_TABLE } from './fonts';
-import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
-
-startMobileAds();
-holdNativeSplash();
-LogBox.ignoreAllLogs(true);
+import { hideNativeSplash } from './nativeSplash';
+import { Routes } from './Routes';
 
 export function App() {
-  const [fontsAreLoaded, fontsFailed] = useFonts(FONT_TABLE);
-  // On the web the language's question texts arrive as a chunk of their own; the fonts count as
-  // settled only once they are in too, so that no route can look the bank up before it is there.
+  const [fontsLoaded, fontsFailed] = useFonts(FONT_TABLE);
+  // On the web the language's question texts arrive as a chunk of their own; the start-up gate
+  // opens only once they are in too, so that no route can look the bank up before it is there.
   const contentIn = useContentIn();
-  const fontsLoaded = fontsAreLoaded && contentIn;
+  const ready = fontsLoaded && contentIn;
   const fontError = contentIn ? fontsFailed : null;
 
   useEffect(() => {
     initializeInterstitialAds();
     const prepareApp = async () => {
-      if (fontsLoaded) {
+      if (ready) {
         await hideNativeSplash();
       } else if (fontError) {
         console.error('Error loading fonts:', fontError);
@@ -37,11 +29,11 @@ export function App() {
       }
     };
     void prepareApp();
-  }, [fontsLoaded, fontError]);
+  }, [ready, fontError]);
 
   return (
     <SafeAreaProvider>
-      {fontsLoaded || fontError ? (
+      {ready || fontError ? (
         <AppOpenAdManager>
           <Routes />
         </AppOpenAdManager>

@@ -1,13 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Splash's code loads first: it holds the native splash screen before anything else runs.
-import { Splash } from './Splash';
 import { Home } from '../quiz/Home';
 import { ProgressScreen } from '../quiz/progress/ProgressScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import type { RootStackParamList } from './routeParams';
+import { Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

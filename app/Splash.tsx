@@ -2,11 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { hideNativeSplash, holdNativeSplash } from './nativeSplash';
+import { hideNativeSplash } from './nativeSplash';
 import type { RootStackParamList } from './routeParams';
-
-// Held while the code loads, so the native splash screen stays up until the fonts settle.
-holdNativeSplash();
 
 export const SPLASH_DURATION_MS = 5000;
 

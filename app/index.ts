@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startUp } from './startUp';
 
-import { App } from './App';
-
-registerRootComponent(App);
+startUp();

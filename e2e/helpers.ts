@@ -23,14 +23,57 @@ export async function openApp(page: Page, ads: AdsOutcome = 'fail', path = '/') 
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
+/** Where a press should land: the centre of the locator's element, scrolled into view. */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  // A trial click waits until the element is visible, stable and the one under the pointer.
+  await locator.click({ trial: true });
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export type PressKind = 'mouse' | 'touch';
+
 /**
- * Clicks once the app's press guard is over: a press within PRESS_GUARD_MS after a new question
- * or view appeared is dropped, so a test presses as a person does, after it has seen the view.
- * The guard runs on the browser's event clock, which the page clock does not move.
+ * One press at a point, stamped `stamp` (seconds since the epoch) as the device would stamp it.
+ * The app's press guard reads the stamp, not the moment the browser gets round to the press, so
+ * a slow machine that delivers a press late does not change what the app sees.
+ */
+export async function pressStamped(page: Page, x: number, y: number, stamp: number, kind: PressKind = 'mouse') {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    if (kind === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: stamp });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp });
+    } else {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: stamp });
+      const event = { x, y, button: 'left', clickCount: 1, timestamp: stamp } as const;
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
+      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The stamp of a press made once the press guard of a view seen by now is over. */
+export const stampAfterGuard = () => (Date.now() + PRESS_GUARD_MS + 50) / 1000;
+
+/**
+ * Clicks as a person does who has seen the view: once the app's press guard, which drops a
+ * press that comes within PRESS_GUARD_MS of a new question or view, is over. Nothing waits in
+ * real time. Under the page clock (openApp installs it) events are stamped by that clock, so
+ * the clock is moved on past the guard; otherwise the press carries a stamp past the guard.
  */
 export async function clickSettled(locator: Locator) {
-  await locator.page().waitForTimeout(PRESS_GUARD_MS + 50);
-  await locator.click();
+  const page = locator.page();
+  const { x, y } = await centreOf(locator);
+  if (await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true)) {
+    await page.clock.runFor(PRESS_GUARD_MS + 50);
+    await locator.click();
+  } else {
+    await pressStamped(page, x, y, stampAfterGuard());
+  }
 }
 
 /** The saved quiz as the app wrote it to localStorage. */

@@ -2,10 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { english } from '../localization/english';
 import { LANGUAGE_MAP } from '../localization/languageMap';
+import type { LanguageCode } from '../localization/languages';
 import { collectConsole, openApp } from './helpers';
 import { startQuiz, textsOf } from './quiz';
 
-const LOCALES: Record<string, string> = {
+// A phone locale for every language but English (tested on its own below); a new language is a
+// compile error here until it has one.
+const LOCALES = {
   ar: 'ar-SA',
   zh: 'zh-TW',
   fr: 'fr-FR',
@@ -21,7 +24,7 @@ const LOCALES: Record<string, string> = {
   vi: 'vi-VN',
   ja: 'ja-JP',
   ko: 'ko-KR',
-};
+} satisfies Record<Exclude<LanguageCode, 'en'>, string>;
 
 for (const [code, locale] of Object.entries(LOCALES)) {
   test.describe(`a phone set to ${locale}`, () => {

@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
-import { openApp, type StoredRecord, storedRecord } from './helpers';
+import {
+  clickSettled,
+  openApp,
+  type PressKind,
+  pressStamped,
+  relaunch,
+  type StoredRecord,
+  storedRecord,
+} from './helpers';
 import { answerQuestions, startQuiz } from './quiz';
 
 /** Waits until the stored record has moved to `index`, then gives it. */
@@ -12,8 +20,33 @@ async function storedAt(page: Page, index: number): Promise<StoredRecord> {
   return record;
 }
 
-/** Waits out the press guard of the view just shown, as a person looking at it would. */
-const settle = (page: Page) => page.waitForTimeout(PRESS_GUARD_MS + 50);
+/**
+ * Lets the press guard of the view just shown run out, as it would for a person looking at it:
+ * the page clock, which stamps the events, moves on past it (timers due meanwhile run).
+ */
+const settle = (page: Page) => page.clock.runFor(PRESS_GUARD_MS + 50);
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box;
+}
+
+/** The part of the screen that two boxes share, or null when they do not meet. */
+function overlap(a: Box, b: Box): Box | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+}
 
 async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -22,28 +55,22 @@ async function centreOf(locator: Locator) {
 }
 
 /**
- * Two presses at one point, stamped `apartMs` apart as the device would stamp them. The stamps
- * are given to the browser, so a slow machine that delivers the second press late does not
- * stretch the gap the app sees.
+ * Two presses at one point, `apartMs` apart as the app sees them. Events are stamped by the page
+ * clock (openApp installs it), which is held still from just before the first press and moved on
+ * by exactly `apartMs` before the second, so a slow machine that delivers a press late does not
+ * stretch the gap the app sees. The device stamps go along for a browser without that clock.
  */
-async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: 'mouse' | 'touch') {
-  const cdp = await page.context().newCDPSession(page);
-  const press = async (timestamp: number) => {
-    if (kind === 'touch') {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
-    } else {
-      const event = { x, y, button: 'left', clickCount: 1, timestamp } as const;
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
-      await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
-    }
-  };
-  const first = Date.now() / 1000;
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
-  await press(first);
-  await page.waitForTimeout(apartMs);
-  await press(first + apartMs / 1000);
-  await cdp.detach();
+async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: PressKind) {
+  // Held a little ahead of the page's time, which real time keeps moving until the pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  try {
+    const first = Date.now() / 1000;
+    await pressStamped(page, x, y, first, kind);
+    await page.clock.runFor(apartMs);
+    await pressStamped(page, x, y, first + apartMs / 1000, kind);
+  } finally {
+    await page.clock.resume();
+  }
 }
 
 /** Starts a quiz of 25 and answers questions 1 and 2, so that question 3 is on screen. */
@@ -114,9 +141,23 @@ test.describe('a second press soon after a new question appeared', () => {
         let seed = 7;
         Math.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
       });
+      // A first launch starts the quiz once to see where question 1's options lie in this draw;
+      // the second press is then aimed where START and one of them overlap.
       await openApp(page);
+      const start = await boxOf(page.getByRole('button', { name: 'START' }));
+      await clickSettled(page.getByRole('button', { name: 'START' }));
+      await expect(page.getByText('Question 1/25')).toBeVisible();
+      const options = await page
+        .getByTestId('option')
+        .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as Box));
+      const target = options.map((option) => overlap(start, option)).find((box) => box !== null);
+      test.skip(target === undefined, 'no option of question 1 lies under START at this window size with these fonts');
+      const { x, y } = { x: target!.x + target!.width / 2, y: target!.y + target!.height / 2 };
+      await page.evaluate(() => window.localStorage.clear());
+      await relaunch(page);
+      await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
       await settle(page);
-      const { x, y } = await centreOf(page.getByRole('button', { name: 'START' }));
+
       await pressTwice(page, x, y);
       await expect(page.getByText('Question 1/25')).toBeVisible();
       // The second press landed where an option of question 1 now is.

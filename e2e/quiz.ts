@@ -15,7 +15,7 @@ export async function startQuiz(page: Page, count: number, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   await clickSettled(page.getByRole('button', { name: String(count), exact: true }));
-  await page.getByRole('button', { name: t.caps(t.start) }).click();
+  await clickSettled(page.getByRole('button', { name: t.caps(t.start) }));
   await expect(page.getByText(`${t.question} 1/${count}`)).toBeVisible();
 }
 
@@ -60,31 +60,45 @@ export async function setPracticeMode(page: Page, on: boolean, code = 'en') {
   await expect(control).toHaveAttribute('aria-checked', String(on));
 }
 
+/**
+ * One step of the walk through the results list, done inside the page in one go: the texts of
+ * the entries drawn now, then a scroll of the list onwards. The virtualised list replaces its
+ * rows while it scrolls, so nothing here holds on to a row between steps.
+ */
+function readAndScroll(): { texts: string[]; atEnd: boolean } {
+  const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="results-entry"]'));
+  const texts = rows.map((row) => row.innerText);
+  let list: HTMLElement | null = rows[rows.length - 1]?.parentElement ?? null;
+  while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+    list = list.parentElement;
+  }
+  if (list === null) return { texts, atEnd: true };
+  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  list.scrollBy(0, 600);
+  return { texts, atEnd };
+}
+
+/** Resolves once the page has painted two more frames (on its own clock, real or not). */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 /** Scrolls the results list to its end and gives the texts of every entry seen. */
 export async function collectResultsEntries(page: Page): Promise<string[]> {
-  const seen = new Map<string, number>();
-  const entries = page.getByTestId('results-entry');
-  await expect(entries.first()).toBeVisible();
+  const seen = new Set<string>();
+  await expect(page.getByTestId('results-entry').first()).toBeVisible();
   let unchangedRounds = 0;
   let atEnd = false;
-  // Done when the list is scrolled to its end and no new entry has come into view for a while,
-  // so a slow machine that renders entries late does not end the walk early.
+  // Done when the list is scrolled to its end and no new entry has come into view for a few
+  // drawn frames, so a slow machine that renders entries late does not end the walk early.
   while (unchangedRounds < 3 || !atEnd) {
     const before = seen.size;
-    for (const text of await entries.allInnerTexts()) seen.set(text, seen.size);
-    await entries.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-    atEnd = await entries.last().evaluate((node) => {
-      let list: HTMLElement | null = node.parentElement;
-      while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-        list = list.parentElement;
-      }
-      return list === null || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    });
+    const step = await page.evaluate(readAndScroll);
+    for (const text of step.texts) seen.add(text);
+    atEnd = step.atEnd;
+    await twoFrames(page);
     unchangedRounds = seen.size === before ? unchangedRounds + 1 : 0;
   }
-  return [...seen.keys()];
+  return [...seen];
 }
 
 /** The count card that the selection view shows highlighted (green), if any. */

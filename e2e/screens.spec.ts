@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNothingClipped, openApp } from './helpers';
-import { answerQuestions, startQuiz, textsOf } from './quiz';
+import { expectNothingClipped, openApp, relaunch, storedRecord } from './helpers';
+import { startQuiz, textsOf } from './quiz';
 
 // Screenshots of every view at a small and a large phone, in the languages with the longest
 // texts, kept as test artifacts; each view is also checked for content that leaves the screen.
@@ -36,7 +36,18 @@ for (const phone of PHONES) {
         await expectNothingClipped(page);
         await shot('quiz');
 
-        await answerQuestions(page, 1, 25, 25, code);
+        // The results of the quiz just drawn, each answered with its first option: seeded as
+        // the saved record, so the view shows without 25 presses.
+        await expect.poll(async () => (await storedRecord(page))?.questions.length).toBe(25);
+        await page.evaluate(() => {
+          const record = JSON.parse(window.localStorage.getItem('quizState')!) as {
+            questions: { options: string[] }[];
+          };
+          const answers = record.questions.map((question) => question.options[0]);
+          const results = { ...record, screen: 'results', answers, index: record.questions.length - 1 };
+          window.localStorage.setItem('quizState', JSON.stringify(results));
+        });
+        await relaunch(page);
         await expect(page.getByText(t.results, { exact: true })).toBeVisible();
         await expect(page.getByRole('button', { name: t.caps(t.takeAnother) })).toBeVisible();
         await expectNothingClipped(page);

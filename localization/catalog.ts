@@ -2,37 +2,55 @@ import { getLocales } from 'expo-localization';
 
 import { contentSource } from './content/contentSource';
 import { applyDocumentLanguage } from './documentLanguage';
-import { FALLBACK_LANGUAGE, LANGUAGE_MAP, TABLE_NAMES } from './languageMap';
-import { createTranslationCatalog } from './TranslationCatalog';
+import { LANGUAGE_MAP } from './languageMap';
+import { FALLBACK_LANGUAGE, LANGUAGES, RIGHT_TO_LEFT_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
+import { createTranslationCatalog, type TranslationCatalog } from './TranslationCatalog';
 
-/** The one catalog of the run: the language is chosen once, when this module first loads. */
-export const catalog = createTranslationCatalog(readLocales(), LANGUAGE_MAP, FALLBACK_LANGUAGE);
-
-export const lookup = catalog.lookup;
+let chosen: TranslationCatalog | undefined;
 
 /**
  * The load of the current language's content, started with the catalog: undefined where it is in
  * from the start (phones), else a promise that settles once it is in or has failed.
  */
-export const contentLoad = startContentLoad(catalog.languageCode);
-
-function startContentLoad(languageCode: string): Promise<void> | undefined {
-  const name = Object.prototype.hasOwnProperty.call(TABLE_NAMES, languageCode) ? TABLE_NAMES[languageCode] : undefined;
-  // A language without a table speaks English, whose content then has to be in.
-  return contentSource.loadContent(name ?? 'english');
-}
+export let contentLoad: Promise<void> | undefined;
 
 /** The language the texts are shown in: the chosen one when it has a table, else the fallback. */
-export const shownLanguage = Object.prototype.hasOwnProperty.call(LANGUAGE_MAP, catalog.languageCode)
-  ? catalog.languageCode
-  : FALLBACK_LANGUAGE;
-
-const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
+export let shownLanguage: LanguageCode = FALLBACK_LANGUAGE;
 
 /** Whether the shown language is written right to left. */
-export const rightToLeft = RIGHT_TO_LEFT_LANGUAGES.has(shownLanguage);
+export let rightToLeft = false;
 
-applyDocumentLanguage(shownLanguage, rightToLeft);
+/**
+ * Builds the one catalog of the run: chooses the language of the phone's first preferred locale
+ * (and logs its code), starts the load of its content and states it on the page. Start-up calls it
+ * once, before anything is drawn; code run without start-up (tests, tools) gets it on first use.
+ * Later calls change nothing: the language is chosen once.
+ */
+export function setUpCatalog(): TranslationCatalog {
+  if (chosen) return chosen;
+  const catalog = createTranslationCatalog(readLocales(), LANGUAGE_MAP, FALLBACK_LANGUAGE);
+  chosen = catalog;
+  contentLoad = startContentLoad(catalog.languageCode);
+  shownLanguage = isLanguageCode(catalog.languageCode) ? catalog.languageCode : FALLBACK_LANGUAGE;
+  rightToLeft = RIGHT_TO_LEFT_LANGUAGES.has(shownLanguage);
+  applyDocumentLanguage(shownLanguage, rightToLeft);
+  return catalog;
+}
+
+/** The one catalog of the run. */
+export const catalog: TranslationCatalog = {
+  get languageCode() {
+    return setUpCatalog().languageCode;
+  },
+  lookup: (key) => setUpCatalog().lookup(key),
+};
+
+export const lookup = catalog.lookup;
+
+function startContentLoad(languageCode: string): Promise<void> | undefined {
+  // A language without a table speaks English, whose content then has to be in.
+  return contentSource.loadContent(LANGUAGES[isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE]);
+}
 
 function readLocales() {
   try {

@@ -1,5 +1,4 @@
 import { arabic } from './arabic';
-import type { LanguageName } from './content/contentTypes';
 import { bangla } from './bangla';
 import { chinese } from './chinese';
 import { english } from './english';
@@ -11,14 +10,14 @@ import { italian } from './italian';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import type { LanguageTable } from './languageTable';
+import { FALLBACK_LANGUAGE, LANGUAGES, type LanguageCode } from './languages';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
 import { turkish } from './turkish';
 import { vietnamese } from './vietnamese';
 
-/** The language tables by ISO 639-1 code. */
-export const LANGUAGE_MAP: Readonly<Record<string, LanguageTable>> = {
+const TABLES = {
   en: english,
   ar: arabic,
   zh: chinese,
@@ -35,26 +34,15 @@ export const LANGUAGE_MAP: Readonly<Record<string, LanguageTable>> = {
   vi: vietnamese,
   ja: japanese,
   ko: korean,
-};
+} satisfies Record<LanguageCode, LanguageTable>;
 
-export const FALLBACK_LANGUAGE = 'en';
+/**
+ * The language tables by ISO 639-1 code: one for every code of the registry, looked up by any code
+ * the phone reports.
+ */
+export const LANGUAGE_MAP: Readonly<Record<string, LanguageTable>> = TABLES;
+
+export { FALLBACK_LANGUAGE };
 
 /** The name of each code's table and content files. */
-export const TABLE_NAMES: Readonly<Record<string, LanguageName>> = {
-  en: 'english',
-  ar: 'arabic',
-  zh: 'chinese',
-  fr: 'french',
-  it: 'italian',
-  de: 'german',
-  hi: 'hindi',
-  id: 'indonesian',
-  pt: 'portuguese',
-  ru: 'russian',
-  tr: 'turkish',
-  es: 'spanish',
-  bn: 'bangla',
-  vi: 'vietnamese',
-  ja: 'japanese',
-  ko: 'korean',
-};
+export const TABLE_NAMES = LANGUAGES;

@@ -1,6 +1,7 @@
 import type { QuestionBank } from '../quiz/questionRecord';
 import { buildBank } from './banks/buildBank';
-import { contentSource, type LanguageName } from './content/contentSource';
+import { contentSource } from './content/contentSource';
+import type { LanguageName } from './content/contentTypes';
 import type { Explanations } from './explanations/explanationTypes';
 
 /** English's question texts are always in, so its table always has a bank. */

@@ -1,6 +1,8 @@
 // Native twin of showAlert.web.ts: the platform's modal alert, which does not block the caller.
 import { Alert } from 'react-native';
 
-export function showAlert(message: string): void {
+import type { ShowAlert } from './showAlertTypes';
+
+export const showAlert = ((message) => {
   Alert.alert(message);
-}
+}) satisfies ShowAlert;

@@ -68,8 +68,8 @@ export function useQuizController(): QuizController {
     [commit],
   );
 
-  // fetchState: the one restore of the run, at first show.
-  useEffect(() => {
+  // The one restore of the run, at first show.
+  useEffect(function fetchState() {
     let active = true;
     startLearnerMemory();
     loadQuizState().then((restored) => {
@@ -88,8 +88,8 @@ export function useQuizController(): QuizController {
     console.log({ screen, quizQuestionsLength: questions.length, currentQuestionIndex });
   }, [screen, questions, currentQuestionIndex]);
 
-  // initializeQuiz: the draw, whenever the quiz phase has nothing drawn.
-  useEffect(() => {
+  // The draw, whenever the quiz phase has nothing drawn.
+  useEffect(function initializeQuiz() {
     if (screen !== 'quiz' || questions.length > 0) return;
     const drawn = drawQuestions(lookup('questions'), current.current.numQuestions);
     if (!drawn.ok) {
@@ -103,17 +103,18 @@ export function useQuizController(): QuizController {
   }, [screen, questions, update]);
 
   /**
-   * Moves the quiz `quiz` to target `t`. A run for a quiz that has since been quit, restarted
+   * Moves the drawn quiz `drawn` of `count` questions to position `target`, or to its results
+   * once `target` is past the last question. A run for a quiz that has since been quit, restarted
    * or replaced does nothing, and a run never moves the quiz back past where it already is.
    */
   const proceedToNextQuestion = useCallback(
-    (quiz: readonly QuestionRecord[], t: number, n: number) => {
-      if (current.current.questions !== quiz) return;
-      console.log(`Proceeding to question ${t + 1}`);
-      if (t < n) {
+    (drawn: readonly QuestionRecord[], target: number, count: number) => {
+      if (current.current.questions !== drawn) return;
+      console.log(`Proceeding to question ${target + 1}`);
+      if (target < count) {
         const now = current.current;
-        if (now.screen === 'quiz' && now.currentQuestionIndex < t) {
-          update({ currentQuestionIndex: t });
+        if (now.screen === 'quiz' && now.currentQuestionIndex < target) {
+          update({ currentQuestionIndex: target });
         }
       } else {
         console.log('Quiz finished, showing results');
@@ -127,38 +128,35 @@ export function useQuizController(): QuizController {
   const handleAnswer = useCallback(
     (answer: string, questionId: number) => {
       const now = current.current;
-      const p = now.currentQuestionIndex;
-      const n = now.numQuestions;
+      const position = now.currentQuestionIndex;
+      const count = now.numQuestions;
       // Only the question on screen can be answered. Two presses before the view is drawn
       // again both come from the same drawing: the second names a question that is gone (or,
       // after the last answer, the quiz has left the quiz phase) and is ignored.
-      if (now.loading || now.screen !== 'quiz' || now.questions[p]?.id !== questionId) return;
-      const quiz = now.questions;
-      const next = p + 1;
+      if (now.loading || now.screen !== 'quiz' || now.questions[position]?.id !== questionId) return;
+      const drawn = now.questions;
+      const next = position + 1;
 
-      console.log(`Answering question ${p + 1}, answer: ${answer}`);
-      update({ answers: recordAnswer(now.answers, p, answer) });
+      console.log(`Answering question ${position + 1}, answer: ${answer}`);
+      update({ answers: recordAnswer(now.answers, position, answer) });
 
-      if (next < n && next % CHECKPOINT_EVERY === 0) {
-        console.log('Showing ad after 10th question');
-        showAd();
-        proceedToNextQuestion(quiz, next, n);
-        setTimeout(() => {
-          console.log('Ad timeout triggered, proceeding...');
-          proceedToNextQuestion(quiz, next, n);
-        }, AD_TIMEOUT_MS);
-      } else if (next < n) {
+      const finished = next >= count;
+      if (!finished && next % CHECKPOINT_EVERY !== 0) {
         update({ currentQuestionIndex: next });
         save(current.current);
-      } else {
-        console.log('Showing ad at the end of quiz');
-        showAd();
-        proceedToNextQuestion(quiz, next, n);
-        setTimeout(() => {
-          console.log('Ad timeout triggered, proceeding to results...');
-          proceedToNextQuestion(quiz, next, n);
-        }, AD_TIMEOUT_MS);
+        return;
       }
+      // A checkpoint or the end: an ad is asked for, the quiz moves on at once without waiting
+      // for it, and the same move is made once more after the ad's time.
+      console.log(finished ? 'Showing ad at the end of quiz' : 'Showing ad after 10th question');
+      showAd();
+      proceedToNextQuestion(drawn, next, count);
+      setTimeout(() => {
+        console.log(
+          finished ? 'Ad timeout triggered, proceeding to results...' : 'Ad timeout triggered, proceeding...',
+        );
+        proceedToNextQuestion(drawn, next, count);
+      }, AD_TIMEOUT_MS);
     },
     [update, proceedToNextQuestion],
   );

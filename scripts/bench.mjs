@@ -12,6 +12,11 @@ const storageShim = pathToFileURL(join(root, 'scripts', 'memoryAsyncStorage.mjs'
 
 // Node can't import the TypeScript source: transpile it (and any module it imports at run time)
 // into a temporary folder, with AsyncStorage swapped for the in-memory shim.
+/**
+ * @param {string} source
+ * @param {string} outDir
+ * @returns {string} the transpiled module's path
+ */
 function transpile(source, outDir) {
   const code = ts.transpileModule(readFileSync(source, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
@@ -29,6 +34,7 @@ function transpile(source, outDir) {
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'quiz-bench-'));
+/** @type {typeof import('../quiz/savedState')} */
 let savedState;
 try {
   savedState = await import(pathToFileURL(transpile(join(root, 'quiz', 'savedState.ts'), outDir)).href);
@@ -45,6 +51,7 @@ const questions = Array.from({ length: 100 }, (_, i) => ({
   correctAnswer: '6',
   imageURL: null,
 }));
+/** @type {import('../quiz/quizProgress').QuizProgress} */
 const progress = {
   screen: 'quiz',
   numQuestions: 100,
@@ -65,6 +72,10 @@ const WARM_UP = 2_000;
 const ROUNDS = 10;
 const PER_ROUND = 2_000;
 
+/**
+ * @param {() => Promise<void>} run
+ * @param {number} times
+ */
 async function totalNanoseconds(run, times) {
   const start = process.hrtime.bigint();
   for (let i = 0; i < times; i++) await run();

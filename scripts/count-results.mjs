@@ -6,6 +6,13 @@ if (!file || !existsSync(file)) {
   console.log('0 1');
   process.exit(0);
 }
+/**
+ * The parts of the two reports read here.
+ * @typedef {{ status: string, assertionResults: unknown[] }} JestSuite
+ * @typedef {{ numPassedTests: number, numFailedTests: number, testResults: JestSuite[] }} JestReport
+ * @typedef {{ stats?: { expected?: number, flaky?: number, unexpected?: number } }} PlaywrightReport
+ */
+/** @type {JestReport & PlaywrightReport} */
 const report = JSON.parse(readFileSync(file, 'utf8'));
 if (kind === 'jest') {
   // A suite that fails to run has no test results; count it as one failure.

@@ -65,6 +65,10 @@ function artwork({ simple = false } = {}) {
     </g>`;
 }
 
+/**
+ * @param {{ size: number, background: boolean, scale?: number, simple?: boolean }} options
+ * @returns {string}
+ */
 function svg({ size, background, scale = 1, simple = false }) {
   const bg = background
     ? `<rect width="1024" height="1024" fill="url(#bg)"/>
@@ -87,6 +91,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
+/** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
@@ -95,6 +100,10 @@ function crc32(buf) {
 
 // Chromium's screenshots are RGBA; an iOS app icon must carry no alpha
 // channel, so the opaque icon is re-encoded as an 8-bit RGB PNG.
+/**
+ * @param {Buffer} buf
+ * @returns {Buffer}
+ */
 function pngToRgb(buf) {
   const sig = buf.subarray(0, 8);
   let off = 8;
@@ -153,6 +162,10 @@ function pngToRgb(buf) {
       out[d + 2] = pixels[s + 2];
     }
   }
+  /**
+   * @param {string} type
+   * @param {Buffer} data
+   */
   const chunk = (type, data) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(data.length, 0);
@@ -169,6 +182,12 @@ function pngToRgb(buf) {
   return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(out, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} svgText
+ * @param {number} size
+ * @param {{ transparent: boolean }} options
+ */
 async function render(browser, svgText, size, { transparent }) {
   const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
   await page.setContent(
@@ -182,6 +201,7 @@ async function render(browser, svgText, size, { transparent }) {
     const c = document.createElement('canvas');
     c.width = c.height = size;
     const g = c.getContext('2d');
+    if (!g) throw new Error('no 2D canvas');
     g.drawImage(img, 0, 0, size, size);
     const d = g.getImageData(0, 0, size, size).data;
     let maxR = 0;

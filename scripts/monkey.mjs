@@ -3,18 +3,25 @@
 // stand-in ads come up and get closed (or pressed through). It counts page errors and console
 // errors and exits non-zero on any. Not a test: run it with
 //   npm run monkey -- --seed 1 --events 5000 [--port 0]
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { learnerFaults } from './lib/monkeyLearner.mjs';
+import { seededRandom } from './lib/seededRandom.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
 import { exportWeb } from './lib/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 
+/**
+ * A whole-number option `--name N`, else the fallback.
+ * @param {string} name
+ * @param {number} fallback
+ * @returns {number}
+ */
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   if (at === -1) return fallback;
@@ -27,18 +34,8 @@ const seed = option('seed', 1);
 const events = option('events', 1000);
 const port = option('port', 0);
 
-/** mulberry32: the same seed gives the same run of choices. */
-function seededRandom(start) {
-  let a = start >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = seededRandom(seed);
+/** @type {(min: number, max: number) => number} */
 const between = (min, max) => min + Math.floor(random() * (max - min + 1));
 
 if (!existsSync(join(dist, 'index.html'))) {
@@ -47,36 +44,16 @@ if (!existsSync(join(dist, 'index.html'))) {
   if (status !== 0) process.exit(status);
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
-/** The static build on loopback; unknown paths get index.html, as the app routes itself. */
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  let file = join(dist, path);
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(dist, 'index.html');
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-});
-await new Promise((done) => server.listen(port, '127.0.0.1', done));
-const address = `http://127.0.0.1:${server.address().port}/?ads=fill`;
+const server = await serveStatic(dist, port);
+const address = `${server.url}/?ads=fill`;
 
 const browser = await launchChromium();
 const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
 const page = await context.newPage();
 
+/** @type {string[]} */
 const pageErrors = [];
+/** @type {string[]} */
 const consoleErrors = [];
 page.on('pageerror', (error) => pageErrors.push(String(error)));
 page.on('console', (message) => {
@@ -105,7 +82,9 @@ const visibleButtons = () =>
       })),
   );
 
+/** @type {Record<string, number>} */
 const counts = {};
+/** @type {(kind: string) => number} */
 const count = (kind) => (counts[kind] = (counts[kind] ?? 0) + 1);
 let driverFaults = 0;
 
@@ -152,6 +131,7 @@ async function step() {
 /** How far the quizzes got: read from the saved record now and then, to show the run went deep. */
 const reached = { quiz: 0, results: 0, furthestQuestion: 0 };
 async function notePhase() {
+  /** @type {{ screen?: unknown, index?: unknown } | null} */
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('quizState') ?? 'null'));
   if (record?.screen === 'quiz' || record?.screen === 'results') reached[record.screen]++;
   if (typeof record?.index === 'number') {
@@ -175,7 +155,7 @@ const seconds = ((Date.now() - started) / 1000).toFixed(0);
 const memory = await learner.check();
 
 await browser.close();
-server.close();
+await server.close();
 
 console.log(`monkey seed ${seed}: ${events} events in ${seconds} s`);
 console.log(`  ${Object.entries(counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);

@@ -43,7 +43,7 @@ suite() { # name, json file, kind, command...
   [ "$f" -eq 0 ] || failures+=("$name")
 }
 
-check typecheck npx tsc --noEmit
+check typecheck npm run -s typecheck
 check lint npx eslint . --max-warnings=0
 suite jest "$out/jest.json" jest npx jest --ci --json --outputFile="$out/jest.json"
 check android-bundle env EXPO_OFFLINE=1 npx expo export -p android --output-dir .android-bundle

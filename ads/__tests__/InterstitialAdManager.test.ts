@@ -3,7 +3,7 @@ import {
   initializeInterstitialAds,
   loadAd,
   LOAD_RETRY_DELAY_MS,
-  resetInterstitialAdsForTests,
+  setUpInterstitialAds,
   setShowFrequency,
   showAd,
 } from '../InterstitialAdManager';
@@ -28,7 +28,7 @@ let events: unknown[][];
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAds.reset();
-  resetInterstitialAdsForTests();
+  setUpInterstitialAds();
   events = [];
   log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     events.push(args);

@@ -6,7 +6,7 @@ import mobileAds from 'react-native-google-mobile-ads';
 import {
   initializeInterstitialAds,
   LOAD_RETRY_DELAY_MS,
-  resetInterstitialAdsForTests,
+  setUpInterstitialAds,
   showAd,
 } from '../InterstitialAdManager';
 import { adsSdk } from '../sdk';
@@ -86,7 +86,7 @@ beforeEach(async () => {
   await adsSdk.consent.gather();
   jest.useFakeTimers();
   mockNativeCalls.length = 0;
-  resetInterstitialAdsForTests();
+  setUpInterstitialAds();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // Subscribes the wrapper to the native events, as the app's start does.
   void mobileAds().initialize();

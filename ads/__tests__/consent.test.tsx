@@ -6,7 +6,7 @@ import { CONSENT_OUTCOMES } from '../consentGate';
 import {
   initializeInterstitialAds,
   LOAD_RETRY_DELAY_MS,
-  resetInterstitialAdsForTests,
+  setUpInterstitialAds,
 } from '../InterstitialAdManager';
 import { resetMobileAdsForTests, startMobileAds } from '../mobileAds';
 import { PrivacySettingsButton } from '../PrivacySettingsButton';
@@ -25,7 +25,7 @@ const lines = () => log.mock.calls.map((args) => args[0] as unknown);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetInterstitialAdsForTests();
+  setUpInterstitialAds();
   resetMobileAdsForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

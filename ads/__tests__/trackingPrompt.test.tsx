@@ -2,7 +2,7 @@
 // may be requested, and before the SDK is started.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initializeInterstitialAds, resetInterstitialAdsForTests } from '../InterstitialAdManager';
+import { initializeInterstitialAds, setUpInterstitialAds } from '../InterstitialAdManager';
 import { resetMobileAdsForTests, startMobileAds } from '../mobileAds';
 import { PrivacySettingsButton } from '../PrivacySettingsButton';
 import { fakeAds, flushPromises, type FakeConsent, type FakeConsentChoice } from '../testing/fakeAdsSdk';
@@ -12,7 +12,7 @@ jest.mock('../sdk', () => jest.requireActual('../testing/fakeAdsSdk'));
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  resetInterstitialAdsForTests();
+  setUpInterstitialAds();
   resetMobileAdsForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -36,7 +36,8 @@ const CONTENT: Readonly<Record<LanguageName, LanguageContent>> = {
   korean: readContent('korean', korean),
 };
 
-export const contentSource = {
+// Typed as the contract itself, so that callers see the same signatures on every platform.
+export const contentSource: ContentSource = {
   contentOf: (language) => CONTENT[language],
   loadContent: () => undefined,
-} satisfies ContentSource;
+};

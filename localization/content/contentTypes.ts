@@ -1,27 +1,8 @@
 import type { BankTexts } from '../banks/bankTypes';
 import type { Explanations } from '../explanations/explanationTypes';
+import type { LanguageName } from '../languages';
 
-/** The languages with a table, by the name of their table and content files. */
-export const LANGUAGE_NAMES = [
-  'english',
-  'arabic',
-  'chinese',
-  'french',
-  'italian',
-  'german',
-  'hindi',
-  'indonesian',
-  'portuguese',
-  'russian',
-  'turkish',
-  'spanish',
-  'bangla',
-  'vietnamese',
-  'japanese',
-  'korean',
-] as const;
-
-export type LanguageName = (typeof LANGUAGE_NAMES)[number];
+export type { LanguageName } from '../languages';
 
 /** What `content/<language>.ts` exports. */
 export type ContentModule<L extends LanguageName> = { readonly [K in `${L}BankTexts`]: BankTexts } & {

@@ -1,17 +1,14 @@
 // Native twin of codeIsolation.web.ts. Android's text layout ignores a nested text's writing
 // direction, so in right-to-left text code is wrapped in the Unicode isolates LRI and PDI, which
 // both phone platforms' layouts honour. Left-to-right text needs no wrapping.
-import type { TextProps } from 'react-native';
+import type { IsolateCode } from './codeIsolationTypes';
 
-export interface IsolatedCode {
-  readonly text: string;
-  readonly props: TextProps;
-}
+export type { IsolatedCode } from './codeIsolationTypes';
 
 const LRI = '\u2066';
 const PDI = '\u2069';
 
-/** How a code fragment is drawn so that it reads left to right inside any text. */
-export function isolatedCode(code: string, rightToLeft: boolean): IsolatedCode {
-  return { text: rightToLeft ? `${LRI}${code}${PDI}` : code, props: {} };
-}
+export const isolatedCode = ((code, rightToLeft) => ({
+  text: rightToLeft ? `${LRI}${code}${PDI}` : code,
+  props: {},
+})) satisfies IsolateCode;

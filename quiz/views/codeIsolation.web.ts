@@ -2,11 +2,9 @@
 // browser (unicode-bidi: isolate), so the text itself stays exactly as stored.
 import type { TextProps } from 'react-native';
 
-import type { IsolatedCode } from './codeIsolation';
+import type { IsolateCode } from './codeIsolationTypes';
 
 // react-native-web passes `dir` on to the element; React Native's own types do not list it.
 const LEFT_TO_RIGHT = { dir: 'ltr' } as TextProps;
 
-export function isolatedCode(code: string, _rightToLeft: boolean): IsolatedCode {
-  return { text: code, props: LEFT_TO_RIGHT };
-}
+export const isolatedCode = ((code, _rightToLeft) => ({ text: code, props: LEFT_TO_RIGHT })) satisfies IsolateCode;

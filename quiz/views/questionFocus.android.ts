@@ -1,10 +1,12 @@
 // Android twin of questionFocus.ts: TalkBack's focus moves to the new question itself, which it
 // then reads, and from which the user goes on to the options (an announcement would leave the
 // focus on the answer that was pressed; setAccessibilityFocus does nothing on Android).
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-export function useQuestionFocus(target: RefObject<unknown>, key: number, text: string): void {
+import type { UseQuestionFocus } from './questionFocusTypes';
+
+export const useQuestionFocus = ((target, key, text) => {
   useEffect(() => {
     // Once the new question is on screen: a view that is not yet laid out cannot take the focus.
     const frame = requestAnimationFrame(() => {
@@ -19,4 +21,4 @@ export function useQuestionFocus(target: RefObject<unknown>, key: number, text: 
     // Once per question; `text` belongs to `key`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target, key]);
-}
+}) satisfies UseQuestionFocus;

@@ -1,8 +1,10 @@
 // Web twin of questionFocus.ts: focus moves to the question each time a new one is shown, so that
 // keyboard and screen-reader users continue from it rather than from the top of the page.
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
-export function useQuestionFocus(target: RefObject<unknown>, key: number, _text: string): void {
+import type { UseQuestionFocus } from './questionFocusTypes';
+
+export const useQuestionFocus = ((target, key, _text) => {
   useEffect(() => {
     // Once the new question has been painted: moving focus makes the browser work out styles and
     // layout at once, which would otherwise hold up the drawing of the question that was tapped for.
@@ -16,4 +18,4 @@ export function useQuestionFocus(target: RefObject<unknown>, key: number, _text:
     });
     return () => cancelAnimationFrame(frame);
   }, [target, key]);
-}
+}) satisfies UseQuestionFocus;

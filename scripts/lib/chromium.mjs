@@ -1,36 +1,33 @@
-// Launches a headless Chromium through Playwright (from @playwright/test in
-// node_modules), using the browser set in CHROMIUM_PATH or the first
-// `chromium` / `chromium-browser` / `google-chrome` found on PATH.
+// Launches the system's Chromium (found by findChromium.cjs) through Playwright, from
+// @playwright/test in node_modules.
 import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+
+import findChromiumModule from './findChromium.cjs';
+
+export const { findChromium } = findChromiumModule;
 
 const require = createRequire(import.meta.url);
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH || '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
-}
+/** The flags every headless run here starts Chromium with. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
+/**
+ * Launches the system's Chromium headless.
+ * @returns {Promise<import('@playwright/test').Browser>}
+ */
 export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  }
+  /** @type {typeof import('@playwright/test')} */
   const { chromium } = require('@playwright/test');
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }

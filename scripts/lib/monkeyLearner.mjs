@@ -6,18 +6,32 @@ const MEMORY_KEY = 'learnerMemory';
 const HISTORY_KEY = 'quizHistory';
 const DAY = 24 * 60 * 60 * 1000;
 
-/** Refuses writes of the two learner keys while window.__refuseLearnerWrites is true. */
+/** @typedef {Window & { __refuseLearnerWrites?: boolean }} MonkeyWindow */
+
+/**
+ * Refuses writes of the two learner keys while window.__refuseLearnerWrites is true.
+ * @param {string[]} keys
+ */
 function refuseLearnerWrites(keys) {
   const setItem = Storage.prototype.setItem;
+  /** @this {Storage} @param {string} key @param {string} value */
   Storage.prototype.setItem = function (key, value) {
-    if (window.__refuseLearnerWrites && keys.includes(key)) throw new Error(`monkey refused the write of ${key}`);
+    if (/** @type {MonkeyWindow} */ (window).__refuseLearnerWrites && keys.includes(key)) {
+      throw new Error(`monkey refused the write of ${key}`);
+    }
     return setItem.call(this, key, value);
   };
 }
 
+/**
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {import('@playwright/test').Page} page
+ * @param {() => number} random the monkey's own seeded source
+ */
 export async function learnerFaults(context, page, random) {
   await context.addInitScript(refuseLearnerWrites, [MEMORY_KEY, HISTORY_KEY]);
   let answers = 0;
+  /** @type {Record<string, number>} */
   const counts = { days: 0, 'clock back': 0, 'writes refused': 0, resets: 0, 'review pressed': 0, 'review quizzes': 0 };
   page.on('console', (message) => {
     const text = message.text();
@@ -29,12 +43,16 @@ export async function learnerFaults(context, page, random) {
     }
   });
   let refusing = false;
+  /** @param {boolean} on */
   const setRefusing = async (on) => {
     refusing = on;
-    await page.evaluate((value) => (window.__refuseLearnerWrites = value), on);
+    await page.evaluate((value) => {
+      /** @type {MonkeyWindow} */ (window).__refuseLearnerWrites = value;
+    }, on);
   };
   const storedReviews = () =>
     page.evaluate((key) => {
+      /** @type {Record<string, { reps: number }>} */
       const cards = JSON.parse(localStorage.getItem(key) ?? '{"cards":{}}').cards;
       return Object.values(cards).reduce((sum, card) => sum + card.reps, 0);
     }, MEMORY_KEY);
@@ -45,7 +63,11 @@ export async function learnerFaults(context, page, random) {
   let reviewsNow = 0;
   const noteReviews = async () => {
     const seen = await page.evaluate(
-      (key) => (JSON.parse(localStorage.getItem(key) ?? '{"entries":[]}').entries ?? []).filter((e) => e[2] === 'review').length,
+      (key) => {
+        /** @type {unknown[][]} */
+        const entries = JSON.parse(localStorage.getItem(key) ?? '{"entries":[]}').entries ?? [];
+        return entries.filter((entry) => entry[2] === 'review').length;
+      },
       HISTORY_KEY,
     );
     if (seen < reviewsNow) reviewsBefore += reviewsNow;

@@ -13,7 +13,12 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Exports the web app into `outputDir`; gives the exit status of the export. */
+/**
+ * Exports the web app into `outputDir`; gives the exit status of the export.
+ * @param {string} outputDir
+ * @param {import('node:child_process').StdioOptions} [stdio]
+ * @returns {number}
+ */
 export function exportWeb(outputDir, stdio = 'inherit') {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: root,

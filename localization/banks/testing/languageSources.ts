@@ -13,6 +13,7 @@ import * as italianFile from '../../italian';
 import * as japaneseFile from '../../japanese';
 import * as koreanFile from '../../korean';
 import type { LanguageTable } from '../../languageTable';
+import { LANGUAGE_CODES, LANGUAGES, type LanguageName } from '../../languages';
 import * as portugueseFile from '../../portuguese';
 import * as arabicQuestions from '../../questions/arabic';
 import * as banglaQuestions from '../../questions/bangla';
@@ -42,24 +43,25 @@ export interface LanguageSource {
   readonly texts: BankTexts | undefined;
 }
 
-const FILES: readonly (readonly [string, object, object])[] = [
-  ['english', englishFile, englishQuestions],
-  ['arabic', arabicFile, arabicQuestions],
-  ['chinese', chineseFile, chineseQuestions],
-  ['french', frenchFile, frenchQuestions],
-  ['italian', italianFile, italianQuestions],
-  ['german', germanFile, germanQuestions],
-  ['hindi', hindiFile, hindiQuestions],
-  ['indonesian', indonesianFile, indonesianQuestions],
-  ['portuguese', portugueseFile, portugueseQuestions],
-  ['russian', russianFile, russianQuestions],
-  ['turkish', turkishFile, turkishQuestions],
-  ['spanish', spanishFile, spanishQuestions],
-  ['bangla', banglaFile, banglaQuestions],
-  ['vietnamese', vietnameseFile, vietnameseQuestions],
-  ['japanese', japaneseFile, japaneseQuestions],
-  ['korean', koreanFile, koreanQuestions],
-];
+// Each language's table file and question file.
+const FILES = {
+  english: [englishFile, englishQuestions],
+  arabic: [arabicFile, arabicQuestions],
+  chinese: [chineseFile, chineseQuestions],
+  french: [frenchFile, frenchQuestions],
+  italian: [italianFile, italianQuestions],
+  german: [germanFile, germanQuestions],
+  hindi: [hindiFile, hindiQuestions],
+  indonesian: [indonesianFile, indonesianQuestions],
+  portuguese: [portugueseFile, portugueseQuestions],
+  russian: [russianFile, russianQuestions],
+  turkish: [turkishFile, turkishQuestions],
+  spanish: [spanishFile, spanishQuestions],
+  bangla: [banglaFile, banglaQuestions],
+  vietnamese: [vietnameseFile, vietnameseQuestions],
+  japanese: [japaneseFile, japaneseQuestions],
+  korean: [koreanFile, koreanQuestions],
+} satisfies Record<LanguageName, readonly [object, object]>;
 
 const exported = (file: object, name: string): unknown => (file as Readonly<Record<string, unknown>>)[name];
 
@@ -69,7 +71,9 @@ const isTable = (value: unknown): value is LanguageTable =>
 const isBankTexts = (value: unknown): value is BankTexts =>
   typeof value === 'object' && value !== null && 'questions' in value && Array.isArray(value.questions);
 
-export const LANGUAGE_SOURCES: readonly LanguageSource[] = FILES.map(([name, file, questions]) => {
+export const LANGUAGE_SOURCES: readonly LanguageSource[] = LANGUAGE_CODES.map((code) => {
+  const name = LANGUAGES[code];
+  const [file, questions] = FILES[name];
   const table = exported(file, name);
   if (!isTable(table)) throw new Error(`${name}.ts exports no table named ${name}`);
   const texts = exported(questions, `${name}BankTexts`);

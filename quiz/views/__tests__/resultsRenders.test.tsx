@@ -28,9 +28,19 @@ jest.mock('../../../ads/InterstitialAdManager', () => ({
   initializeInterstitialAds: jest.fn(),
   showAd: jest.fn(),
 }));
+// The run restores a quiz of 100 at its last question, so the test needs one press, not 100.
+const mockSavedQuiz = makeBank(100);
 jest.mock('../../savedState', () => ({
   saveQuizState: jest.fn(),
-  loadQuizState: jest.fn(() => Promise.resolve(null)),
+  loadQuizState: jest.fn(() =>
+    Promise.resolve({
+      screen: 'quiz',
+      numQuestions: 100,
+      currentQuestionIndex: 99,
+      answers: mockSavedQuiz.slice(0, 99).map((q, i) => (i % 3 === 0 ? q.options[1] : q.correctAnswer)),
+      questions: mockSavedQuiz,
+    }),
+  ),
   clearQuizState: jest.fn(() => Promise.resolve(true)),
 }));
 
@@ -63,12 +73,8 @@ const mostRenders = () => Math.max(...mockRenders.values());
 test('a quiz of 100 taken to its results draws each entry at most twice, the second move included', async () => {
   render(<Home />);
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: '100' }));
-  fireEvent.press(screen.getByRole('button', { name: 'START' }));
-  for (let n = 1; n <= 100; n++) {
-    expect(screen.getByText(`Question ${n}/100`)).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('option')[0]!);
-  }
+  expect(screen.getByText('Question 100/100')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('option')[0]!);
   expect(screen.getByText('Results')).toBeTruthy();
   await scrollToEnd();
   await act(async () => jest.advanceTimersByTime(AD_TIMEOUT_MS)); // the second move to the results
@@ -76,7 +82,7 @@ test('a quiz of 100 taken to its results draws each entry at most twice, the sec
 
   expect(mockRenders.size).toBeGreaterThanOrEqual(50);
   expect(mostRenders()).toBeLessThanOrEqual(2);
-  // A hundred answers through the whole Home screen: sized for a loaded machine, not for speed.
+  // A hundred answers drawn one by one: about 2 s alone, several times that on a loaded machine.
 }, 60_000);
 
 test('the stand-alone results screen draws each entry at most twice while it is scrolled', async () => {
