@@ -44,8 +44,11 @@ export function consentFromAddress(search: string): StandInConsent {
 
 export type ConsentChoice = 'consent' | 'do-not-consent';
 
-/** Draws the consent message over the app and resolves with the user's choice. */
-export type PresentConsent = () => Promise<ConsentChoice>;
+/**
+ * Draws the consent message over the app and resolves with the user's choice; a dismissible one
+ * (the privacy options) may also be left as it was, 'kept'.
+ */
+export type PresentConsent = (dismissible?: boolean) => Promise<ConsentChoice | 'kept'>;
 
 function loadDelay(): number {
   const { min, max } = STAND_IN_LOAD_DELAY_MS;
@@ -111,18 +114,31 @@ const TITLES: Record<StandInKind, string> = {
   appOpen: 'App-open ad',
 };
 
+/** What an overlay does besides holding focus: what Escape does, if anything. */
+export interface OverlayKeys {
+  readonly onEscape?: () => void;
+}
+
 /**
  * Puts an overlay over the page: everything else under document.body becomes inert (no focus, no
- * press) until the overlay closes, and focus starts on the given element. Gives back the close.
+ * press) until the overlay closes, and focus starts on the given element. Gives back the close,
+ * which hands focus back to the element that had it before, when that is still on the page.
  */
-export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement): () => void {
+export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement, keys: OverlayKeys = {}): () => void {
+  const focusedBefore = document.activeElement;
   const behind = Array.from(document.body.children).filter(
     (element) => element !== overlay && !element.hasAttribute('inert'),
   );
   for (const element of behind) element.setAttribute('inert', '');
   // With the rest inert, Tab would leave the page for the browser's own controls: it goes round
-  // the overlay's buttons instead.
-  const keepFocus = (event: KeyboardEvent) => {
+  // the overlay's buttons instead. Listened for on the document, as a click on the overlay's
+  // background leaves focus on the page body.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && keys.onEscape) {
+      event.preventDefault();
+      keys.onEscape();
+      return;
+    }
     if (event.key !== 'Tab') return;
     const buttons = Array.from(overlay.querySelectorAll('button'));
     if (buttons.length === 0) return;
@@ -131,37 +147,59 @@ export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement): () =
     const step = event.shiftKey ? -1 : 1;
     buttons[(at + step + buttons.length) % buttons.length]?.focus();
   };
-  overlay.addEventListener('keydown', keepFocus);
+  document.addEventListener('keydown', onKey, true);
   document.body.append(overlay);
   firstFocus.focus();
   return () => {
-    overlay.removeEventListener('keydown', keepFocus);
+    document.removeEventListener('keydown', onKey, true);
     overlay.remove();
     for (const element of behind) element.removeAttribute('inert');
+    if (focusedBefore instanceof HTMLElement && focusedBefore !== document.body && focusedBefore.isConnected) {
+      focusedBefore.focus({ preventScroll: true });
+    }
   };
 }
 
-function createOverlay(label: string): HTMLDivElement {
+/**
+ * A full-screen dialog whose content scrolls when it is taller than the window (large zoom,
+ * landscape), so that every button can be reached. The stand-ins speak English, also inside a
+ * right-to-left page. Gives back the dialog and the box that takes its content.
+ */
+function createOverlay(label: string): { overlay: HTMLDivElement; content: HTMLDivElement } {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', label);
+  overlay.lang = 'en';
+  overlay.dir = 'ltr';
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483647',
     display: 'flex',
     flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    padding: '24px',
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
     background: '#202124',
     color: '#fff',
     fontFamily: 'system-ui, sans-serif',
     textAlign: 'center',
   });
-  return overlay;
+  const content = document.createElement('div');
+  // Auto margins centre the content while it fits and let it start at the top once it does not.
+  Object.assign(content.style, {
+    margin: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '16px',
+    padding: '16px',
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+    overflowWrap: 'break-word',
+  });
+  overlay.append(content);
+  return { overlay, content };
 }
 
 function overlayButton(text: string, label = text): HTMLButtonElement {
@@ -169,7 +207,8 @@ function overlayButton(text: string, label = text): HTMLButtonElement {
   button.type = 'button';
   button.textContent = text;
   button.setAttribute('aria-label', label);
-  Object.assign(button.style, { fontSize: '18px', padding: '12px 32px', cursor: 'pointer' });
+  // Narrow sides, so that a word of the label fits a narrow window (200% zoom) whole.
+  Object.assign(button.style, { fontSize: '18px', padding: '12px 20px', cursor: 'pointer', maxWidth: '100%' });
   return button;
 }
 
@@ -178,7 +217,7 @@ function overlayButton(text: string, label = text): HTMLButtonElement {
  * without the app mounting anything for it.
  */
 export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
-  const overlay = createOverlay(`${TITLES[kind]} (stand-in)`);
+  const { overlay, content } = createOverlay(`${TITLES[kind]} (stand-in)`);
   overlay.dataset.adStandIn = kind;
 
   const title = document.createElement('h1');
@@ -188,23 +227,33 @@ export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
   const unit = document.createElement('p');
   unit.textContent = `Ad unit: ${adUnitId}`;
   unit.style.opacity = '0.7';
+  unit.style.overflowWrap = 'anywhere';
   const close = overlayButton('Close', 'Close ad');
-  overlay.append(title, note, unit, close);
-  const closeOverlay = openOverlay(overlay, close);
-  close.addEventListener('click', () => {
+  content.append(title, note, unit, close);
+  let closed = false;
+  const dismiss = () => {
+    if (closed) return;
+    closed = true;
     closeOverlay();
     onClose();
-  });
+  };
+  // Escape dismisses an ad as its Close button does.
+  const closeOverlay = openOverlay(overlay, close, { onEscape: dismiss });
+  close.addEventListener('click', dismiss);
 };
 
 export const CONSENT_STAND_IN_NOTE = 'Test consent message — stand-in for the web build';
 
-/** The stand-in of the consent form: the choice is asked for before any stand-in ad loads. */
-export const presentConsentOverlay: PresentConsent = () =>
+/**
+ * The stand-in of the consent form: the choice is asked for before any stand-in ad loads. The
+ * first message needs a choice; the privacy options, opened again later, can also be left with
+ * Escape, which keeps the choice as it was ('kept').
+ */
+export const presentConsentOverlay: PresentConsent = (dismissible = false) =>
   whenBodyReady().then(
     () =>
-      new Promise<ConsentChoice>((resolve) => {
-        const overlay = createOverlay('Consent (stand-in)');
+      new Promise<ConsentChoice | 'kept'>((resolve) => {
+        const { overlay, content } = createOverlay('Consent (stand-in)');
         overlay.dataset.consentStandIn = 'form';
         const title = document.createElement('h1');
         title.textContent = 'Your privacy';
@@ -214,12 +263,15 @@ export const presentConsentOverlay: PresentConsent = () =>
         text.textContent = 'This app shows ads. May they be chosen with your data?';
         const give = overlayButton('Consent');
         const refuse = overlayButton('Do not consent');
-        overlay.append(title, note, text, give, refuse);
-        const closeOverlay = openOverlay(overlay, give);
-        const choose = (choice: ConsentChoice) => () => {
+        content.append(title, note, text, give, refuse);
+        let chosen = false;
+        const choose = (choice: ConsentChoice | 'kept') => () => {
+          if (chosen) return;
+          chosen = true;
           closeOverlay();
           resolve(choice);
         };
+        const closeOverlay = openOverlay(overlay, give, dismissible ? { onEscape: choose('kept') } : {});
         give.addEventListener('click', choose('consent'));
         refuse.addEventListener('click', choose('do-not-consent'));
       }),
@@ -244,26 +296,31 @@ export function createStandInAdsSdk(
   consent: StandInConsent = 'not-required',
   presentConsent: PresentConsent = presentConsentOverlay,
 ) {
-  const askForChoice = () => presentConsent().then((choice) => CHOICES[choice]);
+  // The choice of this page so far: what the privacy options give back when left unchanged.
+  let standing: ConsentInfo | undefined;
+  const askForChoice = (dismissible: boolean) =>
+    presentConsent(dismissible).then((choice) => {
+      if (choice !== 'kept') standing = CHOICES[choice];
+      return standing ?? NO_CONSENT;
+    });
   return {
     createInterstitialAd: (adUnitId) => createStandInAd('interstitial', adUnitId, outcome, present),
     createAppOpenAd: (adUnitId) => createStandInAd('appOpen', adUnitId, outcome, present),
     initialize: () => Promise.resolve(),
     testAdUnitIds: { interstitial: 'web-stand-in-interstitial', appOpen: 'web-stand-in-app-open' },
     gatherConsent: (): Promise<ConsentInfo> => {
-      if (consent === 'required') return askForChoice();
+      if (consent === 'required') return askForChoice(false);
       if (consent === 'error') {
         return Promise.reject(new Error('Stand-in consent info update failed (?consent=error)'));
       }
-      return Promise.resolve(
-        consent === 'denied' ? CONSENT_OUTCOMES.denied : CONSENT_OUTCOMES.notRequired,
-      );
+      standing = consent === 'denied' ? CONSENT_OUTCOMES.denied : CONSENT_OUTCOMES.notRequired;
+      return Promise.resolve(standing);
     },
     // Browsers have no tracking permission to ask for.
     askForTracking: () => Promise.resolve(),
     // The stand-in keeps no choice from one page load to the next.
     storedConsent: () => Promise.resolve(NO_CONSENT),
-    showPrivacyOptionsForm: askForChoice,
+    showPrivacyOptionsForm: () => askForChoice(true),
   } satisfies PlatformAdsSdk;
 }
 

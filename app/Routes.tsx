@@ -1,26 +1,33 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { Home } from '../quiz/Home';
-import { ProgressScreen } from '../quiz/progress/ProgressScreen';
-import { QuizScreen } from './QuizScreen';
-import { ResultsScreen } from './ResultsScreen';
 import type { RootStackParamList } from './routeParams';
+import { routeScreens } from './routeScreens';
 import { Splash } from './Splash';
+import { lookup } from '../localization/catalog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The page title on the web: the view a screen names (its title option), then the app's name. */
+export function pageTitle(view: string | undefined): string {
+  return view ? `${view} – ${lookup('appName')}` : lookup('appName');
+}
+
+const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+
 export function Routes() {
+  useEffect(() => routeScreens.preload(), []);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="QuizScreen" component={QuizScreen} />
-        <Stack.Screen name="ResultsScreen" component={ResultsScreen} />
-        <Stack.Screen name="Progress" component={ProgressScreen} />
+        <Stack.Screen name="Home" component={routeScreens.Home} />
+        <Stack.Screen name="QuizScreen" component={routeScreens.QuizScreen} options={() => ({ title: lookup('question') })} />
+        <Stack.Screen name="ResultsScreen" component={routeScreens.ResultsScreen} options={() => ({ title: lookup('results') })} />
+        <Stack.Screen name="Progress" component={routeScreens.Progress} options={() => ({ title: lookup('progress') })} />
       </Stack.Navigator>
     </NavigationContainer>
   );

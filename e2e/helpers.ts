@@ -119,3 +119,9 @@ export async function expectNothingClipped(page: Page) {
   });
   expect(problems).toEqual([]);
 }
+
+/** Presses a key once the app's press guard is over, as clickSettled does for a click. */
+export async function pressSettled(page: Page, key: string) {
+  await page.waitForTimeout(PRESS_GUARD_MS + 50);
+  await page.keyboard.press(key);
+}

@@ -64,7 +64,9 @@ test('practice mode: feedback and Continue after each press, the answer saved on
   }
 });
 
-test('a reload before Continue resumes at the same question with no answer recorded', async ({ page }) => {
+test('a reload before Continue resumes at the same question, its feedback up again, no answer recorded', async ({
+  page,
+}) => {
   await openApp(page);
   await setPracticeMode(page, true);
   await startQuiz(page, 25);
@@ -72,15 +74,18 @@ test('a reload before Continue resumes at the same question with no answer recor
   await continueAfterFeedback(page);
   await clickSettled(page.getByTestId('option').first());
   await expect(page.getByTestId('practice-feedback')).toBeVisible();
+  const pressed = (await storedRecord(page))!.questions[1]!.options[0]!;
 
   await relaunch(page);
   await expect(page.getByText(`${t.question} 2/25`)).toBeVisible();
-  await expect(page.getByTestId('practice-feedback')).toHaveCount(0);
+  // The same choice, shown again: the question cannot be answered a second time.
+  await expect(page.getByTestId('practice-feedback')).toBeVisible();
+  for (const option of await page.getByTestId('option').all()) await expect(option).toBeDisabled();
   expect(await storedRecord(page)).toMatchObject({ index: 1 });
   expect((await storedRecord(page))!.answers).toHaveLength(1);
-  await clickSettled(page.getByTestId('option').nth(1));
   await continueAfterFeedback(page);
   await expect(page.getByText(`${t.question} 3/25`)).toBeVisible();
+  expect((await storedRecord(page))!.answers[1]).toBe(pressed);
 });
 
 test('the switch state survives a reload, under its own key', async ({ page }) => {

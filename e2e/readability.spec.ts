@@ -240,3 +240,98 @@ test.describe('no accessibility faults besides the fixed colours', () => {
     });
   }
 });
+
+test.describe('no accessibility faults besides the fixed colours, overlays and practice feedback included', () => {
+  for (const [label, viewport, deviceScaleFactor] of [
+    ['360x640', { width: 360, height: 640 }, 1],
+    ['200% zoom', { width: 180, height: 320 }, 2],
+  ] as const) {
+    for (const [locale, code] of [
+      ['en-US', 'en'],
+      ['ar-EG', 'ar'],
+    ] as const) {
+      test.describe(`${label}, ${locale}`, () => {
+        test.use({ locale, viewport, deviceScaleFactor });
+
+        test('consent, app-open ad, selection, quiz, feedback, interstitial and results', async ({ page }, testInfo) => {
+          test.slow(); // eight axe runs and a whole quiz
+          const contrast = new Set<string>();
+          const check = async (view: string) => {
+            const { violations } = await new AxeBuilder({ page }).analyze();
+            for (const v of violations.filter((v) => v.id === 'color-contrast')) {
+              for (const node of v.nodes) contrast.add(`${view}: ${node.any[0]?.message ?? ''}`);
+            }
+            const others = violations
+              .filter((v) => v.id !== 'color-contrast')
+              .map((v) => `${view}: ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+            expect(others).toEqual([]);
+            await page.screenshot({ path: testInfo.outputPath(`${view}-${code}.png`) });
+          };
+          const t = textsOf(code);
+          const feedback = page.getByTestId('practice-feedback');
+          await page.clock.install();
+          await page.goto('/?consent=required&ads=fill');
+          await expect(page.getByRole('dialog', { name: 'Consent (stand-in)' })).toBeVisible();
+          await check('consent');
+          await page.getByRole('button', { name: 'Consent', exact: true }).click();
+          await expect(page.getByRole('dialog', { name: 'App-open ad (stand-in)' })).toBeVisible();
+          await check('app-open');
+          await page.getByRole('button', { name: 'Close ad' }).click();
+          await page.clock.fastForward(5200);
+          await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+          await check('selection');
+          await page.getByRole('switch', { name: t.practiceMode }).click();
+          await startQuiz(page, 25, code);
+          await check('quiz');
+          await clickSettled(page.getByTestId('option').first());
+          await expect(feedback).toBeVisible();
+          await check('feedback');
+          await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+          await answerQuestions(page, 2, 10, 25, code, true);
+          await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+          await check('interstitial');
+          await page.getByRole('button', { name: 'Close ad' }).click();
+          await answerQuestions(page, 11, 20, 25, code, true);
+          await page.getByRole('button', { name: 'Close ad' }).click();
+          await answerQuestions(page, 21, 25, 25, code, true);
+          await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+          const endAd = page.getByRole('button', { name: 'Close ad' });
+          await expect(endAd).toBeVisible();
+          await endAd.click();
+          await check('results');
+          console.log(`${label} ${code} colour contrast:\n${[...contrast].join('\n')}`);
+        });
+      });
+    }
+  }
+});
+
+test.describe('the results list of a 320x568 window, scrolled halfway', () => {
+  test.use({ viewport: { width: 320, height: 568 }, locale: 'ar-EG' });
+
+  test('the quit button covers no entry', async ({ page }, testInfo) => {
+    const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142, 1, 2, 3, 6]);
+    await openSaved(page, { screen: 'results', questions, answers: questions.map((q) => q.options[0] ?? null) });
+    await expect(page.getByText(textsOf('ar').results, { exact: true })).toBeVisible();
+    const entry = page.getByTestId('results-entry').nth(5);
+    await entry.scrollIntoViewIfNeeded();
+    await expect(entry).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('results-halfway-ar.png') });
+    const quit = await page.getByRole('button', { name: textsOf('ar').caps(textsOf('ar').quitQuiz) }).boundingBox();
+    expect(quit).not.toBeNull();
+    for (const box of await page.getByTestId('results-entry').evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+    )) {
+      const overlaps = box.bottom > quit!.y && box.top < quit!.y + quit!.height && box.right > quit!.x && box.left < quit!.x + quit!.width;
+      // An entry may lie under the bar only where the list clips it: above the list's top.
+      if (overlaps) {
+        const listTop = await page.getByTestId('results-entry').first().evaluate((node) => {
+          let element: Element | null = node;
+          while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
+          return element?.getBoundingClientRect().top ?? 0;
+        });
+        expect(listTop).toBeGreaterThanOrEqual(quit!.y + quit!.height);
+      }
+    }
+  });
+});

@@ -57,4 +57,10 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // Page titles and the spoken states of marked options
+  appName: 'اختبار بايثون',
+  newQuiz: 'اختبار جديد',
+  optionCorrectAnswer: 'الإجابة الصحيحة',
+  optionChosenRight: 'إجابتك، صحيحة',
+  optionChosenWrong: 'إجابتك، خاطئة',
 } satisfies LanguageTexts) satisfies LanguageTable;

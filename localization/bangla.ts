@@ -57,4 +57,10 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // Page titles and the spoken states of marked options
+  appName: 'পাইথন কুইজ',
+  newQuiz: 'নতুন কুইজ',
+  optionCorrectAnswer: 'সঠিক উত্তর',
+  optionChosenRight: 'আপনার উত্তর, সঠিক',
+  optionChosenWrong: 'আপনার উত্তর, ভুল',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,10 +1,9 @@
-import { getLocales } from 'expo-localization';
-
 import { contentSource } from './content/contentSource';
 import { applyDocumentLanguage } from './documentLanguage';
 import { LANGUAGE_MAP } from './languageMap';
 import { FALLBACK_LANGUAGE, LANGUAGES, RIGHT_TO_LEFT_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
 import { createTranslationCatalog, type TranslationCatalog } from './TranslationCatalog';
+import { preferredLocales } from './preferredLocales';
 
 let chosen: TranslationCatalog | undefined;
 
@@ -54,7 +53,7 @@ function startContentLoad(languageCode: string): Promise<void> | undefined {
 
 function readLocales() {
   try {
-    return getLocales();
+    return preferredLocales();
   } catch {
     return []; // a platform that cannot report its locales speaks the fallback language
   }

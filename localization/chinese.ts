@@ -57,4 +57,10 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // Page titles and the spoken states of marked options
+  appName: 'Python 测验',
+  newQuiz: '新测验',
+  optionCorrectAnswer: '正确答案',
+  optionChosenRight: '你的答案，正确',
+  optionChosenWrong: '你的答案，错误',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -58,4 +58,10 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // Page titles and the spoken states of marked options
+  appName: 'Python Quiz',
+  newQuiz: 'New quiz',
+  optionCorrectAnswer: 'correct answer',
+  optionChosenRight: 'your answer, correct',
+  optionChosenWrong: 'your answer, incorrect',
 } satisfies LanguageTexts) satisfies LanguageTable;

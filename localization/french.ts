@@ -57,4 +57,10 @@ export const french = withContent('french', {
   resetProgressQuestion: 'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // Page titles and the spoken states of marked options
+  appName: 'Quiz Python',
+  newQuiz: 'Nouveau quiz',
+  optionCorrectAnswer: 'bonne réponse',
+  optionChosenRight: 'votre réponse, correcte',
+  optionChosenWrong: 'votre réponse, incorrecte',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const german = withContent('german', {
   resetProgressQuestion: 'Alle gemerkten Antworten und abgeschlossenen Quizze löschen?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // Page titles and the spoken states of marked options
+  appName: 'Python-Quiz',
+  newQuiz: 'Neues Quiz',
+  optionCorrectAnswer: 'richtige Antwort',
+  optionChosenRight: 'deine Antwort, richtig',
+  optionChosenWrong: 'deine Antwort, falsch',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const hindi = withContent('hindi', {
   resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // Page titles and the spoken states of marked options
+  appName: 'पायथन क्विज़',
+  newQuiz: 'नया क्विज़',
+  optionCorrectAnswer: 'सही उत्तर',
+  optionChosenRight: 'आपका उत्तर, सही',
+  optionChosenWrong: 'आपका उत्तर, ग़लत',
 } satisfies LanguageTexts) satisfies LanguageTable;

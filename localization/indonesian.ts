@@ -57,4 +57,10 @@ export const indonesian = withContent('indonesian', {
   resetProgressQuestion: 'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
+  // Page titles and the spoken states of marked options
+  appName: 'Kuis Python',
+  newQuiz: 'Kuis baru',
+  optionCorrectAnswer: 'jawaban benar',
+  optionChosenRight: 'jawaban Anda, benar',
+  optionChosenWrong: 'jawaban Anda, salah',
 } satisfies LanguageTexts) satisfies LanguageTable;

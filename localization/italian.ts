@@ -57,4 +57,10 @@ export const italian = withContent('italian', {
   resetProgressQuestion: 'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // Page titles and the spoken states of marked options
+  appName: 'Quiz di Python',
+  newQuiz: 'Nuovo quiz',
+  optionCorrectAnswer: 'risposta corretta',
+  optionChosenRight: 'la tua risposta, corretta',
+  optionChosenWrong: 'la tua risposta, sbagliata',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの解答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // Page titles and the spoken states of marked options
+  appName: 'Pythonクイズ',
+  newQuiz: '新しいクイズ',
+  optionCorrectAnswer: '正解',
+  optionChosenRight: 'あなたの回答、正解',
+  optionChosenWrong: 'あなたの回答、不正解',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // Page titles and the spoken states of marked options
+  appName: '파이썬 퀴즈',
+  newQuiz: '새 퀴즈',
+  optionCorrectAnswer: '정답',
+  optionChosenRight: '내 답변, 정답',
+  optionChosenWrong: '내 답변, 오답',
 } satisfies LanguageTexts) satisfies LanguageTable;

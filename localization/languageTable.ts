@@ -85,6 +85,18 @@ export interface FeatureTexts {
   readonly resetProgressQuestion: string;
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
+
+  // Page titles and the spoken states of marked options
+  /** The app's name, as the page title carries it. */
+  readonly appName: string;
+  /** The title of the selection view, where a new quiz is chosen. */
+  readonly newQuiz: string;
+  /** Said after an option that practice feedback marks as the right one, not chosen. */
+  readonly optionCorrectAnswer: string;
+  /** Said after the chosen option when it is right. */
+  readonly optionChosenRight: string;
+  /** Said after the chosen option when it is wrong. */
+  readonly optionChosenWrong: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

@@ -57,4 +57,10 @@ export const portuguese = withContent('portuguese', {
   resetProgressQuestion: 'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // Page titles and the spoken states of marked options
+  appName: 'Quiz de Python',
+  newQuiz: 'Novo questionário',
+  optionCorrectAnswer: 'resposta correta',
+  optionChosenRight: 'sua resposta, correta',
+  optionChosenWrong: 'sua resposta, incorreta',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const russian = withContent('russian', {
   resetProgressQuestion: 'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // Page titles and the spoken states of marked options
+  appName: 'Викторина по Python',
+  newQuiz: 'Новая викторина',
+  optionCorrectAnswer: 'правильный ответ',
+  optionChosenRight: 'ваш ответ, верно',
+  optionChosenWrong: 'ваш ответ, неверно',
 } satisfies LanguageTexts) satisfies LanguageTable;

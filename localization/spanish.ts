@@ -57,4 +57,10 @@ export const spanish = withContent('spanish', {
   resetProgressQuestion: '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // Page titles and the spoken states of marked options
+  appName: 'Cuestionario de Python',
+  newQuiz: 'Nuevo cuestionario',
+  optionCorrectAnswer: 'respuesta correcta',
+  optionChosenRight: 'tu respuesta, correcta',
+  optionChosenWrong: 'tu respuesta, incorrecta',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const turkish = withContent('turkish', {
   resetProgressQuestion: 'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // Page titles and the spoken states of marked options
+  appName: 'Python Testi',
+  newQuiz: 'Yeni test',
+  optionCorrectAnswer: 'doğru cevap',
+  optionChosenRight: 'cevabınız, doğru',
+  optionChosenWrong: 'cevabınız, yanlış',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -57,4 +57,10 @@ export const vietnamese = withContent('vietnamese', {
   resetProgressQuestion: 'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // Page titles and the spoken states of marked options
+  appName: 'Trắc nghiệm Python',
+  newQuiz: 'Bài kiểm tra mới',
+  optionCorrectAnswer: 'đáp án đúng',
+  optionChosenRight: 'đáp án của bạn, đúng',
+  optionChosenWrong: 'đáp án của bạn, sai',
 } satisfies LanguageTexts) satisfies LanguageTable;

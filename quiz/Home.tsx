@@ -1,9 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { HomeParams } from '../app/routeParams';
+import { lookup } from '../localization/catalog';
 import { BG_COLOR } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
@@ -12,18 +13,34 @@ import { QuizView } from './views/QuizView';
 import { ResultsView } from './views/ResultsView';
 import { SelectionView } from './views/SelectionView';
 
-type Props = Partial<NativeStackScreenProps<RootStackParamList, 'Home'>>;
-
 /**
- * The screen of route "Home": the one place where a quiz lives. Given its navigation, it opens
+ * The screen of route "Home": the one place where a quiz lives. Within a navigator it also opens
  * the progress view and starts the subject practice that view asks for.
  */
-export function Home({ navigation, route }: Props = {}) {
+export function Home() {
   const quiz = useQuizController();
   const practice = usePracticeMode();
   const { progress } = quiz;
 
-  const requested = route?.params?.practice;
+  // The page title on the web names the view shown: a new quiz, the question, or the results.
+  // Read from the context: Home is also drawn without a navigator (in tests).
+  const navigation = useContext(NavigationContext);
+  const viewTitle = progress.loading
+    ? undefined
+    : progress.screen === 'selection'
+      ? lookup('newQuiz')
+      : progress.screen === 'quiz'
+        ? progress.questions.length > 0
+          ? `${lookup('question')} ${progress.currentQuestionIndex + 1}/${progress.numQuestions}`
+          : undefined
+        : lookup('results');
+  useEffect(() => {
+    navigation?.setOptions({ title: viewTitle });
+  }, [navigation, viewTitle]);
+
+  // A practice asked for by the progress view comes as this route's params, taken once.
+  const route = useContext(NavigationRouteContext);
+  const requested = (route?.params as HomeParams | undefined)?.practice;
   const { startQuizOf } = quiz;
   useEffect(() => {
     if (requested === undefined) return;

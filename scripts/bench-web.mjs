@@ -12,6 +12,10 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { blankExport } from './lib/blankApp.mjs';
+import { instrument } from './lib/benchPage.mjs';
+
+/** @typedef {import('./lib/benchPage.mjs').BenchWindow} BenchWindow */
 import { exportWeb } from './lib/webExport.mjs';
 
 const QUIZ_LENGTH = 100;
@@ -45,107 +49,60 @@ if (!dist) {
   if (exportWeb(dist, ['ignore', 'ignore', 'inherit']) !== 0) throw new Error('the web export failed');
 }
 
-// --- the entry script, straight from the export ---
-const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
-const entryFiles = [...indexHtml.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-const entryBytes = entryFiles.map((src) => readFileSync(join(dist, src)));
-const entryRaw = entryBytes.reduce((sum, bytes) => sum + bytes.length, 0);
-const entryGzip = entryBytes.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0);
-
-// --- the export on loopback ---
-const server = await serveStatic(dist, port);
-const baseUrl = server.url;
-
-// What instrument() leaves in the page, as window.__bench.
-/** @typedef {{ tap: number, painted: number }} Painted */
-/** @typedef {{ frames: number[], entries: number, error?: undefined } | { error: string, frames?: undefined, entries?: undefined }} Scroll */
 /**
- * @typedef {object} Bench
- * @property {[number, number][]} longTasks
- * @property {Record<string, number>} marks
- * @property {number} lastTap
- * @property {(callback: FrameRequestCallback) => number} raf
- * @property {() => number} now
- * @property {(text: string) => Promise<Painted>} paintedWhen
- * @property {() => Promise<Scroll>} scrollResults
+ * The entry scripts of an export (the script tags of its index.html), raw and gzip bytes.
+ * @param {string} folder
  */
-/** @typedef {typeof globalThis & { __bench: Bench }} BenchWindow */
-
-// Runs in the page before the app: keeps the real clock and frame callback (page.clock replaces
-// both), records long tasks and marks the font gate (the ad gate's blue spinner) and the splash.
-function instrument() {
-  const raf = window.requestAnimationFrame.bind(window);
-  const now = performance.now.bind(performance);
-  // paintedWhen and scrollResults are added below.
-  const bench = /** @type {Bench} */ (/** @type {unknown} */ ({ longTasks: [], marks: {}, lastTap: 0, raf, now }));
-  /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench = bench;
-  /** @param {string} name */
-  const mark = (name) => {
-    if (!(name in bench.marks)) bench.marks[name] = now();
+function entryOf(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const bytes = files.map((src) => readFileSync(join(folder, src)));
+  return {
+    files,
+    raw: bytes.reduce((sum, b) => sum + b.length, 0),
+    gzip: bytes.reduce((sum, b) => sum + gzipSync(b).length, 0),
   };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  addEventListener('pointerdown', () => (bench.lastTap = now()), true);
-  const watch = new MutationObserver(() => {
-    if (!bench.marks.gate && document.querySelector('circle[style*="rgb(0, 0, 255)"]')) mark('gate');
-    if (!bench.marks.splash && document.querySelector('[data-testid="splash"]')) {
-      mark('splash');
-      raf(() => raf(() => mark('splashPainted')));
-      watch.disconnect();
-    }
-  });
-  watch.observe(document, { childList: true, subtree: true });
+}
 
-  /** Resolves, two frames after `text` first shows in the page, with the last tap and that time. */
-  bench.paintedWhen = (text) =>
-    new Promise((done) => {
-      const found = () => (document.body.textContent ?? '').includes(text);
-      const finish = () => {
-        raf(() => raf(() => done({ tap: bench.lastTap, painted: now() })));
-      };
-      if (found()) {
-        finish();
-        return;
-      }
-      const observer = new MutationObserver(() => {
-        if (!found()) return;
-        observer.disconnect();
-        finish();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+const entry = entryOf(dist);
+const blankDist = blankExport();
+const blankEntry = entryOf(blankDist);
+const servers = [await serveStatic(dist, port), await serveStatic(blankDist, 0)];
+const [baseUrl, blankUrl] = servers.map((server) => server.url);
 
-  /** Scrolls the results list to its end, a step a frame, and gives the frame durations. */
-  bench.scrollResults = () =>
-    new Promise((done) => {
-      const entry = document.querySelector('[data-testid="results-entry"]');
-      let list = entry?.parentElement ?? null;
-      while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
-        list = list.parentElement;
-      }
-      if (!list) return done({ error: 'no scrolling results list' });
-      const scroller = list;
-      /** @type {number[]} */
-      const frames = [];
-      let last = now();
-      let stillAtEnd = 0;
-      const started = last;
-      const step = () => {
-        const t = now();
-        frames.push(t - last);
-        last = t;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-        if (stillAtEnd >= 30 || t - started > 30_000) {
-          const entries = document.querySelectorAll('[data-testid="results-entry"]').length;
-          return done({ frames, entries });
-        }
-        scroller.scrollTop += 120;
-        raf(step);
-      };
-      raf(step);
-    });
+const FIRST_MS = 4000;
+
+/**
+ * Long tasks that started in the first 4 s after navigation, cut off at its end: total and count.
+ * @param {import('@playwright/test').Page} page
+ */
+async function firstSeconds(page) {
+  await page.waitForFunction((ms) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.now() > ms + 200, FIRST_MS, { timeout: 120_000 });
+  return page.evaluate((ms) => {
+    const during = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.longTasks.filter(([start]) => start < ms);
+    return {
+      firstCount: during.length,
+      firstTotal: during.reduce((sum, [start, duration]) => sum + Math.min(duration, ms - start), 0),
+    };
+  }, FIRST_MS);
+}
+
+/**
+ * The blank Expo app: the same browser, rate and window; only its load can be measured.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {number} rate
+ */
+async function blankRun(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(blankUrl);
+  await page.getByText('Open up App.tsx').waitFor({ timeout: 60_000 });
+  const first = await firstSeconds(page);
+  await context.close();
+  return first;
 }
 
 /**
@@ -177,6 +134,8 @@ async function oneRun(browser, rate) {
     };
   });
 
+  const first = await firstSeconds(page);
+
   await page.clock.fastForward(SPLASH_MS);
   await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForTimeout(SETTLE_MS);
@@ -205,6 +164,7 @@ async function oneRun(browser, rate) {
   await context.close();
   if (errors.length) console.warn(`page errors: ${errors.join(' | ')}`);
   return {
+    ...first,
     gate: load.gate,
     longCount: load.longCount,
     longTotal: load.longTotal,
@@ -232,13 +192,16 @@ function quantile(values, q) {
 }
 
 /** @typedef {Awaited<ReturnType<typeof oneRun>>} RunResult */
+/** @typedef {Awaited<ReturnType<typeof blankRun>>} BlankResult */
 
-/** @type {[Exclude<keyof RunResult, 'entriesSeen'>, string][]} */
+/** @type {[Exclude<keyof RunResult, 'entriesSeen'>, string, boolean?][]} [key, label, measured for the blank app too] */
 const ROWS = [
+  ['firstTotal', 'long tasks in the first 4 s (total ms)', true],
+  ['firstCount', 'long tasks in the first 4 s (count)', true],
   ['gate', 'font gate passed (ms)'],
-  ['longCount', 'long tasks during load (count)'],
-  ['longTotal', 'long tasks during load (total ms)'],
-  ['longest', 'long tasks during load (longest ms)'],
+  ['longCount', 'long tasks until the splash is painted (count)'],
+  ['longTotal', 'long tasks until the splash is painted (total ms)'],
+  ['longest', 'long tasks until the splash is painted (longest ms)'],
   ['answerP50', 'answer tap to next question painted p50 (ms)'],
   ['answerP95', 'answer tap to next question painted p95 (ms)'],
   ['toResults', 'last answer to results painted (ms)'],
@@ -256,24 +219,45 @@ const browser = await launchChromium();
 try {
   /** @type {Record<number, RunResult[]>} */
   const results = {};
+  /** @type {Record<number, BlankResult[]>} */
+  const blank = {};
   for (const rate of RATES) {
     results[rate] = [];
+    blank[rate] = [];
+    // The app and the blank app take turns, so that both see the same load on the machine.
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`CPU ${rate}x, run ${run}/${runs} ...\r`);
+      blank[rate].push(await blankRun(browser, rate));
       results[rate].push(await oneRun(browser, rate));
     }
   }
   process.stdout.write('\n');
-  const header = ['', ...RATES.map((rate) => `CPU ${rate}x: median (min–max)`)];
+  /** @type {(values: number[]) => number} */
+  const median = (values) => quantile(values, 0.5);
+  const header = ['', ...RATES.flatMap((rate) => [`CPU ${rate}x: median (min–max)`, `blank app ${rate}x`, 'ratio'])];
+  /** @type {(e: ReturnType<typeof entryOf>) => string} */
+  const bytes = (e) => `${e.raw} / ${e.gzip}`;
   const lines = [
     header,
-    ['entry script (bytes, raw / gzip)', ...RATES.map(() => `${entryRaw} / ${entryGzip}`)],
-    ...ROWS.map(([key, label]) => [label, ...RATES.map((rate) => cell(results[rate].map((r) => r[key])))]),
+    [
+      'entry script (bytes, raw / gzip)',
+      ...RATES.flatMap(() => [bytes(entry), bytes(blankEntry), `${(entry.raw / blankEntry.raw).toFixed(2)}x`]),
+    ],
+    ...ROWS.map(([key, label, withBlank]) => [
+      label,
+      ...RATES.flatMap((rate) => {
+        const ours = results[rate].map((r) => r[key]);
+        if (!withBlank) return [cell(ours), '', ''];
+        const floor = blank[rate].map((r) => r[/** @type {keyof BlankResult} */ (key)]);
+        const ratio = median(floor) > 0 ? `${(median(ours) / median(floor)).toFixed(2)}x` : '–';
+        return [cell(ours), cell(floor), ratio];
+      }),
+    ]),
   ];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   /** @type {(line: string[]) => string} */
   const row = (line) => `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
-  console.log(`\n${runs} runs per rate; entry ${entryFiles.join(', ')}\n`);
+  console.log(`\n${runs} runs per rate; entry ${entry.files.join(', ')}\n`);
   console.log(row(lines[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(row(line));
@@ -281,6 +265,6 @@ try {
   console.log(`\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`);
 } finally {
   await browser.close();
-  await server.close();
+  for (const server of servers) await server.close();
   if (builtHere) rmSync(dist, { recursive: true, force: true });
 }

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { sharedStyles } from '../../theme/theme';
 import { ExplanationText } from './ExplanationText';
 import { PrimaryButton } from './PrimaryButton';
+import { useQuestionFocus } from './questionFocus';
 
 export const RIGHT_MARK_COLOR = '#2e7d32';
 export const WRONG_MARK_COLOR = '#c62828';
@@ -12,17 +14,25 @@ interface Props {
   readonly right: boolean;
   readonly explanation: string | undefined;
   readonly onContinue: () => void;
+  readonly onVerdictLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** What practice mode shows under the options once one is pressed: the verdict, why, and Continue. */
-export function PracticeFeedback({ right, explanation, onContinue }: Props) {
+export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayout }: Props) {
+  const verdict = right ? `✓ ${lookup('answeredRight')}` : `✗ ${lookup('answeredWrong')}`;
+  // The pressed options are disabled, so focus would fall to the page: it moves to the verdict
+  // (said by the screen reader on phones), and Continue is the next stop after it.
+  const verdictRef = useRef<Text>(null);
+  useQuestionFocus(verdictRef, 'verdict', verdict);
   return (
     <View testID="practice-feedback" style={[sharedStyles.card, styles.card]}>
       <Text
-        accessibilityLiveRegion="polite"
+        ref={verdictRef}
+        testID="practice-verdict"
+        onLayout={onVerdictLayout}
         style={[styles.verdict, { color: right ? RIGHT_MARK_COLOR : WRONG_MARK_COLOR }]}
       >
-        {right ? `✓ ${lookup('answeredRight')}` : `✗ ${lookup('answeredWrong')}`}
+        {verdict}
       </Text>
       {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
       <View style={styles.button}>

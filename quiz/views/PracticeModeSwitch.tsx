@@ -11,8 +11,23 @@ interface Props {
  * The practice-mode switch of the selection view. The whole row, label included, is one switch
  * control; the track and knob are drawn here so that no second control sits inside it.
  */
+/** A key press as the web gives it to a view; phones toggle the switch by a press alone. */
+interface KeyPress {
+  readonly key: string;
+  readonly repeat?: boolean;
+  preventDefault(): void;
+}
+
 export function PracticeModeSwitch({ on, onToggle }: Props) {
   const label = lookup('practiceMode');
+  // Space toggles a switch, as Enter does (the web's pressable answers Space on buttons only).
+  const keyProps: object = {
+    onKeyDown: (event: KeyPress) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault(); // not a scroll of the page
+      if (!event.repeat) onToggle();
+    },
+  };
   return (
     <Pressable
       testID="practice-mode"
@@ -22,6 +37,7 @@ export function PracticeModeSwitch({ on, onToggle }: Props) {
       // the web reads the state from the aria prop alone
       aria-checked={on}
       onPress={onToggle}
+      {...keyProps}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
@@ -7,9 +7,10 @@ import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
-import { ResultsCell } from './ResultsCell';
-import { ResultsEntry, resultsEntryKey } from './ResultsEntry';
-import { QuitButton } from './QuitButton';
+import { ResultsEntry } from './ResultsEntry';
+import { ResultsList } from './ResultsList';
+import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
+import { useQuestionFocus } from './questionFocus';
 import { RetryMissedButton } from './RetryMissedButton';
 import { usePressGuard } from './usePressGuard';
 
@@ -61,20 +62,27 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   );
   // On a very short window (large text, browser zoom, landscape) a fixed footer would leave the list
   // little room, so the take-another button then follows the last entry instead.
-  const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const window = useWindowDimensions();
+  const short = window.height < SHORT_WINDOW_HEIGHT;
+  // One word of the title ("Ergebnisse", "Результаты") must fit a narrow window (200% zoom) whole.
+  const titleSize = Math.max(20, Math.min(30, Math.floor(window.width / 8)));
+  const results = lookup('results');
+  // The view opens at its heading, for keyboard and screen-reader users (also after an ad).
+  const headingRef = useRef<Text>(null);
+  useQuestionFocus(headingRef, 'results', results);
   const footer = (
     <View style={styles.footer}>
       <PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />
     </View>
   );
   return (
-    <SafeAreaView style={styles.container}>
-      <QuitButton onPress={onQuit} />
-      <FlatList
+    <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
+      <QuitBar onPress={onQuit} />
+      <ResultsList
         ListHeaderComponent={
           <View>
-            <Text accessibilityRole="header" style={styles.title}>
-              {lookup('results')}
+            <Text ref={headingRef} accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+              {results}
             </Text>
             <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
             {onRetryMissed && missed > 0 && (
@@ -84,14 +92,10 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
             )}
           </View>
         }
-        // A Tab stop, so that the list also scrolls from the keyboard.
-        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={questions}
-        keyExtractor={resultsEntryKey}
         renderItem={renderItem}
-        CellRendererComponent={ResultsCell}
         ListFooterComponent={short ? footer : undefined}
       />
       {short ? null : footer}
@@ -106,7 +110,7 @@ const styles = StyleSheet.create({
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 48, // below the quit button
+    marginTop: 4,
   },
   score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 6 },
   list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },

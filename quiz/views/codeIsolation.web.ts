@@ -1,10 +1,23 @@
 // Web twin of codeIsolation.ts: a `dir="ltr"` element is isolated from the text around it by the
-// browser (unicode-bidi: isolate), so the text itself stays exactly as stored.
-import type { TextProps } from 'react-native';
+// browser (unicode-bidi: isolate), so the text itself stays exactly as stored. A short fragment is
+// kept on one line (`x *= 2 + 1` split after its `x` reads as two things): it moves to the next
+// line whole, and breaks (at its spaces) only where a line is too narrow for it.
+import type { TextProps, TextStyle } from 'react-native';
 
 import type { IsolateCode } from './codeIsolationTypes';
 
-// react-native-web passes `dir` on to the element; React Native's own types do not list it.
-const LEFT_TO_RIGHT = { dir: 'ltr' } as TextProps;
+/** Fragments up to this many characters are kept whole on a line where they fit on one. */
+export const UNBROKEN_CODE_LENGTH = 16;
 
-export const isolatedCode = ((code, _rightToLeft) => ({ text: code, props: LEFT_TO_RIGHT })) satisfies IsolateCode;
+// react-native-web passes `dir` and an inline-block display on to the element; React Native's own
+// types do not list them.
+const LEFT_TO_RIGHT = { dir: 'ltr' } as TextProps;
+const UNBROKEN = {
+  dir: 'ltr',
+  style: { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle,
+} as TextProps;
+
+export const isolatedCode = ((code, _rightToLeft) => ({
+  text: code,
+  props: code.length <= UNBROKEN_CODE_LENGTH ? UNBROKEN : LEFT_TO_RIGHT,
+})) satisfies IsolateCode;

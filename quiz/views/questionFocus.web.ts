@@ -1,21 +1,39 @@
-// Web twin of questionFocus.ts: focus moves to the question each time a new one is shown, so that
-// keyboard and screen-reader users continue from it rather than from the top of the page.
+// Web twin of questionFocus.ts: focus moves to the question (or another element that opens what is
+// new on screen: the results heading, the practice verdict) each time it is shown, so that keyboard
+// and screen-reader users continue from it rather than from the top of the page.
 import { useEffect } from 'react';
 
 import type { UseQuestionFocus } from './questionFocusTypes';
 
+/** Focuses the element; false when the page cannot (it lies under an overlay, inert). */
+function focusElement(element: HTMLElement): boolean {
+  element.setAttribute('tabindex', '-1'); // focusable by script, not a Tab stop
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
 export const useQuestionFocus = ((target, key, _text) => {
   useEffect(() => {
+    let observer: MutationObserver | undefined;
     // Once the new question has been painted: moving focus makes the browser work out styles and
     // layout at once, which would otherwise hold up the drawing of the question that was tapped for.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         const element = target.current;
-        if (!(element instanceof HTMLElement)) return;
-        element.setAttribute('tabindex', '-1'); // focusable by script, not a Tab stop
-        element.focus({ preventScroll: true });
+        if (!(element instanceof HTMLElement) || focusElement(element)) return;
+        if (!element.closest('[inert]')) return;
+        // An ad's overlay holds focus: the element takes it once the overlay has gone.
+        observer = new MutationObserver(() => {
+          if (!element.isConnected || element.closest('[inert]')) return;
+          observer?.disconnect();
+          focusElement(element);
+        });
+        observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
       });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [target, key]);
 }) satisfies UseQuestionFocus;

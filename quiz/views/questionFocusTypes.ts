@@ -3,4 +3,4 @@
 import type { RefObject } from 'react';
 
 /** A hook that brings assistive technology to the question each time `key` changes. */
-export type UseQuestionFocus = (target: RefObject<unknown>, key: number, text: string) => void;
+export type UseQuestionFocus = (target: RefObject<unknown>, key: number | string, text: string) => void;

@@ -17,10 +17,11 @@ export const WEB_EXPORT_ENV = {
  * Exports the web app into `outputDir`; gives the exit status of the export.
  * @param {string} outputDir
  * @param {import('node:child_process').StdioOptions} [stdio]
+ * @param {string[]} [extraArgs] more options of `expo export`, e.g. for source maps
  * @returns {number}
  */
-export function exportWeb(outputDir, stdio = 'inherit') {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+export function exportWeb(outputDir, stdio = 'inherit', extraArgs = []) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...extraArgs], {
     cwd: root,
     env: { ...process.env, ...WEB_EXPORT_ENV },
     stdio,

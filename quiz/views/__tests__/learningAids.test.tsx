@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -18,6 +19,9 @@ jest.mock('../../explanations', () => ({
   explanationFor: (id: number) =>
     ({ 1: 'Only `A1` gives `1`.', 3: 'Plain words for three.' } as Record<number, string>)[id],
 }));
+
+// A practice press is kept in the store for a reload: each test starts from an empty one.
+beforeEach(() => AsyncStorage.clear());
 
 const style = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as TextStyle) ?? {};

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import type { Home } from '../quiz/Home';
+import type { ProgressScreen } from '../quiz/progress/ProgressScreen';
+import type { QuizScreen } from './QuizScreen';
+import type { ResultsScreen } from './ResultsScreen';
+
+// A screen that takes no props (Home) has props of type unknown; it takes an empty record.
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
+
+/** The screens of the routes after the splash, and a way to have their code ready early. */
+export interface RouteScreens {
+  Home: ComponentType<PropsOf<typeof Home>>;
+  QuizScreen: ComponentType<PropsOf<typeof QuizScreen>>;
+  ResultsScreen: ComponentType<PropsOf<typeof ResultsScreen>>;
+  Progress: ComponentType<PropsOf<typeof ProgressScreen>>;
+  /** Starts loading the screens' code, if it is not in yet. */
+  preload(): void;
+}

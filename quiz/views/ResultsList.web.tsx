@@ -1,0 +1,53 @@
+// Web twin of ResultsList.tsx. A virtualised list in the browser draws entries again while it
+// scrolls, and a batch of them takes longer than a frame on a slow phone. Here the first screen of
+// entries is drawn at once and the rest a few at a time when the browser is idle, so that the view
+// opens fast, scrolling is the browser's own and no frame waits for React.
+import { Fragment, startTransition, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { resultsEntryKey } from './ResultsEntry';
+import type { ResultsListComponent, ResultsListProps } from './resultsListTypes';
+
+/** Entries drawn with the view: more than a tall phone screen holds. */
+export const FIRST_ENTRIES = 8;
+/** Entries added in each idle moment after that: few enough to stay well within a frame. */
+export const ENTRIES_PER_STEP = 3;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `step` when the browser is idle (or after a frame where it cannot say); gives a cancel. */
+function whenIdle(step: () => void): () => void {
+  const idle = globalThis as unknown as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(step, { timeout: 200 });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(step, 16);
+  return () => clearTimeout(handle);
+}
+
+function ProgressiveResultsList({ data, renderItem, ListHeaderComponent, ListFooterComponent, style, contentContainerStyle }: ResultsListProps) {
+  const [drawn, setDrawn] = useState(FIRST_ENTRIES);
+  const total = data.length;
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    // A transition: React draws the new entries in slices of a few milliseconds, between frames.
+    return whenIdle(() => startTransition(() => setDrawn((count) => Math.min(total, count + ENTRIES_PER_STEP))));
+  }, [drawn, total]);
+  const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
+  return (
+    // A Tab stop, so that the list also scrolls from the keyboard.
+    <ScrollView focusable style={style} contentContainerStyle={contentContainerStyle}>
+      {ListHeaderComponent}
+      {data.slice(0, drawn).map((item, index) => (
+        <Fragment key={resultsEntryKey(item)}>{renderItem({ item, index, separators })}</Fragment>
+      ))}
+      {drawn >= total ? ListFooterComponent : null}
+    </ScrollView>
+  );
+}
+
+export const ResultsList: ResultsListComponent = ProgressiveResultsList;
