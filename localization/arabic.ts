@@ -51,16 +51,16 @@ export const arabic = withContent('arabic', {
   continueQuiz: 'متابعة',
   retryMissed: 'أعد ما أخطأت فيه ({n})',
   privacySettings: 'إعدادات الخصوصية',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'مراجعة ({n})',
-  resetProgress: 'إعادة ضبط التقدم',
-  resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
-  resetProgressConfirm: 'إعادة الضبط',
-  resetProgressCancel: 'إلغاء',
   // Page titles and the spoken states of marked options
   appName: 'اختبار بايثون',
   newQuiz: 'اختبار جديد',
   optionCorrectAnswer: 'الإجابة الصحيحة',
   optionChosenRight: 'إجابتك، صحيحة',
   optionChosenWrong: 'إجابتك، خاطئة',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'مراجعة ({n})',
+  resetProgress: 'إعادة ضبط التقدم',
+  resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
+  resetProgressConfirm: 'إعادة الضبط',
+  resetProgressCancel: 'إلغاء',
 } satisfies LanguageTexts) satisfies LanguageTable;

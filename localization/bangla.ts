@@ -51,16 +51,16 @@ export const bangla = withContent('bangla', {
   continueQuiz: 'চালিয়ে যান',
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: '{n}টি প্রশ্ন ঝালিয়ে নিন',
-  resetProgress: 'অগ্রগতি মুছে ফেলুন',
-  resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
-  resetProgressConfirm: 'মুছে ফেলুন',
-  resetProgressCancel: 'বাতিল',
   // Page titles and the spoken states of marked options
   appName: 'পাইথন কুইজ',
   newQuiz: 'নতুন কুইজ',
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',
   optionChosenWrong: 'আপনার উত্তর, ভুল',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '{n}টি প্রশ্ন ঝালিয়ে নিন',
+  resetProgress: 'অগ্রগতি মুছে ফেলুন',
+  resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
+  resetProgressConfirm: 'মুছে ফেলুন',
+  resetProgressCancel: 'বাতিল',
 } satisfies LanguageTexts) satisfies LanguageTable;

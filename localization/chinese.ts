@@ -51,16 +51,16 @@ export const chinese = withContent('chinese', {
   continueQuiz: '继续',
   retryMissed: '重做 {n} 道错题',
   privacySettings: '隐私设置',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: '复习 {n} 道题',
-  resetProgress: '重置学习进度',
-  resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
-  resetProgressConfirm: '重置',
-  resetProgressCancel: '取消',
   // Page titles and the spoken states of marked options
   appName: 'Python 测验',
   newQuiz: '新测验',
   optionCorrectAnswer: '正确答案',
   optionChosenRight: '你的答案，正确',
   optionChosenWrong: '你的答案，错误',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '复习 {n} 道题',
+  resetProgress: '重置学习进度',
+  resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
+  resetProgressConfirm: '重置',
+  resetProgressCancel: '取消',
 } satisfies LanguageTexts) satisfies LanguageTable;

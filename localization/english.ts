@@ -52,16 +52,16 @@ export const english = withContent('english', {
   continueQuiz: 'Continue',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Review {n}',
-  resetProgress: 'Reset progress',
-  resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
-  resetProgressConfirm: 'Reset',
-  resetProgressCancel: 'Cancel',
   // Page titles and the spoken states of marked options
   appName: 'Python Quiz',
   newQuiz: 'New quiz',
   optionCorrectAnswer: 'correct answer',
   optionChosenRight: 'your answer, correct',
   optionChosenWrong: 'your answer, incorrect',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Review {n}',
+  resetProgress: 'Reset progress',
+  resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
+  resetProgressConfirm: 'Reset',
+  resetProgressCancel: 'Cancel',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const french = withContent('french', {
   continueQuiz: 'Continuer',
   retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Réviser ({n})',
-  resetProgress: 'Réinitialiser la progression',
-  resetProgressQuestion: 'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
-  resetProgressConfirm: 'Réinitialiser',
-  resetProgressCancel: 'Annuler',
   // Page titles and the spoken states of marked options
   appName: 'Quiz Python',
   newQuiz: 'Nouveau quiz',
   optionCorrectAnswer: 'bonne réponse',
   optionChosenRight: 'votre réponse, correcte',
   optionChosenWrong: 'votre réponse, incorrecte',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Réviser ({n})',
+  resetProgress: 'Réinitialiser la progression',
+  resetProgressQuestion: 'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+  resetProgressConfirm: 'Réinitialiser',
+  resetProgressCancel: 'Annuler',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const german = withContent('german', {
   continueQuiz: 'Weiter',
   retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Fällige wiederholen ({n})',
-  resetProgress: 'Fortschritt zurücksetzen',
-  resetProgressQuestion: 'Alle gemerkten Antworten und abgeschlossenen Quizze löschen?',
-  resetProgressConfirm: 'Zurücksetzen',
-  resetProgressCancel: 'Abbrechen',
   // Page titles and the spoken states of marked options
   appName: 'Python-Quiz',
   newQuiz: 'Neues Quiz',
   optionCorrectAnswer: 'richtige Antwort',
   optionChosenRight: 'deine Antwort, richtig',
   optionChosenWrong: 'deine Antwort, falsch',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Fällige wiederholen ({n})',
+  resetProgress: 'Fortschritt zurücksetzen',
+  resetProgressQuestion: 'Alle gemerkten Antworten und abgeschlossenen Quizze löschen?',
+  resetProgressConfirm: 'Zurücksetzen',
+  resetProgressCancel: 'Abbrechen',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const hindi = withContent('hindi', {
   continueQuiz: 'जारी रखें',
   retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: '{n} प्रश्न दोहराएँ',
-  resetProgress: 'प्रगति रीसेट करें',
-  resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
-  resetProgressConfirm: 'रीसेट करें',
-  resetProgressCancel: 'रद्द करें',
   // Page titles and the spoken states of marked options
   appName: 'पायथन क्विज़',
   newQuiz: 'नया क्विज़',
   optionCorrectAnswer: 'सही उत्तर',
   optionChosenRight: 'आपका उत्तर, सही',
   optionChosenWrong: 'आपका उत्तर, ग़लत',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '{n} प्रश्न दोहराएँ',
+  resetProgress: 'प्रगति रीसेट करें',
+  resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
+  resetProgressConfirm: 'रीसेट करें',
+  resetProgressCancel: 'रद्द करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const indonesian = withContent('indonesian', {
   continueQuiz: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Ulas {n} soal',
-  resetProgress: 'Atur ulang kemajuan',
-  resetProgressQuestion: 'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
-  resetProgressConfirm: 'Atur ulang',
-  resetProgressCancel: 'Batal',
   // Page titles and the spoken states of marked options
   appName: 'Kuis Python',
   newQuiz: 'Kuis baru',
   optionCorrectAnswer: 'jawaban benar',
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Ulas {n} soal',
+  resetProgress: 'Atur ulang kemajuan',
+  resetProgressQuestion: 'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
+  resetProgressConfirm: 'Atur ulang',
+  resetProgressCancel: 'Batal',
 } satisfies LanguageTexts) satisfies LanguageTable;

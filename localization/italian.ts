@@ -51,16 +51,16 @@ export const italian = withContent('italian', {
   continueQuiz: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Ripassa ({n})',
-  resetProgress: 'Azzera i progressi',
-  resetProgressQuestion: 'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
-  resetProgressConfirm: 'Azzera',
-  resetProgressCancel: 'Annulla',
   // Page titles and the spoken states of marked options
   appName: 'Quiz di Python',
   newQuiz: 'Nuovo quiz',
   optionCorrectAnswer: 'risposta corretta',
   optionChosenRight: 'la tua risposta, corretta',
   optionChosenWrong: 'la tua risposta, sbagliata',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Ripassa ({n})',
+  resetProgress: 'Azzera i progressi',
+  resetProgressQuestion: 'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
+  resetProgressConfirm: 'Azzera',
+  resetProgressCancel: 'Annulla',
 } satisfies LanguageTexts) satisfies LanguageTable;

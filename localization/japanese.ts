@@ -51,16 +51,16 @@ export const japanese = withContent('japanese', {
   continueQuiz: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: '{n}問を復習',
-  resetProgress: '学習記録をリセット',
-  resetProgressQuestion: 'これまでの解答と完了したクイズの記録を消去しますか？',
-  resetProgressConfirm: 'リセット',
-  resetProgressCancel: 'キャンセル',
   // Page titles and the spoken states of marked options
   appName: 'Pythonクイズ',
   newQuiz: '新しいクイズ',
   optionCorrectAnswer: '正解',
   optionChosenRight: 'あなたの回答、正解',
   optionChosenWrong: 'あなたの回答、不正解',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: '{n}問を復習',
+  resetProgress: '学習記録をリセット',
+  resetProgressQuestion: 'これまでの解答と完了したクイズの記録を消去しますか？',
+  resetProgressConfirm: 'リセット',
+  resetProgressCancel: 'キャンセル',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -76,16 +76,6 @@ export interface FeatureTexts {
   /** Opens the ads consent choices, where the consent platform asks for a way back to them. */
   readonly privacySettings: string;
 
-  // Learner memory.
-  /** The selection view's button that starts a quiz of the due questions; `{n}`: how many. */
-  readonly reviewDue: string;
-  /** The button that asks to forget every card and every finished quiz. */
-  readonly resetProgress: string;
-  /** The question that the reset asks before it forgets anything. */
-  readonly resetProgressQuestion: string;
-  readonly resetProgressConfirm: string;
-  readonly resetProgressCancel: string;
-
   // Page titles and the spoken states of marked options
   /** The app's name, as the page title carries it. */
   readonly appName: string;
@@ -97,6 +87,15 @@ export interface FeatureTexts {
   readonly optionChosenRight: string;
   /** Said after the chosen option when it is wrong. */
   readonly optionChosenWrong: string;
+  // Learner memory.
+  /** The selection view's button that starts a quiz of the due questions; `{n}`: how many. */
+  readonly reviewDue: string;
+  /** The button that asks to forget every card and every finished quiz. */
+  readonly resetProgress: string;
+  /** The question that the reset asks before it forgets anything. */
+  readonly resetProgressQuestion: string;
+  readonly resetProgressConfirm: string;
+  readonly resetProgressCancel: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

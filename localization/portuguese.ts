@@ -51,16 +51,16 @@ export const portuguese = withContent('portuguese', {
   continueQuiz: 'Continuar',
   retryMissed: 'Refazer as perguntas erradas ({n})',
   privacySettings: 'Configurações de privacidade',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Revisar ({n})',
-  resetProgress: 'Redefinir progresso',
-  resetProgressQuestion: 'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
-  resetProgressConfirm: 'Redefinir',
-  resetProgressCancel: 'Cancelar',
   // Page titles and the spoken states of marked options
   appName: 'Quiz de Python',
   newQuiz: 'Novo questionário',
   optionCorrectAnswer: 'resposta correta',
   optionChosenRight: 'sua resposta, correta',
   optionChosenWrong: 'sua resposta, incorreta',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Revisar ({n})',
+  resetProgress: 'Redefinir progresso',
+  resetProgressQuestion: 'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
+  resetProgressConfirm: 'Redefinir',
+  resetProgressCancel: 'Cancelar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const russian = withContent('russian', {
   continueQuiz: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Повторить ({n})',
-  resetProgress: 'Сбросить прогресс',
-  resetProgressQuestion: 'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
-  resetProgressConfirm: 'Сбросить',
-  resetProgressCancel: 'Отмена',
   // Page titles and the spoken states of marked options
   appName: 'Викторина по Python',
   newQuiz: 'Новая викторина',
   optionCorrectAnswer: 'правильный ответ',
   optionChosenRight: 'ваш ответ, верно',
   optionChosenWrong: 'ваш ответ, неверно',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Повторить ({n})',
+  resetProgress: 'Сбросить прогресс',
+  resetProgressQuestion: 'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
+  resetProgressConfirm: 'Сбросить',
+  resetProgressCancel: 'Отмена',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const spanish = withContent('spanish', {
   continueQuiz: 'Continuar',
   retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Repasar ({n})',
-  resetProgress: 'Restablecer el progreso',
-  resetProgressQuestion: '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
-  resetProgressConfirm: 'Restablecer',
-  resetProgressCancel: 'Cancelar',
   // Page titles and the spoken states of marked options
   appName: 'Cuestionario de Python',
   newQuiz: 'Nuevo cuestionario',
   optionCorrectAnswer: 'respuesta correcta',
   optionChosenRight: 'tu respuesta, correcta',
   optionChosenWrong: 'tu respuesta, incorrecta',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Repasar ({n})',
+  resetProgress: 'Restablecer el progreso',
+  resetProgressQuestion: '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
+  resetProgressConfirm: 'Restablecer',
+  resetProgressCancel: 'Cancelar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const turkish = withContent('turkish', {
   continueQuiz: 'Devam et',
   retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Sırası gelen {n} soruyu tekrarla',
-  resetProgress: 'İlerlemeyi sıfırla',
-  resetProgressQuestion: 'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
-  resetProgressConfirm: 'Sıfırla',
-  resetProgressCancel: 'İptal',
   // Page titles and the spoken states of marked options
   appName: 'Python Testi',
   newQuiz: 'Yeni test',
   optionCorrectAnswer: 'doğru cevap',
   optionChosenRight: 'cevabınız, doğru',
   optionChosenWrong: 'cevabınız, yanlış',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Sırası gelen {n} soruyu tekrarla',
+  resetProgress: 'İlerlemeyi sıfırla',
+  resetProgressQuestion: 'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
+  resetProgressConfirm: 'Sıfırla',
+  resetProgressCancel: 'İptal',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -51,16 +51,16 @@ export const vietnamese = withContent('vietnamese', {
   continueQuiz: 'Tiếp tục',
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Ôn lại {n} câu',
-  resetProgress: 'Đặt lại tiến độ',
-  resetProgressQuestion: 'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
-  resetProgressConfirm: 'Đặt lại',
-  resetProgressCancel: 'Hủy',
   // Page titles and the spoken states of marked options
   appName: 'Trắc nghiệm Python',
   newQuiz: 'Bài kiểm tra mới',
   optionCorrectAnswer: 'đáp án đúng',
   optionChosenRight: 'đáp án của bạn, đúng',
   optionChosenWrong: 'đáp án của bạn, sai',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
+  reviewDue: 'Ôn lại {n} câu',
+  resetProgress: 'Đặt lại tiến độ',
+  resetProgressQuestion: 'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
+  resetProgressConfirm: 'Đặt lại',
+  resetProgressCancel: 'Hủy',
 } satisfies LanguageTexts) satisfies LanguageTable;
