@@ -125,17 +125,21 @@ test('reset progress asks first, then forgets the memory and the history and not
     localStorage.setItem('practiceMode', 'true');
   }, quizBefore);
 
+  // The reset sits on the progress view.
+  await clickSettled(page.getByRole('button', { name: t.progress, exact: true }));
   await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
   await expect(page.getByText(t.resetProgressQuestion)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('selection-reset-question.png') });
+  await page.screenshot({ path: testInfo.outputPath('progress-reset-question.png') });
   await clickSettled(page.getByRole('button', { name: t.resetProgressCancel, exact: true }));
   await expect(page.getByText(t.resetProgressQuestion)).toHaveCount(0);
   expect(Object.keys((await storedMemory(page))!.cards).length).toBeGreaterThan(0);
 
   await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
   await clickSettled(page.getByRole('button', { name: t.resetProgressConfirm, exact: true }));
-  await expect(reviewButton(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: t.resetProgress, exact: true })).toHaveCount(0);
+  await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+  await expect(reviewButton(page)).toHaveCount(0);
   await expect.poll(async () => Object.keys((await storedMemory(page))?.cards ?? { x: 1 }).length).toBe(0);
   expect((await storedHistory(page))!.entries).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(quizBefore);
@@ -143,7 +147,7 @@ test('reset progress asks first, then forgets the memory and the history and not
   await page.context().close();
 });
 
-test.describe('the review and the reset fit the selection view', () => {
+test.describe('the review fits the selection view, and the reset the progress view', () => {
   // Two missed questions, due since yesterday.
   const dueCard = (id: number) => ({
     due: FIRST_DAY - DAY,
@@ -170,10 +174,13 @@ test.describe('the review and the reset fit the selection view', () => {
       const texts = textsOf(code);
       const review = page.getByRole('button', { name: texts.caps(texts.reviewDue.replace('{n}', '2')), exact: true });
       await expect(review).toBeVisible();
+      await expectNothingClipped(page);
+      // The reset sits on the progress view.
+      await clickSettled(page.getByRole('button', { name: texts.progress, exact: true }));
       await clickSettled(page.getByRole('button', { name: texts.resetProgress, exact: true }));
       await expect(page.getByText(texts.resetProgressQuestion)).toBeVisible();
       await page.getByText(texts.resetProgressQuestion).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: testInfo.outputPath(`selection-learner-${code}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`progress-reset-${code}.png`) });
       await expectNothingClipped(page);
       await context.close();
     });

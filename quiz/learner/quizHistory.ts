@@ -2,6 +2,7 @@
 import { countCorrectAnswers } from '../quizEngine';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { isObject, isTime } from './learnerMemory';
+import { subjectScores } from './subjectScores';
 
 export const QUIZ_HISTORY_KEY = 'quizHistory';
 export const QUIZ_HISTORY_VERSION = 1;
@@ -34,7 +35,9 @@ export function historyEntryOf(
   at: number,
   language: string,
 ): HistoryEntry {
-  return { at, language, kind, count: questions.length, right: countCorrectAnswers(questions, answers) };
+  const entry: HistoryEntry = { at, language, kind, count: questions.length, right: countCorrectAnswers(questions, answers) };
+  const bySubject = subjectScores(questions, answers);
+  return bySubject ? { ...entry, bySubject } : entry;
 }
 
 /** The history with `entry` added, the newest HISTORY_LIMIT kept. */

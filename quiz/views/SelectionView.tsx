@@ -7,6 +7,7 @@ import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { ProgressButton } from './ProgressButton';
 import { usePressGuard } from './usePressGuard';
 
 interface Props {
@@ -18,6 +19,8 @@ interface Props {
   readonly onTogglePracticeMode?: () => void;
   /** Further actions of the view, drawn below the start button. */
   readonly children?: ReactNode;
+  /** The button to the progress view is shown when the view is given a way there. */
+  readonly onOpenProgress?: () => void;
 }
 
 export function SelectionView({
@@ -27,6 +30,7 @@ export function SelectionView({
   practiceMode = false,
   onTogglePracticeMode,
   children,
+  onOpenProgress,
 }: Props) {
   const guarded = usePressGuard('selection');
   return (
@@ -58,6 +62,7 @@ export function SelectionView({
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
       {children}
+      {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
       <PrivacySettingsButton />
     </ScrollView>
   );

@@ -109,7 +109,22 @@ describe('every answer counts once', () => {
     expect([...cards.values()].map((card) => card.reps)).toEqual([1, 1, 1, 1, 1]);
     expect(cards.get(2)?.due).toBe(START + DAY); // wrong: due the next day
     expect(cards.get(1)?.due).toBeGreaterThan(START + 2 * DAY); // right: later
-    expect(history).toEqual([{ at: START, language: 'en', kind: 'draw', count: 5, right: 3 }]);
+    // Exercises 1 to 5: strings, built-in functions, comments, lists and tuples, strings.
+    expect(history).toEqual([
+      {
+        at: START,
+        language: 'en',
+        kind: 'draw',
+        count: 5,
+        right: 3,
+        bySubject: {
+          strings: { count: 2, right: 1 },
+          builtins: { count: 1, right: 0 },
+          comments: { count: 1, right: 1 },
+          listsTuples: { count: 1, right: 1 },
+        },
+      },
+    ]);
     expect(storedReviews(storage)).toBe(5);
     expect(storedHistory(storage)).toHaveLength(1);
   });
