@@ -1,6 +1,8 @@
 // Keeps one interstitial loading or loaded ahead of need and shows it when the quiz asks, paced by
 // a call counter and a show frequency; a failed load is retried every 2000 ms while the app runs.
 // Every ad object it replaces is destroyed, and each show ends once: one load per close or failure.
+// Each ad object carries one pair of load listeners, however often it is asked to load; an ad that
+// consent no longer allows is dropped before it can be shown.
 import { INTERSTITIAL_AD_UNIT_ID } from './adUnitIds';
 import { adsSdk } from './sdk';
 import { ADS_NOT_ALLOWED, type FullScreenAd } from './sdkTypes';
@@ -10,6 +12,9 @@ export const LOAD_RETRY_DELAY_MS = 2000;
 type Finish = () => void;
 
 let currentAd: FullScreenAd | undefined;
+// The ad that carries the load listeners: a loaded ad asked to load again gets no second pair.
+let listenedAd: FullScreenAd | undefined;
+let stopWatchingConsent: (() => void) | undefined;
 let callCounter = 0;
 let showFrequency = 1;
 // Set while loads are refused for want of consent: the next load waits for the consent to change.
@@ -35,12 +40,31 @@ export function initializeInterstitialAds(): void {
 }
 
 export function loadAd(): void {
-  // A loaded ad is kept (and gains another pair of listeners); anything else, a load still under
-  // way included, is replaced and its load abandoned.
-  const { ad, orphaned } = currentAd?.loaded
-    ? { ad: currentAd, orphaned: [] }
-    : createInterstitial();
+  // A loaded ad is kept; anything else, a load still under way included, is replaced and its
+  // load abandoned.
+  loadInto(currentAd?.loaded ? { ad: currentAd, orphaned: [] } : createInterstitial());
+}
 
+/** Drops the current ad, loaded or not, and loads a new one in its place. */
+function loadNewAd(): void {
+  loadInto(createInterstitial());
+}
+
+function loadInto({ ad, orphaned }: { ad: FullScreenAd; orphaned: Finish[] }): void {
+  watchConsent();
+  if (listenedAd !== ad) {
+    listenedAd = ad;
+    addLoadListeners(ad);
+  }
+  console.log('Loading interstitial ad...');
+  ad.load();
+
+  // Last, as in the closed and error reactions: the shows of a replaced ad end after its successor's
+  // load has been asked for.
+  for (const finish of orphaned) finish();
+}
+
+function addLoadListeners(ad: FullScreenAd): void {
   ad.addListener('loaded', () => {
     console.log('Interstitial Ad Loaded Successfully');
   });
@@ -56,12 +80,24 @@ export function loadAd(): void {
     }
     setTimeout(loadAd, LOAD_RETRY_DELAY_MS);
   });
-  console.log('Loading interstitial ad...');
-  ad.load();
+}
 
-  // Last, as in the closed and error reactions: the shows of a replaced ad end after its successor's
-  // load has been asked for.
-  for (const finish of orphaned) finish();
+/*
+ * An ad loaded (or loading) while consent allowed it must not be shown once the user has withdrawn
+ * consent in the privacy options: it is dropped, and its successor is refused like every load
+ * while ads may not be requested, until consent is given again.
+ */
+function watchConsent(): void {
+  if (stopWatchingConsent) return;
+  // A first answer that refuses needs nothing here: the waiting ad is refused by the ads layer.
+  let allowed = adsSdk.consent.current()?.canRequestAds === true;
+  stopWatchingConsent = adsSdk.consent.subscribe(() => {
+    const withdrawn = allowed && adsSdk.consent.current()?.canRequestAds === false;
+    allowed = adsSdk.consent.current()?.canRequestAds === true;
+    if (!withdrawn || currentAd === undefined) return;
+    console.log('Interstitial ad dropped: ads may not be requested');
+    loadNewAd();
+  });
 }
 
 function waitForConsent(): void {
@@ -98,26 +134,29 @@ export function showAd(onDone?: () => void): void {
   // The first of the show's reactions ends it: the closed listener goes, the next ad is asked for
   // once, and onDone runs. A later report of the same failure is only logged.
   let ended = false;
-  const end = () => {
+  const end = (next: () => void) => {
     if (ended) return;
     ended = true;
     removeClosedListener();
     // A replaced ad's successor is already loading: the replacement asked for it.
-    if (ad === currentAd) loadAd();
+    if (ad === currentAd) next();
     finish();
   };
   const removeClosedListener = ad.addListener('closed', () => {
     console.log('Ad closed. Loading new ad...');
-    end();
+    end(loadAd);
   });
   const removeErrorListener = ad.addListener('error', (error) => {
     console.log('Ad Show Error:', error);
     removeErrorListener();
-    end();
+    end(loadAd);
   });
   ad.show().catch((error: unknown) => {
     console.log('Ad Show Failed:', error);
-    end();
+    // A show refused without an event (no activity to show in, not ready) leaves the SDK's object
+    // loaded with a show already asked for, so it could never be shown: it is dropped for a new one.
+    // Unless an earlier show of it is still open: that ad is on screen, and its close loads anew.
+    end(openShows.size > 1 ? loadAd : loadNewAd);
   });
 }
 
@@ -149,6 +188,9 @@ export function setShowFrequency(frequency: number): void {
  */
 export function setUpInterstitialAds(): void {
   currentAd = undefined;
+  listenedAd = undefined;
+  stopWatchingConsent?.();
+  stopWatchingConsent = undefined;
   callCounter = 0;
   showFrequency = 1;
   openShows.clear();

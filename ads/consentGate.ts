@@ -2,6 +2,7 @@
 // has answered, none at all while ads may not be requested, and the requests carry the options
 // that the consent calls for. A load asked for before consent is settled waits here.
 import { createListenerRegistry } from './listenerRegistry';
+import { coverGone } from './screenCover';
 import {
   ADS_NOT_ALLOWED,
   type AdError,
@@ -71,7 +72,8 @@ function createConsentState(
 
   const consent: AdsConsent = {
     gather() {
-      gathering ??= platform.gatherConsent().then(
+      // The consent form, when one was needed, has been taken off the app once this settles.
+      gathering ??= platform.gatherConsent().finally(coverGone).then(
         (gathered) => {
           console.log(`Ads consent gathered: ${describeConsent(gathered)}`);
           return settle(gathered);
@@ -103,7 +105,7 @@ function createConsentState(
     },
     async showPrivacyOptions() {
       try {
-        const changed = await platform.showPrivacyOptionsForm();
+        const changed = await platform.showPrivacyOptionsForm().finally(coverGone);
         console.log(`Ads consent changed: ${describeConsent(changed)}`);
         await settle(changed);
       } catch (error) {

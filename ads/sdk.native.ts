@@ -18,6 +18,7 @@ import {
 } from 'expo-tracking-transparency';
 
 import { withConsent } from './consentGate';
+import { coverGone } from './screenCover';
 import type {
   AdEventListener,
   AdRequestOptions,
@@ -46,7 +47,13 @@ function adapt(ad: InterstitialAd | AppOpenAd): FullScreenAd {
       // The wrapper throws at once when it cannot even try (nothing loaded, a show already asked
       // for); callers handle a rejected show, so both kinds of failure arrive that way.
       try {
-        return ad.show();
+        const shown = ad.show();
+        // The ad covers the app until it closes; the app's press guard hears of the close.
+        const stop = ad.addAdEventListener(AdEventType.CLOSED, () => {
+          stop();
+          coverGone();
+        });
+        return shown;
       } catch (error) {
         return Promise.reject(error);
       }

@@ -1,6 +1,7 @@
 // Web twin of sdk.native.ts: no ads network; loads settle after a delay, ads are drawn overlays.
 import { CONSENT_OUTCOMES, NO_CONSENT, withConsent } from './consentGate';
 import { createListenerRegistry } from './listenerRegistry';
+import { coverGone } from './screenCover';
 import type { ConsentInfo, FullScreenAd, PlatformAdsSdk } from './sdkTypes';
 
 /** How every stand-in load ends: filled, failed, or never answered (an SDK that hangs). */
@@ -235,6 +236,7 @@ export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
     if (closed) return;
     closed = true;
     closeOverlay();
+    coverGone();
     onClose();
   };
   // Escape dismisses an ad as its Close button does.

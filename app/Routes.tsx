@@ -27,6 +27,7 @@ export function Routes() {
         <Stack.Screen name="Home" component={routeScreens.Home} />
         <Stack.Screen name="QuizScreen" component={routeScreens.QuizScreen} options={() => ({ title: lookup('question') })} />
         <Stack.Screen name="ResultsScreen" component={routeScreens.ResultsScreen} options={() => ({ title: lookup('results') })} />
+        <Stack.Screen name="Progress" component={routeScreens.Progress} options={() => ({ title: lookup('progress') })} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type JSX } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BG_COLOR } from '../theme/theme';
@@ -10,9 +10,19 @@ import { BG_COLOR } from '../theme/theme';
  */
 export function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
+  // Once in, the screen is drawn straight away: a lazy component suspends at its first drawing
+  // even when its code is in, and React then holds the new route back for a while.
+  let ready: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      ready = component;
+      return component;
+    }));
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
+    // Chosen once per mount, so that a screen first drawn through the fallback is never drawn anew.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...(props as P & JSX.IntrinsicAttributes)} />;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>
         <Loaded {...(props as P & JSX.IntrinsicAttributes)} />

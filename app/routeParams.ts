@@ -12,9 +12,15 @@ export interface ResultsScreenParams {
   readonly answers?: AnswerList;
 }
 
+/** A request from the progress view: a quiz of exactly these exercises, in this order. */
+export interface HomeParams {
+  readonly practice?: { readonly ids: readonly number[] };
+}
+
 export type RootStackParamList = {
   Splash: undefined;
-  Home: undefined;
+  Home: HomeParams | undefined;
+  Progress: undefined;
   QuizScreen: QuizScreenParams | undefined;
   ResultsScreen: ResultsScreenParams | undefined;
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Home } from '../quiz/Home';
+import type { ProgressScreen } from '../quiz/progress/ProgressScreen';
 import type { QuizScreen } from './QuizScreen';
 import type { ResultsScreen } from './ResultsScreen';
 
@@ -12,6 +13,7 @@ export interface RouteScreens {
   Home: ComponentType<PropsOf<typeof Home>>;
   QuizScreen: ComponentType<PropsOf<typeof QuizScreen>>;
   ResultsScreen: ComponentType<PropsOf<typeof ResultsScreen>>;
+  Progress: ComponentType<PropsOf<typeof ProgressScreen>>;
   /** Starts loading the screens' code, if it is not in yet. */
   preload(): void;
 }

@@ -7,14 +7,19 @@ import type { RouteScreens } from './routeScreenTypes';
 const home = deferredScreen(() => import('../quiz/Home').then((module) => module.Home));
 const quizScreen = deferredScreen(() => import('./QuizScreen').then((module) => module.QuizScreen));
 const resultsScreen = deferredScreen(() => import('./ResultsScreen').then((module) => module.ResultsScreen));
+const progressScreen = deferredScreen(() =>
+  import('../quiz/progress/ProgressScreen').then((module) => module.ProgressScreen),
+);
 
 export const routeScreens = {
   Home: home.Screen,
   QuizScreen: quizScreen.Screen,
   ResultsScreen: resultsScreen.Screen,
+  Progress: progressScreen.Screen,
   preload() {
     void home.preload();
     void quizScreen.preload();
     void resultsScreen.preload();
+    void progressScreen.preload();
   },
 } satisfies RouteScreens;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { collectConsole } from './helpers';
+import { collectConsole, countAdOverlays } from './helpers';
 import { english } from '../localization/english';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
@@ -8,23 +8,6 @@ const t = textsOf('en');
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent (stand-in)' });
 const appOpenAd = (page: Page) => page.getByRole('dialog', { name: 'App-open ad (stand-in)' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: english.privacySettings });
-
-/** Counts every stand-in ad overlay that is ever put on the page, from before the app's code. */
-async function countAdOverlays(page: Page) {
-  await page.addInitScript(() => {
-    const seen = { count: 0 };
-    (window as unknown as { adOverlaysSeen: typeof seen }).adOverlaysSeen = seen;
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of Array.from(record.addedNodes)) {
-          if (node instanceof HTMLElement && node.dataset.adStandIn) seen.count += 1;
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { adOverlaysSeen: { count: number } }).adOverlaysSeen.count);
-}
 
 test('?consent=required: the consent overlay comes first, the app-open ad only after consent', async ({ page }) => {
   const lines = collectConsole(page);

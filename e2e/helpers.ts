@@ -125,3 +125,39 @@ export async function pressSettled(page: Page, key: string) {
   await page.waitForTimeout(PRESS_GUARD_MS + 50);
   await page.keyboard.press(key);
 }
+
+/**
+ * Two presses at one point, `apartMs` apart as the app sees them. Events are stamped by the page
+ * clock (openApp installs it), which is held still from just before the first press and moved on
+ * by exactly `apartMs` before the second, so a slow machine that delivers a press late does not
+ * stretch the gap the app sees. The device stamps go along for a browser without that clock.
+ */
+export async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: PressKind) {
+  // Held a little ahead of the page's time, which real time keeps moving until the pause.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  try {
+    const first = Date.now() / 1000;
+    await pressStamped(page, x, y, first, kind);
+    await page.clock.runFor(apartMs);
+    await pressStamped(page, x, y, first + apartMs / 1000, kind);
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+/** Counts every stand-in ad overlay that is ever put on the page, from before the app's code. */
+export async function countAdOverlays(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { count: 0 };
+    (window as unknown as { adOverlaysSeen: typeof seen }).adOverlaysSeen = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLElement && node.dataset.adStandIn) seen.count += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { adOverlaysSeen: { count: number } }).adOverlaysSeen.count);
+}

@@ -319,11 +319,12 @@ test.describe('at 200% zoom, words and short code stay whole', () => {
       test.use({ locale });
       test(`the one-word results title of ${code} is not broken inside`, async ({ page }, testInfo) => {
         const record = LANGUAGE_MAP[code]!.questions!.find((q) => q.id === 1)!;
+        // A results record holds the answer that ended its quiz; one without is not restored.
         await page.addInitScript((saved) => {
           if (sessionStorage.getItem('seeded')) return;
           sessionStorage.setItem('seeded', '1');
           localStorage.setItem('quizState', JSON.stringify(saved));
-        }, { screen: 'results', numQuestions: 1, answers: [], questions: [record], index: 0 });
+        }, { screen: 'results', numQuestions: 1, answers: [record.options[0]], questions: [record], index: 0 });
         await openApp(page);
         const title = page.getByRole('heading', { name: textsOf(code).results });
         await expect(title).toBeVisible();

@@ -4,8 +4,7 @@ import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
 import {
   clickSettled,
   openApp,
-  type PressKind,
-  pressStamped,
+  pressTwiceApart,
   relaunch,
   type StoredRecord,
   storedRecord,
@@ -52,25 +51,6 @@ async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/**
- * Two presses at one point, `apartMs` apart as the app sees them. Events are stamped by the page
- * clock (openApp installs it), which is held still from just before the first press and moved on
- * by exactly `apartMs` before the second, so a slow machine that delivers a press late does not
- * stretch the gap the app sees. The device stamps go along for a browser without that clock.
- */
-async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: PressKind) {
-  // Held a little ahead of the page's time, which real time keeps moving until the pause.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-  try {
-    const first = Date.now() / 1000;
-    await pressStamped(page, x, y, first, kind);
-    await page.clock.runFor(apartMs);
-    await pressStamped(page, x, y, first + apartMs / 1000, kind);
-  } finally {
-    await page.clock.resume();
-  }
 }
 
 /** Starts a quiz of 25 and answers questions 1 and 2, so that question 3 is on screen. */

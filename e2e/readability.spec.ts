@@ -171,7 +171,8 @@ test.describe('at 200% zoom of a 360x640 window', () => {
     page,
   }, testInfo) => {
     const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142]);
-    await openSaved(page, { screen: 'results', questions, answers: [] });
+    // A results record always holds the answers that led to it; one without is not restored.
+    await openSaved(page, { screen: 'results', questions, answers: questions.map((q) => q.options[0] ?? null) });
     const t = textsOf('ar');
     await expect(page.getByText(t.results, { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('results-zoom-ar.png') });

@@ -60,7 +60,8 @@ test('a retry started from a quiz of 50 returns to 50; with every answer right t
   await answer(page, 1, 1, 1, []);
   await expect(page.getByText('Your Score 1/1', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^RETRY/ })).toHaveCount(0);
-  await page.getByRole('button', { name: 'QUIT' }).click();
+  // QUIT takes part in the press guard of the view that has just appeared.
+  await clickSettled(page.getByRole('button', { name: 'QUIT' }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   expect(await highlightedCount(page)).toBe('50');
 });

@@ -20,6 +20,50 @@ export type TextKey = keyof InterfaceTexts;
 
 /** Texts of the learning aids beside the quiz: answer feedback, practice, retry and privacy. */
 export interface FeatureTexts {
+  // The progress view and the names of the subjects.
+  /** The selection view's button to the progress view, and that view's title. */
+  readonly progress: string;
+  /** What a learner with no finished quiz reads there. */
+  readonly progressEmpty: string;
+  readonly quizzesFinished: string;
+  readonly questionsAnswered: string;
+  /** The share of the answers that were right. */
+  readonly shareRight: string;
+  /** The title of the chart of recent scores. */
+  readonly scoreTrend: string;
+  /** Said of the chart: `{n}` quizzes, their lowest and highest score and their average. */
+  readonly chartSummary: string;
+  /** Said of the chart when it holds a single quiz, whose score is `{score}`. */
+  readonly chartSummaryOne: string;
+  /** The two ends of the chart's time axis. */
+  readonly chartEarlier: string;
+  readonly chartLatest: string;
+  readonly masteryBySubject: string;
+  /** Said of a subject's bar: `{subject}` and the `{percent}` of it recalled now. */
+  readonly masteryOf: string;
+  /** The button beside a subject that starts a quiz of its exercises. */
+  readonly practice: string;
+  /** That button as a screen reader says it. */
+  readonly practiceSubject: string;
+  readonly missedMost: string;
+  /** How often a question was forgotten after it had been learnt (its lapses); `{n}` is the count. */
+  readonly timesForgotten: string;
+  /** Leaves the progress view on the web, which has no system back. */
+  readonly back: string;
+  readonly subjectStrings: string;
+  readonly subjectListsTuples: string;
+  readonly subjectModules: string;
+  readonly subjectOperators: string;
+  readonly subjectArithmetic: string;
+  readonly subjectDictsSets: string;
+  readonly subjectTypes: string;
+  readonly subjectBuiltins: string;
+  readonly subjectClasses: string;
+  readonly subjectFunctions: string;
+  readonly subjectLoops: string;
+  readonly subjectExceptions: string;
+  readonly subjectFiles: string;
+  readonly subjectComments: string;
   /** Said of an answer that is right (results entries, practice feedback). */
   readonly answeredRight: string;
   readonly answeredWrong: string;
@@ -43,6 +87,15 @@ export interface FeatureTexts {
   readonly optionChosenRight: string;
   /** Said after the chosen option when it is wrong. */
   readonly optionChosenWrong: string;
+  // Learner memory.
+  /** The selection view's button that starts a quiz of the due questions; `{n}`: how many. */
+  readonly reviewDue: string;
+  /** The button that asks to forget every card and every finished quiz. */
+  readonly resetProgress: string;
+  /** The question that the reset asks before it forgets anything. */
+  readonly resetProgressQuestion: string;
+  readonly resetProgressConfirm: string;
+  readonly resetProgressCancel: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

@@ -1,17 +1,22 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { HomeParams } from '../app/routeParams';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
+import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
 import { ResultsView } from './views/ResultsView';
 import { SelectionView } from './views/SelectionView';
 
-/** The screen of route "Home": the one place where a quiz lives. */
+/**
+ * The screen of route "Home": the one place where a quiz lives. Within a navigator it also opens
+ * the progress view and starts the subject practice that view asks for.
+ */
 export function Home() {
   const quiz = useQuizController();
   const practice = usePracticeMode();
@@ -34,6 +39,16 @@ export function Home() {
     if (navigation) startTransition(() => navigation.setOptions({ title: viewTitle }));
   }, [navigation, viewTitle]);
 
+  // A practice asked for by the progress view comes as this route's params, taken once.
+  const route = useContext(NavigationRouteContext);
+  const requested = (route?.params as HomeParams | undefined)?.practice;
+  const { startQuizOf } = quiz;
+  useEffect(() => {
+    if (requested === undefined) return;
+    navigation?.setParams({ practice: undefined });
+    startQuizOf(requested.ids, 'subject');
+  }, [requested, navigation, startQuizOf]);
+
   if (progress.loading) {
     return (
       <SafeAreaView style={styles.waiting}>
@@ -49,7 +64,10 @@ export function Home() {
       onStart={quiz.startQuiz}
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
-    />
+      onOpenProgress={navigation ? () => navigation.navigate('Progress') : undefined}
+    >
+      <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
+    </SelectionView>
   );
   const renderQuizScreen = () => (
     <QuizView

@@ -33,7 +33,7 @@ export function drawMissed(
 }
 
 /** Fisher-Yates over a copy: every order equally likely, the input untouched. */
-function shuffled<T>(items: readonly T[], random: () => number): T[] {
+export function shuffled<T>(items: readonly T[], random: () => number): T[] {
   const copy = items.slice();
   for (let i = copy.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));

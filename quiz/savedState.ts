@@ -1,7 +1,7 @@
 // The quiz in progress, kept under one key of AsyncStorage so that it survives a restart.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BANK_SIZE, type AnswerList, type QuestionRecord } from './questionRecord';
+import { BANK_SIZE, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
 
 export const QUIZ_STATE_KEY = 'quizState';
@@ -42,7 +42,17 @@ export function serializeQuizState(progress: QuizProgress): string {
   });
 }
 
-/** Fire and forget: a failure is logged and the quiz goes on in memory. */
+/** How long a failed save waits before it is tried once more. */
+export const SAVE_RETRY_DELAY_MS = 1000;
+
+/*
+ * Counts the writes and removals issued. A failed save is tried again only while it is still the
+ * latest of them: a later save writes the newer progress itself, and a removal after it (quit,
+ * restart) must not be undone by a retry of the quiz it removed.
+ */
+let issued = 0;
+
+/** Fire and forget: a failure is logged, tried once more a little later, and the quiz goes on. */
 export function saveQuizState(progress: QuizProgress): void {
   let text: string;
   try {
@@ -51,12 +61,22 @@ export function saveQuizState(progress: QuizProgress): void {
     console.error('Error saving quiz state:', error);
     return;
   }
-  inTurn(() => AsyncStorage.setItem(QUIZ_STATE_KEY, text)).catch((error: unknown) => {
-    console.error('Error saving quiz state:', error);
-  });
+  const attempt = (retry: boolean) => {
+    issued += 1;
+    const turn = issued;
+    inTurn(() => AsyncStorage.setItem(QUIZ_STATE_KEY, text)).catch((error: unknown) => {
+      console.error('Error saving quiz state:', error);
+      if (retry) return;
+      setTimeout(() => {
+        if (issued === turn) attempt(true);
+      }, SAVE_RETRY_DELAY_MS);
+    });
+  };
+  attempt(false);
 }
 
 function removeRecord(): Promise<void> {
+  issued += 1;
   return inTurn(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
 }
 
@@ -96,20 +116,65 @@ function isPictureAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(value);
 }
 
-function toQuestionRecord(value: unknown): QuestionRecord | null {
+/*
+ * Far above anything a bank holds (4 options, texts under 100 characters, a record of 150
+ * questions under 60 KB), far below what would hold up the start: a record past these was not
+ * written by this app.
+ */
+export const SAVED_LIMITS = { textLength: 256 * 1024, options: 12, fieldLength: 2000 } as const;
+
+const withinLength = (text: string) => text.length <= SAVED_LIMITS.fieldLength;
+
+/** The picture of the bank's own record of an id: a stored address is only trusted as that. */
+export type BankPicture = (id: number) => string | null;
+
+const pictureInBank: BankPicture = (id) => {
+  // Looked up only when a stored record names a picture, so that the store's own code (which
+  // tools and tests load on its own) does not bring the catalog and its tables in.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { lookup } = require('../localization/catalog') as typeof import('../localization/catalog');
+  const bank = lookup('questions');
+  return bank?.find((record) => record.id === id)?.imageURL ?? null;
+};
+
+function toQuestionRecord(value: unknown, bankPicture: BankPicture): QuestionRecord | null {
   if (!isObject(value)) return null;
   const { id, question, options, correctAnswer, imageURL } = value;
   if (
     !isWholeNumber(id) ||
     typeof question !== 'string' ||
+    !withinLength(question) ||
     !isStringArray(options) ||
+    options.length > SAVED_LIMITS.options ||
+    !options.every(withinLength) ||
     typeof correctAnswer !== 'string' ||
     !options.some((option) => option === correctAnswer && isShownOption(option)) ||
-    (imageURL !== null && !isPictureAddress(imageURL))
+    (imageURL !== null && (!isPictureAddress(imageURL) || imageURL !== bankPicture(id)))
   ) {
     return null;
   }
   return { id, question, options, correctAnswer, imageURL };
+}
+
+/**
+ * Answers as the flow records them: each one of its question's shown options; in the quiz
+ * phase only for the questions before the one shown; in the results phase the last question
+ * answered, since only that answer ends a quiz.
+ */
+function answersFit(
+  answers: readonly (string | null)[],
+  records: readonly QuestionRecord[],
+  screen: 'quiz' | 'results',
+  index: number,
+): boolean {
+  const fit = answers.every(
+    (answer, position) =>
+      answer === null ||
+      ((screen === 'results' || position < index) &&
+        isShownOption(answer) &&
+        (records[position]?.options.includes(answer) ?? false)),
+  );
+  return fit && (screen === 'quiz' || typeof answers[records.length - 1] === 'string');
 }
 
 /*
@@ -119,9 +184,10 @@ function toQuestionRecord(value: unknown): QuestionRecord | null {
  * rejected whole rather than patched:
  * - questions: a non-empty array of complete question records (whole-number id, string question,
  *   options an array of strings, correctAnswer one of the options that has some text, so the
- *   question has a button and can be answered right; imageURL null or an https address, the
- *   only kind the views load); ids differ, since a press names its question by id; further
- *   fields are dropped.
+ *   question has a button and can be answered right; imageURL null, or an https address that
+ *   is the picture of the bank's own record of that id, so that a stored address cannot make
+ *   the app fetch from elsewhere); ids differ, since a press names its question by id; texts
+ *   and option lists within SAVED_LIMITS; further fields are dropped.
  * - index: a whole number naming a position of questions.
  * - screen: "quiz" or "results". "selection" is never written (the record is removed on
  *   restart and quit), and restoring it beside a drawn list would let start skip the draw.
@@ -129,10 +195,14 @@ function toQuestionRecord(value: unknown): QuestionRecord | null {
  *   as the end of the quiz, so a larger count would walk past the last question and a smaller
  *   one cut the quiz short, and it stays the chosen count for the next quiz.
  * - answers: absent or null gives no answers; otherwise an array of strings and nulls (null is
- *   a position without an answer) no longer than questions. Any other entry means the record
- *   was not written by this app.
+ *   a position without an answer) no longer than questions, each one of its question's
+ *   options, none at or past index in the quiz phase, the last question answered in the results
+ *   phase. Any other entry means the record was not written by this app.
  */
-export function checkSavedQuizState(value: unknown): RestoredProgress | 'invalid' {
+export function checkSavedQuizState(
+  value: unknown,
+  bankPicture: BankPicture = pictureInBank,
+): RestoredProgress | 'invalid' {
   if (!isObject(value)) return 'invalid';
   const { screen, numQuestions, answers = null, questions, index } = value;
   if (!Array.isArray(questions) || questions.length === 0) return 'invalid';
@@ -143,17 +213,18 @@ export function checkSavedQuizState(value: unknown): RestoredProgress | 'invalid
   const records: QuestionRecord[] = [];
   const ids = new Set<number>();
   for (const entry of questions) {
-    const record = toQuestionRecord(entry);
+    const record = toQuestionRecord(entry, bankPicture);
     if (record === null || ids.has(record.id)) return 'invalid';
     ids.add(record.id);
     records.push(record);
   }
 
-  let answerList: AnswerList = [];
+  let answerList: (string | null)[] = [];
   if (answers !== null) {
     if (!isAnswerEntries(answers) || answers.length > records.length) return 'invalid';
     answerList = answers;
   }
+  if (!answersFit(answerList, records, screen, index)) return 'invalid';
 
   return {
     screen,
@@ -166,6 +237,7 @@ export function checkSavedQuizState(value: unknown): RestoredProgress | 'invalid
 
 /** Throws when the text is not JSON or is the JSON null; 'invalid' when it can't be restored. */
 export function parseSavedQuizState(text: string): RestoredProgress | 'invalid' {
+  if (text.length > SAVED_LIMITS.textLength) return 'invalid';
   const value: unknown = JSON.parse(text);
   if (value === null) throw new TypeError('Saved quiz state is null');
   return checkSavedQuizState(value);
@@ -173,8 +245,15 @@ export function parseSavedQuizState(text: string): RestoredProgress | 'invalid' 
 
 /** The five saved fields to put back, or null when there is nothing usable. Never rejects. */
 export async function loadQuizState(): Promise<RestoredProgress | null> {
+  let text: string | null;
   try {
-    const text = await inTurn(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
+    text = await inTurn(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
+  } catch (error) {
+    // A read that fails says nothing about the record: it stays for the next launch to read.
+    console.error('Error loading quiz state:', error);
+    return null;
+  }
+  try {
     if (!text) return null; // no record, or an empty text: nothing to restore
     const restored = parseSavedQuizState(text);
     if (restored !== 'invalid') return restored;

@@ -5,6 +5,8 @@ import { lookup } from '../localization/catalog';
 import type { QuestionRecord } from './questionRecord';
 import { drawMissed, drawQuestions, recordAnswer } from './quizEngine';
 import { INITIAL_PROGRESS, QUESTION_COUNT_CHOICES, type QuizProgress } from './quizProgress';
+import { learnerStore, startLearnerMemory } from './learner/learnerStore';
+import type { QuizKind } from './learner/quizHistory';
 import { clearQuizState, loadQuizState, saveQuizState } from './savedState';
 import { showAlert } from './showAlert';
 
@@ -23,6 +25,17 @@ export interface QuizController {
   handleQuitQuiz(): void;
   /** From the results view: a new quiz of exactly the records not answered correctly. */
   retryMissed(): void;
+  /**
+   * From the selection view: a quiz of exactly these exercises in this order (ids the bank does
+   * not hold are left out); when it ends or is quit, the count chosen before comes back.
+   */
+  startQuizOf(exerciseIds: readonly number[], kind: QuizKind): void;
+}
+
+/** Saves the quiz, then lets the learner memory count what the save holds. */
+function save(progress: QuizProgress): void {
+  saveQuizState(progress);
+  learnerStore.quizSaved(progress);
 }
 
 const isCountChoice = (count: number) => (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
@@ -34,8 +47,8 @@ const isCountChoice = (count: number) => (QUESTION_COUNT_CHOICES as readonly num
 export function useQuizController(): QuizController {
   const [progress, setProgress] = useState<QuizProgress>(INITIAL_PROGRESS);
   const current = useRef(progress);
-  // The count chosen on the selection view before a retry took over numQuestions; kept in
-  // memory only, so a retry restored after a relaunch falls back to the first choice instead.
+  // The count chosen on the selection view before a retry or a review took over numQuestions;
+  // kept in memory only, so one restored after a relaunch falls back to the first choice instead.
   const countBeforeRetry = useRef<number | null>(null);
 
   const commit = useCallback((next: QuizProgress) => {
@@ -58,8 +71,10 @@ export function useQuizController(): QuizController {
   // The one restore of the run, at first show.
   useEffect(function fetchState() {
     let active = true;
+    startLearnerMemory();
     loadQuizState().then((restored) => {
       if (!active) return;
+      learnerStore.quizRestored(restored);
       update(restored ? { ...restored, loading: false } : { loading: false });
     });
     return () => {
@@ -82,8 +97,9 @@ export function useQuizController(): QuizController {
       update({ screen: 'selection' });
       return;
     }
+    learnerStore.quizStarted(drawn.questions, 'draw');
     update({ questions: drawn.questions, answers: [], currentQuestionIndex: 0 });
-    saveQuizState(current.current);
+    save(current.current);
   }, [screen, questions, update]);
 
   /**
@@ -104,7 +120,7 @@ export function useQuizController(): QuizController {
         console.log('Quiz finished, showing results');
         update({ screen: 'results' });
       }
-      saveQuizState(current.current);
+      save(current.current);
     },
     [update],
   );
@@ -127,7 +143,7 @@ export function useQuizController(): QuizController {
       const finished = next >= count;
       if (!finished && next % CHECKPOINT_EVERY !== 0) {
         update({ currentQuestionIndex: next });
-        saveQuizState(current.current);
+        save(current.current);
         return;
       }
       // A checkpoint or the end: an ad is asked for, the quiz moves on at once without waiting
@@ -165,6 +181,7 @@ export function useQuizController(): QuizController {
     if (now.loading || now.screen !== 'results') return;
     const missed = drawMissed(now.questions, now.answers);
     if (missed.length === 0) return;
+    learnerStore.quizStarted(missed, 'retry');
     // A retry of a retry still returns to the count of the quiz that started it.
     countBeforeRetry.current ??= isCountChoice(now.numQuestions)
       ? now.numQuestions
@@ -176,8 +193,33 @@ export function useQuizController(): QuizController {
       answers: [],
       currentQuestionIndex: 0,
     });
-    saveQuizState(current.current);
+    save(current.current);
   }, [update]);
+
+  const startQuizOf = useCallback(
+    (exerciseIds: readonly number[], kind: QuizKind) => {
+      const now = current.current;
+      if (now.loading || now.screen !== 'selection') return;
+      const bank = lookup('questions');
+      if (!Array.isArray(bank)) return;
+      const byId = new Map(bank.map((record) => [record.id, record]));
+      const chosen = [...new Set(exerciseIds)].flatMap((id) => byId.get(id) ?? []);
+      if (chosen.length === 0) return;
+      learnerStore.quizStarted(chosen, kind);
+      countBeforeRetry.current ??= isCountChoice(now.numQuestions)
+        ? now.numQuestions
+        : QUESTION_COUNT_CHOICES[0];
+      update({
+        screen: 'quiz',
+        numQuestions: chosen.length,
+        questions: chosen,
+        answers: [],
+        currentQuestionIndex: 0,
+      });
+      save(current.current);
+    },
+    [update],
+  );
 
   const quitQuiz = useCallback(() => {
     handleQuitQuiz();
@@ -205,5 +247,6 @@ export function useQuizController(): QuizController {
     handleRestart: handleQuitQuiz,
     handleQuitQuiz,
     retryMissed,
+    startQuizOf,
   };
 }

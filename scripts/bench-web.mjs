@@ -4,7 +4,8 @@
 // Builds the export into a temporary folder (or takes --dist, already built), serves it on the
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
-// move to the results and a scroll of the results list to its end. Prints median and range.
+// move to the results and a scroll of the results list to its end; then, with 1,000 finished
+// quizzes and 150 cards in the store, the opening of the progress view. Prints median and range.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { blankExport } from './lib/blankApp.mjs';
 import { instrument } from './lib/benchPage.mjs';
+import { progressRun } from './lib/benchProgress.mjs';
 
 /** @typedef {import('./lib/benchPage.mjs').BenchWindow} BenchWindow */
 import { exportWeb } from './lib/webExport.mjs';
@@ -191,7 +193,7 @@ function quantile(values, q) {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-/** @typedef {Awaited<ReturnType<typeof oneRun>>} RunResult */
+/** @typedef {Awaited<ReturnType<typeof oneRun>> & Awaited<ReturnType<typeof progressRun>>} RunResult */
 /** @typedef {Awaited<ReturnType<typeof blankRun>>} BlankResult */
 
 /** @type {[Exclude<keyof RunResult, 'entriesSeen'>, string, boolean?][]} [key, label, measured for the blank app too] */
@@ -207,6 +209,8 @@ const ROWS = [
   ['toResults', 'last answer to results painted (ms)'],
   ['longFrames', `frames over ${LONG_FRAME_MS} ms scrolling the results (count)`],
   ['longestFrame', 'longest frame scrolling the results (ms)'],
+  ['progressOpen', 'progress view, 1,000 quizzes and 150 cards: tap to totals and chart painted (ms)'],
+  ['progressWhole', 'progress view, as above: tap to the 14 mastery bars painted (ms)'],
 ];
 
 /** @type {(value: number) => string} */
@@ -228,7 +232,7 @@ try {
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`CPU ${rate}x, run ${run}/${runs} ...\r`);
       blank[rate].push(await blankRun(browser, rate));
-      results[rate].push(await oneRun(browser, rate));
+      results[rate].push({ ...(await oneRun(browser, rate)), ...(await progressRun(browser, rate, baseUrl)) });
     }
   }
   process.stdout.write('\n');

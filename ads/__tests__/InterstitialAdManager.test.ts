@@ -7,7 +7,7 @@ import {
   setShowFrequency,
   showAd,
 } from '../InterstitialAdManager';
-import { fakeAds, type FakeAd } from '../testing/fakeAdsSdk';
+import { adsSdk, fakeAds, flushPromises, type FakeAd } from '../testing/fakeAdsSdk';
 
 jest.mock('../sdk', () => jest.requireActual('../testing/fakeAdsSdk'));
 
@@ -89,28 +89,28 @@ describe('loading', () => {
     expect(countLines(LOADED)).toBe(1);
   });
 
-  it('keeps a loaded ad at the second start, with a second pair of listeners and load', () => {
+  it('keeps a loaded ad at the second start and asks it to load again, with its one pair of listeners', () => {
     const ad = startWithLoadedAd();
 
     initializeInterstitialAds();
 
     expect(fakeAds.interstitials).toEqual([ad]);
     expect(ad.callCount('load')).toBe(2);
-    expect(ad.listenerCount('loaded')).toBe(2);
-    expect(ad.listenerCount('error')).toBe(2);
+    expect(ad.listenerCount('loaded')).toBe(1);
+    expect(ad.listenerCount('error')).toBe(1);
     expect(lines()).toEqual([LOADING]);
 
-    // Each listener reacts on its own: two lines per loaded event, two retries per error.
+    // One line per loaded event, one retry per error, however often the object was asked to load.
     ad.fireLoaded();
-    expect(countLines(LOADED)).toBe(2);
+    expect(countLines(LOADED)).toBe(1);
     ad.fireError(new Error('no fill'));
-    expect(countLines(LOAD_ERROR)).toBe(2);
-    expect(jest.getTimerCount()).toBe(2);
+    expect(countLines(LOAD_ERROR)).toBe(1);
+    expect(jest.getTimerCount()).toBe(1);
 
-    // The second retry replaces the object the first one has just started to load.
     jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS);
-    expect(fakeAds.interstitials).toHaveLength(3);
-    expect(fakeAds.interstitials[1]?.calls.at(-1)).toEqual({ type: 'removeAllListeners' });
+    expect(fakeAds.interstitials).toHaveLength(2);
+    expect(ad.destroyed).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('retries a failed load every 2000 ms without end, with a new object per attempt', () => {
@@ -232,9 +232,10 @@ describe('showing a loaded ad', () => {
     await ad.failShow(error);
 
     expect(events).toEqual([[SHOW_FAILED, error], [LOADING], ['onDone']]);
-    // The ad still counts as loaded, so it is kept and asked to load again.
-    expect(fakeAds.interstitials).toEqual([ad]);
-    expect(ad.callCount('load')).toBe(2);
+    // The object still counts as loaded but refuses every show from now on: a new one loads.
+    expect(ad.destroyed).toBe(true);
+    expect(fakeAds.interstitials).toHaveLength(2);
+    expect(fakeAds.latestInterstitial().callCount('load')).toBe(1);
   });
 
   it('treats an error event on screen as a show error and as a failed load', () => {
@@ -265,13 +266,14 @@ describe('onDone runs exactly once per call', () => {
 
   it.each<Case>([
     {
+      // The failed show drops the object, so its later event reaches nothing.
       name: 'a failed show followed by the error event of the same failure',
       calls: 1,
       end: async (ad) => {
         await ad.failShow(error);
         ad.fireError(error);
       },
-      lines: { [SHOW_FAILED]: 1, [SHOW_ERROR]: 1, [CLOSED]: 0 },
+      lines: { [SHOW_FAILED]: 1, [SHOW_ERROR]: 0, [CLOSED]: 0 },
     },
     {
       name: 'the error event followed by the failed show',
@@ -301,10 +303,14 @@ describe('onDone runs exactly once per call', () => {
       lines: { [SHOW_FAILED]: 0, [SHOW_ERROR]: 0, [CLOSED]: 0 },
     },
     {
-      name: 'two calls on one ad ended by one close',
+      // As in the SDK, the second show is refused while the first is on screen; the close ends that.
+      name: 'two calls on one ad, the second refused, ended by one close',
       calls: 2,
-      end: (ad) => ad.fireClosed(),
-      lines: { [SHOW_FAILED]: 0, [SHOW_ERROR]: 0, [CLOSED]: 2 },
+      end: async (ad) => {
+        await flushPromises();
+        ad.fireClosed();
+      },
+      lines: { [SHOW_FAILED]: 1, [SHOW_ERROR]: 0, [CLOSED]: 1 },
     },
   ])('$name', async ({ calls, end, lines: expectedLines }) => {
     const ad = startWithLoadedAd();
@@ -340,7 +346,6 @@ describe('onDone runs exactly once per call', () => {
 });
 
 describe('freeing replaced ads and ending each show once', () => {
-  const failure = new Error('cannot present');
 
   it('destroys every replaced object, after its listeners are gone, and keeps the current one', () => {
     initializeInterstitialAds();
@@ -357,7 +362,6 @@ describe('freeing replaced ads and ending each show once', () => {
   });
 
   it.each<{ name: string; fail: (ad: FakeAd) => Promise<void> | void }>([
-    { name: 'rejected at once', fail: (ad) => ad.failShow(failure) },
     {
       name: 'reported later as an error event of phase show',
       fail: (ad) => ad.emit('error', Object.assign(new Error('not presented'), { phase: 'show' as const })),
@@ -382,6 +386,51 @@ describe('freeing replaced ads and ending each show once', () => {
     expect(countLines(LOAD_ERROR)).toBe(0);
   });
 
+  it('five shows refused without an event: each drops its object, which never piles up listeners', async () => {
+    let ad = startWithLoadedAd();
+    for (let refusal = 1; refusal <= 5; refusal += 1) {
+      const onDone = recordedDone();
+      showAd(onDone);
+      await ad.failShow(Object.assign(new Error('null-activity'), { code: 'null-activity' }));
+
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(ad.destroyed).toBe(true);
+      const next = fakeAds.latestInterstitial();
+      expect(next).not.toBe(ad);
+      next.fireLoaded();
+      ad = next;
+    }
+
+    expect(fakeAds.interstitials).toHaveLength(6);
+    expect(fakeAds.aliveAds()).toEqual([ad]);
+    expect([ad.listenerCount('loaded'), ad.listenerCount('error'), ad.listenerCount('closed')]).toEqual([1, 1, 0]);
+    expect(countLines(SHOW_FAILED)).toBe(5);
+
+    // The sixth call shows its ad; one failed load after it starts one retry.
+    showAd();
+    expect(ad.callCount('show')).toBe(1);
+    ad.fireClosed();
+    jest.runOnlyPendingTimers();
+    fakeAds.latestInterstitial().fireError(new Error('no fill'));
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('a show refused while another show of the same object is on screen leaves that ad alone', async () => {
+    const ad = startWithLoadedAd();
+    showAd(); // on screen
+    showAd(); // refused by the SDK: a show is already asked for
+    await flushPromises();
+
+    expect(countLines(SHOW_FAILED)).toBe(1);
+    expect(ad.destroyed).toBe(false);
+    expect(fakeAds.interstitials).toEqual([ad]);
+
+    ad.fireClosed();
+    expect(countLines(CLOSED)).toBe(1);
+    expect(ad.destroyed).toBe(true);
+    expect(fakeAds.interstitials).toHaveLength(2);
+  });
+
   it('a show error event of phase show starts no retry: only the show loads again', () => {
     const ad = startWithLoadedAd();
     showAd();
@@ -394,5 +443,75 @@ describe('freeing replaced ads and ending each show once', () => {
     expect(countLines(LOADING)).toBe(1);
     expect(fakeAds.interstitials).toHaveLength(2);
     expect(ad.destroyed).toBe(true);
+  });
+});
+
+describe('consent withdrawn in the privacy options', () => {
+  /** Consent gathered and given, then an interstitial loaded under it. */
+  async function consentedWithLoadedAd(): Promise<FakeAd> {
+    fakeAds.reset({ consent: 'required' });
+    void adsSdk.consent.gather();
+    await fakeAds.chooseConsent('consent');
+    return startWithLoadedAd();
+  }
+
+  async function choosePrivacyOption(choice: 'consent' | 'do-not-consent') {
+    void adsSdk.consent.showPrivacyOptions();
+    await fakeAds.chooseConsent(choice);
+  }
+
+  it('drops the loaded ad: the next due call shows nothing', async () => {
+    const ad = await consentedWithLoadedAd();
+
+    await choosePrivacyOption('do-not-consent');
+    const onDone = recordedDone();
+    showAd(onDone);
+    await flushPromises();
+
+    expect(ad.destroyed).toBe(true);
+    expect(ad.callCount('show')).toBe(0);
+    expect(fakeAds.aliveAds()).toEqual([]);
+    expect(lines()).toContain('Interstitial ad dropped: ads may not be requested');
+    expect(lines()).toContain(NOT_LOADED);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    // The refusal is not retried: no timer, no request.
+    jest.advanceTimersByTime(5 * LOAD_RETRY_DELAY_MS);
+    expect(fakeAds.interstitials).toHaveLength(1);
+  });
+
+  it('drops an ad whose load is under way as well', async () => {
+    fakeAds.reset({ consent: 'required' });
+    void adsSdk.consent.gather();
+    await fakeAds.chooseConsent('consent');
+    initializeInterstitialAds();
+    const loading = fakeAds.latestInterstitial();
+
+    await choosePrivacyOption('do-not-consent');
+    loading.fireLoaded();
+    showAd();
+
+    expect(loading.destroyed).toBe(true);
+    expect(loading.callCount('show')).toBe(0);
+  });
+
+  it('loads and shows a new ad once consent is given again', async () => {
+    await consentedWithLoadedAd();
+    await choosePrivacyOption('do-not-consent');
+    await flushPromises();
+
+    await choosePrivacyOption('consent');
+    const next = fakeAds.latestInterstitial();
+    expect(fakeAds.interstitials).toHaveLength(2);
+    next.fireLoaded();
+    showAd();
+    expect(next.callCount('show')).toBe(1);
+  });
+
+  it('keeps the ad when the choice is made again the same way', async () => {
+    const ad = await consentedWithLoadedAd();
+    await choosePrivacyOption('consent');
+    showAd();
+    expect(ad.destroyed).toBe(false);
+    expect(ad.callCount('show')).toBe(1);
   });
 });

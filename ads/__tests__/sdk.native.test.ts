@@ -2,6 +2,7 @@ import { AdEventType, AppOpenAd, InterstitialAd } from 'react-native-google-mobi
 
 // The adapter itself, under the consent layer that the app sees (tested in consentGate.test.ts).
 import { platformSdk as adsSdk } from '../sdk.native';
+import { onCoverGone } from '../screenCover';
 
 // jest.setup.ts puts the fake in place of the SDK module, which is this very file under Jest.
 jest.unmock('../sdk.native');
@@ -87,6 +88,24 @@ describe('the phone adapter', () => {
       outcome = ad.show();
     }).not.toThrow();
     await expect(outcome).rejects.toBe(refusal);
+  });
+
+  it('tells the press guard when a shown ad has closed, once', () => {
+    const ad = adsSdk.createInterstitialAd('unit');
+    const wrapper = created(InterstitialAd);
+    const gone = jest.fn();
+    const stop = onCoverGone(gone);
+
+    void ad.show();
+    const [type, onClosed] = wrapper.addAdEventListener.mock.calls.at(-1) as [string, () => void];
+    expect(type).toBe(AdEventType.CLOSED);
+    expect(gone).not.toHaveBeenCalled();
+    onClosed();
+    stop();
+
+    expect(gone).toHaveBeenCalledTimes(1);
+    // It takes its own listener off again, so shows do not pile listeners up on the object.
+    expect(wrapper.addAdEventListener.mock.results.at(-1)?.value).toHaveBeenCalledTimes(1);
   });
 
   it('destroys the wrapper object after removing its listeners', () => {

@@ -55,7 +55,10 @@ export interface FakeAd extends FullScreenAd {
   /** Runs one event's listeners, loaded state untouched (a close after which it stays loaded). */
   emit<E extends AdEventName>(event: E, payload: AdEventPayloads[E]): void;
   setLoaded(loaded: boolean): void;
-  /** Rejects the latest show and waits until the rejection has reached its handlers. */
+  /**
+   * Rejects the latest show, with no event (as the SDK does for a show refused for want of an
+   * activity, or not ready), and waits until the rejection has reached its handlers.
+   */
   failShow(error?: Error): Promise<void>;
 }
 
@@ -74,6 +77,9 @@ function createFakeAd(
   const calls: FakeAdCall[] = [];
   let loaded = false;
   let destroyed = false;
+  // As in the SDK: set by a show, cleared only by its closed or error event (or a new load), so a
+  // show rejected without an event leaves the object loaded and refusing every later show.
+  let showRequested = false;
   let rejectLatestShow: ((error: Error) => void) | undefined;
 
   return {
@@ -86,16 +92,22 @@ function createFakeAd(
     },
     load() {
       calls.push({ type: 'load' });
+      if (!loaded) showRequested = false;
     },
     show() {
       calls.push({ type: 'show' });
-      // Like the SDK, an ad that is not loaded cannot even be tried.
+      // Like the SDK, an ad that is not loaded, or already asked to show, cannot even be tried.
+      if (destroyed) return Promise.reject(new Error('Fake ad has been destroyed'));
       if (!loaded) return Promise.reject(new Error('Fake ad has not loaded and cannot be shown'));
+      if (showRequested) return Promise.reject(new Error('Show has already been requested for this fake ad'));
+      showRequested = true;
       return new Promise<void>((_resolve, reject) => {
         rejectLatestShow = reject;
       });
     },
     addListener(event, listener) {
+      // The SDK throws here: a destroyed object takes no listener.
+      if (destroyed) throw new Error(`Fake ad has been destroyed: cannot listen for ${event}`);
       calls.push({ type: 'addListener', event });
       const remove = listeners.add(event, listener);
       return () => {
@@ -122,10 +134,12 @@ function createFakeAd(
     },
     fireError(error = new Error('fake ad error')) {
       loaded = false;
+      showRequested = false;
       listeners.emit('error', error);
     },
     fireClosed() {
       loaded = false;
+      showRequested = false;
       listeners.emit('closed', undefined);
     },
     emit: (event, payload) => listeners.emit(event, payload),

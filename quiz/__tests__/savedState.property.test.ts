@@ -26,22 +26,49 @@ const questionArb: fc.Arbitrary<QuestionRecord> = fc
     id: fc.integer({ min: 1, max: BANK_SIZE }),
     question: fc.string(),
     options: fc.array(fc.string(), { maxLength: 4 }).filter((options) => options.some(shownOption)),
-    imageURL: fc.option(fc.webUrl({ validSchemes: ['https'] }), { nil: null }),
+    // No record of the shipped banks has a picture, so no saved one does either.
+    imageURL: fc.constant(null),
   })
   .chain((record) =>
     fc.constantFrom(...record.options.filter(shownOption)).map((correctAnswer) => ({ ...record, correctAnswer })),
   );
 
-/** A progress in any state the quiz flow saves. */
+/** An answer to each question: one of its shown options, or now and then none. */
+const answersArb = (questions: readonly QuestionRecord[], last: 'any' | 'answered') =>
+  fc.tuple(
+    ...questions.map((q, i) =>
+      i === questions.length - 1 && last === 'answered'
+        ? fc.constantFrom(...q.options.filter(shownOption))
+        : fc.option(fc.constantFrom(...q.options.filter(shownOption)), { nil: undefined, freq: 8 }),
+    ),
+  );
+
+/**
+ * A progress in any state the quiz flow saves: in the quiz phase answers for the questions
+ * before the one shown; in the results phase every question answered, the last position shown.
+ */
 const progressArb: fc.Arbitrary<QuizProgress> = fc.integer({ min: 1, max: 6 }).chain((count) =>
-  fc.record({
-    screen: fc.constantFrom<QuizPhase>('quiz', 'results'),
-    numQuestions: fc.constant(count),
-    currentQuestionIndex: fc.integer({ min: 0, max: count - 1 }),
-    answers: fc.array(fc.option(fc.string(), { nil: undefined }), { maxLength: count }),
-    questions: fc.uniqueArray(questionArb, { minLength: count, maxLength: count, selector: (q) => q.id }),
-    loading: fc.boolean(),
-  }),
+  fc
+    .record({
+      screen: fc.constantFrom<QuizPhase>('quiz', 'results'),
+      index: fc.integer({ min: 0, max: count - 1 }),
+      questions: fc.uniqueArray(questionArb, { minLength: count, maxLength: count, selector: (q) => q.id }),
+      loading: fc.boolean(),
+    })
+    .chain(({ screen, index, questions, loading }) => {
+      const shownAt = screen === 'results' ? count - 1 : index;
+      const answered = screen === 'results' ? questions : questions.slice(0, index);
+      return answersArb(answered, screen === 'results' ? 'answered' : 'any').map(
+        (answers): QuizProgress => ({
+          screen,
+          numQuestions: count,
+          currentQuestionIndex: shownAt,
+          answers,
+          questions,
+          loading,
+        }),
+      );
+    }),
 );
 
 type JsonObject = Record<string, unknown>;

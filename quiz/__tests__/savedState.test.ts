@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setUpCatalog } from '../../localization/catalog';
 import { BANK_SIZE, type QuestionRecord } from '../questionRecord';
 import type { QuizPhase, QuizProgress, RestoredProgress } from '../quizProgress';
 import {
   QUIZ_STATE_KEY,
+  SAVED_LIMITS,
+  SAVE_RETRY_DELAY_MS,
+  checkSavedQuizState,
   clearQuizState,
   loadQuizState,
   saveQuizState,
@@ -46,6 +50,13 @@ function consoleLines(): unknown[][] {
     .map((entry) => entry.line);
 }
 
+// As at launch, the catalog (whose bank the restore reads) is set up before Home restores anything.
+beforeAll(() => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setUpCatalog();
+  log.mockRestore();
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   stored.clear();
@@ -67,7 +78,7 @@ function makeQuestions(count: number): QuestionRecord[] {
     question: `Question ${i + 1}?`,
     options: ['a', 'b', 'c', 'd'],
     correctAnswer: 'b',
-    imageURL: i === 0 ? 'https://example.com/q1.png' : null,
+    imageURL: null,
   }));
 }
 
@@ -168,6 +179,23 @@ describe('loadQuizState', () => {
     ['an empty imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: '' }))],
     ['an imageURL that is no text', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 3 }))],
     ['numQuestions below the number of questions', (r) => ({ ...r, numQuestions: 1 })],
+    // States the flow never leaves behind.
+    ['an answer that is none of its options', (r) => ({ ...r, answers: ['e'] })],
+    ['an answer that is an option of another question', (r) => ({ ...editQuestion(r, (q) => ({ ...q, options: ['x', 'b'] })), answers: ['a'] })],
+    ['an answer at the current index', (r) => ({ ...r, answers: ['a', 'b'] })],
+    ['an answer past the current index', (r) => ({ ...r, index: 0, answers: [null, 'a'] })],
+    ['a results record with no answers', (r) => ({ ...r, screen: 'results', answers: [] })],
+    ['a results record without answers', (r) => {
+      const { answers: _a, ...rest } = r;
+      return { ...rest, screen: 'results' };
+    }],
+    ['a results record without an answer to the last question', (r) => ({ ...r, screen: 'results', answers: ['a', null] })],
+    [`a question ${SAVED_LIMITS.options + 1} options long`, (r) => editQuestion(r, (q) => ({ ...q, options: Array.from({ length: SAVED_LIMITS.options + 1 }, (_, i) => (i === 1 ? 'b' : `o${i}`)) }))],
+    ['a question 10,000 options long', (r) => editQuestion(r, (q) => ({ ...q, options: Array.from({ length: 10_000 }, (_, i) => (i === 1 ? 'b' : `o${i}`)) }))],
+    ['a question text past the length limit', (r) => editQuestion(r, (q) => ({ ...q, question: 'x'.repeat(SAVED_LIMITS.fieldLength + 1) }))],
+    ['an option past the length limit', (r) => editQuestion(r, (q) => ({ ...q, options: ['a', 'b', 'y'.repeat(SAVED_LIMITS.fieldLength + 1)] }))],
+    ['2.4 MB of text in an extra field', (r) => ({ ...r, padding: 'z'.repeat(2_400_000) })],
+    ['an https imageURL that is not the picture of its bank record', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://example.com/q1.png' }))],
     ['two questions with one id', (r) => ({ ...r, questions: [0, 1].map(() => (r.questions as unknown[])[0]) })],
     [
       `${BANK_SIZE + 1} questions, more than a bank holds`,
@@ -186,8 +214,28 @@ describe('loadQuizState', () => {
     ['null answers as no answers', (r) => ({ ...r, answers: null }), { ...restoredFrom(small), answers: [] }],
     [
       'a null answer as a position without an answer',
-      (r) => ({ ...r, answers: [null, 'a'] }),
-      { ...restoredFrom(small), answers: [null, 'a'] },
+      (r) => ({ ...r, answers: [null] }),
+      { ...restoredFrom(small), answers: [null] },
+    ],
+    [
+      `a question ${SAVED_LIMITS.options} options long, with texts at the length limit`,
+      (r) =>
+        editQuestion(r, (q) => ({
+          ...q,
+          question: 'q'.repeat(SAVED_LIMITS.fieldLength),
+          options: Array.from({ length: SAVED_LIMITS.options }, (_, i) => (i === 0 ? 'a' : i === 1 ? 'b' : 'o'.repeat(SAVED_LIMITS.fieldLength - i))),
+        })),
+      {
+        ...restoredFrom(small),
+        questions: [
+          {
+            ...makeQuestions(2)[0]!,
+            question: 'q'.repeat(SAVED_LIMITS.fieldLength),
+            options: Array.from({ length: SAVED_LIMITS.options }, (_, i) => (i === 0 ? 'a' : i === 1 ? 'b' : 'o'.repeat(SAVED_LIMITS.fieldLength - i))),
+          },
+          makeQuestions(2)[1]!,
+        ],
+      },
     ],
     [
       'blank options beside the ones with text',
@@ -195,14 +243,6 @@ describe('loadQuizState', () => {
       {
         ...restoredFrom(small),
         questions: [{ ...makeQuestions(2)[0]!, options: ['', 'a', '  ', 'b'] }, makeQuestions(2)[1]!],
-      },
-    ],
-    [
-      'an https imageURL with a path and a query',
-      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://cdn.example.org/img/q1.png?v=2' })),
-      {
-        ...restoredFrom(small),
-        questions: [{ ...makeQuestions(2)[0]!, imageURL: 'https://cdn.example.org/img/q1.png?v=2' }, makeQuestions(2)[1]!],
       },
     ],
     [
@@ -219,6 +259,25 @@ describe('loadQuizState', () => {
     stored.set(QUIZ_STATE_KEY, editedRecord(edit));
     await expect(loadQuizState()).resolves.toEqual(expected);
     expect(consoleLines()).toEqual([]);
+  });
+});
+
+describe('pictures of stored questions', () => {
+  const record = (imageURL: unknown) => JSON.parse(editedRecord((r) => editQuestion(r, (q) => ({ ...q, imageURL }))));
+  const bankWithPicture = (id: number) => (id === 1 ? 'https://cdn.example.org/img/q1.png?v=2' : null);
+
+  test.each<[string, unknown, ((id: number) => string | null) | undefined, boolean]>([
+    ["the bank record's own picture", 'https://cdn.example.org/img/q1.png?v=2', bankWithPicture, true],
+    ["another question's picture", 'https://cdn.example.org/img/q1.png?v=2', (id) => bankWithPicture(id - 1), false],
+    ['another address on the same host', 'https://cdn.example.org/img/q2.png', bankWithPicture, false],
+    ['no picture where the bank has one', null, bankWithPicture, true],
+    // The banks the app ships with: none of their records has a picture.
+    ['an https address against the shipped banks', 'https://example.com/q1.png', undefined, false],
+    ['no picture against the shipped banks', null, undefined, true],
+  ])('%s', (_name, imageURL, bankPicture, restored) => {
+    const outcome = checkSavedQuizState(record(imageURL), bankPicture);
+    if (restored) expect(outcome).toMatchObject({ questions: [{ id: 1, imageURL }, { id: 2 }] });
+    else expect(outcome).toBe('invalid');
   });
 });
 
@@ -281,13 +340,14 @@ describe('store faults', () => {
 
   test.each<Fault>([
     {
+      // The read says nothing about the record: it stays, for the next launch to read.
       name: 'a read that fails',
       inject: () => getItem.mockRejectedValueOnce(failure),
       before: draw,
       operation: loadQuizState,
       result: null,
       lines: [loadFailed],
-      after: undefined,
+      after: draw,
     },
     {
       name: 'a write that fails',
@@ -361,6 +421,84 @@ describe('store faults', () => {
     await expect(loadQuizState()).resolves.toEqual(restoredFrom(afterSeventh));
     await expect(clearQuizState()).resolves.toBe(true);
     expect(stored.has(QUIZ_STATE_KEY)).toBe(false);
+  });
+});
+
+describe('a read that fails', () => {
+  test('leaves the saved quiz for the next launch, which restores it', async () => {
+    stored.set(QUIZ_STATE_KEY, serializeQuizState(afterSeventh));
+    getItem.mockRejectedValueOnce(new Error('store busy'));
+
+    await expect(loadQuizState()).resolves.toBeNull();
+    expect(consoleLines()).toEqual([['error', 'Error loading quiz state:', expect.any(Error)]]);
+    expect(removeItem).not.toHaveBeenCalled();
+
+    // The next launch reads it again.
+    await expect(loadQuizState()).resolves.toEqual(restoredFrom(afterSeventh));
+  });
+});
+
+describe('a save that fails', () => {
+  const failure = new Error('disk full');
+  const saveFailed = ['error', 'Error saving quiz state:', failure];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    stored.set(QUIZ_STATE_KEY, serializeQuizState(afterDraw));
+  });
+  afterEach(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    jest.useRealTimers();
+  });
+
+  test('is tried once more after a short delay', async () => {
+    setItem.mockRejectedValueOnce(failure);
+    saveQuizState(afterSeventh);
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS - 1);
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(serializeQuizState(afterDraw));
+
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(10); // the store's own completion
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(serializeQuizState(afterSeventh));
+    expect(consoleLines()).toEqual([saveFailed]);
+  });
+
+  test('is tried once only: a second failure is logged and the last record stays', async () => {
+    setItem.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
+    saveQuizState(afterSeventh);
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS * 10);
+    await jest.advanceTimersByTimeAsync(10); // the store's own completion
+
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(consoleLines()).toEqual([saveFailed, saveFailed]);
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(serializeQuizState(afterDraw));
+  });
+
+  test.each<[string, () => void, QuizProgress | null]>([
+    ['a later save: the later progress stands', () => saveQuizState(afterLast), afterLast],
+    ['a removal (quit): no record comes back', () => void clearQuizState(), null],
+  ])('is not tried again after %s', async (_name, next, expected) => {
+    // The failure is reported after the next operation has been issued, as with a slow store.
+    setItem.mockImplementationOnce(() => completeAfter(5, () => undefined).then(() => Promise.reject(failure)));
+    saveQuizState(afterSeventh);
+    next();
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS * 10);
+    await jest.advanceTimersByTimeAsync(10); // the store's own completion
+
+    expect(setItem).toHaveBeenCalledTimes(expected === afterLast ? 2 : 1);
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(expected === null ? undefined : serializeQuizState(expected));
+  });
+
+  test('a save issued while the retry waits writes its own progress, and the retry stands down', async () => {
+    setItem.mockRejectedValueOnce(failure);
+    saveQuizState(afterSeventh);
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS / 2);
+    saveQuizState(afterLast);
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS * 10);
+    await jest.advanceTimersByTimeAsync(10); // the store's own completion
+
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(serializeQuizState(afterLast));
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
@@ -12,7 +12,13 @@ import { QUIT_RED, WHITE } from '../../theme/theme';
  * the status bar (the bar takes the top safe-area inset; the views take the other edges).
  * Memoised: its handler is stable, so a new question does not draw it again.
  */
-export const QuitBar = memo(function QuitBar({ onPress, text }: { onPress: () => void; text?: string }) {
+export const QuitBar = memo(function QuitBar({
+  onPress,
+  text,
+}: {
+  onPress: (event: GestureResponderEvent) => void;
+  text?: string;
+}) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}>

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, type ReactNode, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR, WHITE } from '../../theme/theme';
@@ -8,7 +8,7 @@ import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 const icon = require('../../assets/icon.png');
 
 interface FrameProps {
-  readonly onQuit: () => void;
+  readonly onQuit: (event: GestureResponderEvent) => void;
   /** The quit button's label; the quiz view's own by default. */
   readonly quitText?: string;
   readonly scrollRef?: Ref<ScrollView>;

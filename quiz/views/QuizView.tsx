@@ -155,6 +155,8 @@ export function QuizView({
       })(event),
     [guarded, choose],
   );
+  // Guarded too: on phones the ad's own close control sits in a top corner, near QUIT.
+  const guardedQuit = useCallback((event: GestureResponderEvent) => guarded(quit)(event), [guarded, quit]);
   const onOptionLayout = useCallback((optionIndex: number, event: LayoutChangeEvent) => {
     layout.current.optionTops[optionIndex] = event.nativeEvent.layout.y;
   }, []);
@@ -182,11 +184,7 @@ export function QuizView({
   const shownOptions = visibleOptions(record.options);
 
   return (
-    <QuizFrame
-      onQuit={quit}
-      scrollRef={scroll}
-      onViewLayout={onViewLayout}
-    >
+    <QuizFrame onQuit={guardedQuit} scrollRef={scroll} onViewLayout={onViewLayout}>
       <QuizHeader text={`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`} />
       <QuestionCard record={record} questionRef={questionRef} />
       <View testID="options" onLayout={onOptionsLayout}>

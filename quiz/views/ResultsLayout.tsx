@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR, WHITE } from '../../theme/theme';
@@ -43,7 +43,7 @@ interface Props {
   /** Where true, the footer follows the last entry instead of staying below the list. */
   readonly footerInList?: boolean;
   /** Where given, the view has the quit bar along its top. */
-  readonly onQuit?: () => void;
+  readonly onQuit?: (event: GestureResponderEvent) => void;
 }
 
 /** The results of a quiz: the heading and one entry per question in one list, the footer below. */

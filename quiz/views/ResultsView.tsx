@@ -30,6 +30,8 @@ const SHORT_WINDOW_HEIGHT = 480;
 
 export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit, onRetryMissed }: Props) {
   const guarded = usePressGuard('results');
+  // The end-of-quiz ad covers this view; a second tap on its close control must not quit it.
+  const quit = useMemo(() => guarded(onQuit), [guarded, onQuit]);
   const score = countCorrectAnswers(questions, answers);
   const missed = questions.length - score;
   const yourAnswer = lookup('yourAnswer');
@@ -70,7 +72,7 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   useQuestionFocus(headingRef, 'results', results);
   return (
     <ResultsLayout
-      onQuit={onQuit}
+      onQuit={quit}
       heading={
         <ResultsHeading
           title={results}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
@@ -6,6 +7,7 @@ import { BG_COLOR } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { ProgressButton } from './ProgressButton';
 import { usePressGuard } from './usePressGuard';
 
 interface Props {
@@ -15,6 +17,10 @@ interface Props {
   /** The practice-mode switch is shown when the view is given its toggle. */
   readonly practiceMode?: boolean;
   readonly onTogglePracticeMode?: () => void;
+  /** Further actions of the view, drawn below the start button. */
+  readonly children?: ReactNode;
+  /** The button to the progress view is shown when the view is given a way there. */
+  readonly onOpenProgress?: () => void;
 }
 
 export function SelectionView({
@@ -23,6 +29,8 @@ export function SelectionView({
   onStart,
   practiceMode = false,
   onTogglePracticeMode,
+  children,
+  onOpenProgress,
 }: Props) {
   const guarded = usePressGuard('selection');
   return (
@@ -53,6 +61,8 @@ export function SelectionView({
       </View>
       {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
+      {children}
+      {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
       <PrivacySettingsButton />
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { onCoverGone } from '../../ads/screenCover';
 import { inputClock } from './inputClock';
 
 /** A press this soon after a new question or view appeared was aimed at what was there before. */
@@ -28,9 +29,10 @@ export function isTooSoon(pressedAt: number | undefined, shownAt: number): boole
 
 /**
  * Guards the press handlers of a view. `shown` identifies what the view shows (the question
- * record, or a constant for a whole view); when it changes, or the view mounts, presses from
- * real input are dropped for PRESS_GUARD_MS, so that the second tap of a double tap does not
- * land on the button that took the first one's place.
+ * record, or a constant for a whole view); when it changes, when the view mounts, and when a
+ * cover of the ads layer (an ad, the consent form) is taken off it, presses from real input are
+ * dropped for PRESS_GUARD_MS, so that the second tap of a double tap does not land on the button
+ * that took the first one's place or that the cover hid.
  */
 export function usePressGuard(
   shown: unknown,
@@ -40,6 +42,13 @@ export function usePressGuard(
   useLayoutEffect(() => {
     shownAt.current = clock.now();
   }, [shown, clock]);
+  useLayoutEffect(
+    () =>
+      onCoverGone(() => {
+        shownAt.current = clock.now();
+      }),
+    [clock],
+  );
   return useCallback(
     (handler) => (event) => {
       if (!isTooSoon(clock.timeOf(event), shownAt.current)) handler(event);

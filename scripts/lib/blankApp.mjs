@@ -2,7 +2,8 @@
 // same way as the app. The template comes from the npm registry once (`npm pack`) and both it and
 // its export are kept under .bench-cache/, so later runs need no network. It is built inside the
 // project's folder, with a link to the project's node_modules, so it uses the very same Expo,
-// React and react-native-web as the app.
+// React and react-native-web as the app; the template's one other package, expo-status-bar, is a
+// development dependency for its sake.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { secureIndexHtml } from './contentSecurityPolicy.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export const WEB_EXPORT_ENV = {
@@ -26,5 +28,7 @@ export function exportWeb(outputDir, stdio = 'inherit', extraArgs = []) {
     env: { ...process.env, ...WEB_EXPORT_ENV },
     stdio,
   });
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  secureIndexHtml(resolve(root, outputDir));
+  return 0;
 }

@@ -1,0 +1,188 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { clickSettled, expectNothingClipped, storedRecord } from './helpers';
+import { startQuiz, textsOf } from './quiz';
+
+const t = textsOf('en');
+const DAY = 24 * 60 * 60 * 1000;
+const FIRST_DAY = Date.UTC(2027, 0, 4, 9, 0);
+
+interface StoredCard {
+  due: number;
+  reps: number;
+  lastReview: number | null;
+}
+interface StoredMemory {
+  cards: Record<string, StoredCard>;
+}
+
+const storedMemory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('learnerMemory') ?? 'null') as StoredMemory | null);
+const storedHistory = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('quizHistory') ?? 'null') as { entries: unknown[][] } | null);
+
+/**
+ * Opens the app on a page whose clock starts at `time`, in a new context that carries the
+ * store of the context before (the same phone, some days later), and runs the splash forward.
+ */
+async function openOnDay(browser: Browser, time: number, from?: Page): Promise<Page> {
+  const storageState = from ? await from.context().storageState() : undefined;
+  if (from) await from.context().close();
+  const context = await browser.newContext({ storageState, viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.clock.install({ time });
+  await page.goto('/?ads=fail');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  return page;
+}
+
+/** Answers every question of the quiz on screen: wrong at the numbers in `wrongAt`, else right. */
+async function answerAll(page: Page, count: number, wrongAt: readonly number[]) {
+  for (let n = 1; n <= count; n++) {
+    await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
+    const question = (await storedRecord(page))!.questions[n - 1]!;
+    const choice = wrongAt.includes(n)
+      ? question.options.find((option) => option.trim() !== '' && option !== question.correctAnswer)!
+      : question.correctAnswer;
+    await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
+  }
+  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+}
+
+const reviewButton = (page: Page) => page.getByRole('button', { name: /^REVIEW \d+$/ });
+const reviewOf = (n: number) => t.caps(t.reviewDue.replace('{n}', String(n)));
+
+test('missed questions come back the next day, and every answered one within thirty days', async ({
+  browser,
+}, testInfo) => {
+  const wrongAt = [3, 8, 9, 14, 22];
+  let page = await openOnDay(browser, FIRST_DAY);
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+  await expect(reviewButton(page)).toHaveCount(0);
+  await startQuiz(page, 25);
+  const drawn = (await storedRecord(page))!.questions;
+  await answerAll(page, 25, wrongAt);
+  await expect.poll(async () => Object.keys((await storedMemory(page))?.cards ?? {}).length).toBe(25);
+  await page.clock.fastForward(5000);
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+  // Nothing is due on the day it was answered.
+  await expect(reviewButton(page)).toHaveCount(0);
+
+  // A day later: exactly the missed questions, in the order they were missed.
+  page = await openOnDay(browser, FIRST_DAY + DAY + 60_000, page);
+  const missed = wrongAt.map((n) => drawn[n - 1]!);
+  await expect(page.getByRole('button', { name: reviewOf(missed.length), exact: true })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('selection-review-due.png') });
+  await clickSettled(page.getByRole('button', { name: reviewOf(missed.length), exact: true }));
+  await expect(page.getByText(`${t.question} 1/${missed.length}`)).toBeVisible();
+  const review = (await storedRecord(page))!;
+  expect(review).toMatchObject({ screen: 'quiz', numQuestions: missed.length, answers: [] });
+  expect(review.questions.map((q) => q.id)).toEqual(missed.map((q) => q.id));
+  await answerAll(page, missed.length, []);
+  await page.clock.fastForward(5000);
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
+  // The count chosen before the review comes back; nothing is due once the review is done.
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+  await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(reviewButton(page)).toHaveCount(0);
+
+  // Thirty days on, every question answered is due.
+  page = await openOnDay(browser, FIRST_DAY + 30 * DAY, page);
+  await expect(page.getByRole('button', { name: reviewOf(25), exact: true })).toBeVisible();
+  const memory = (await storedMemory(page))!;
+  expect(Object.keys(memory.cards).map(Number).sort((a, b) => a - b)).toEqual(
+    drawn.map((q) => q.id).sort((a, b) => a - b),
+  );
+  const cards = Object.values(memory.cards);
+  expect(cards.reduce((sum, card) => sum + card.reps, 0)).toBe(25 + missed.length);
+  for (const card of cards) expect(card.due).toBeLessThanOrEqual(FIRST_DAY + 30 * DAY);
+  const history = (await storedHistory(page))!.entries;
+  expect(history.map((entry) => entry.slice(1, 5))).toEqual([
+    ['en', 'draw', 25, 25 - missed.length],
+    ['en', 'review', missed.length, missed.length],
+  ]);
+  await page.context().close();
+});
+
+test('reset progress asks first, then forgets the memory and the history and nothing else', async ({
+  browser,
+}, testInfo) => {
+  let page = await openOnDay(browser, FIRST_DAY);
+  await startQuiz(page, 25);
+  await answerAll(page, 25, [1, 2]);
+  await page.clock.fastForward(5000);
+  await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
+  page = await openOnDay(browser, FIRST_DAY + 2 * DAY, page);
+  await expect(page.getByRole('button', { name: reviewOf(2), exact: true })).toBeVisible();
+  // What the reset must leave alone: the saved quiz (as a quit whose removal failed leaves it)
+  // and the practice setting.
+  const quizBefore = '{"screen":"quiz","kept":true}';
+  await page.evaluate((text) => {
+    localStorage.setItem('quizState', text);
+    localStorage.setItem('practiceMode', 'true');
+  }, quizBefore);
+
+  // The reset sits on the progress view.
+  await clickSettled(page.getByRole('button', { name: t.progress, exact: true }));
+  await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
+  await expect(page.getByText(t.resetProgressQuestion)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('progress-reset-question.png') });
+  await clickSettled(page.getByRole('button', { name: t.resetProgressCancel, exact: true }));
+  await expect(page.getByText(t.resetProgressQuestion)).toHaveCount(0);
+  expect(Object.keys((await storedMemory(page))!.cards).length).toBeGreaterThan(0);
+
+  await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
+  await clickSettled(page.getByRole('button', { name: t.resetProgressConfirm, exact: true }));
+  await expect(page.getByRole('button', { name: t.resetProgress, exact: true })).toHaveCount(0);
+  await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+  await expect(reviewButton(page)).toHaveCount(0);
+  await expect.poll(async () => Object.keys((await storedMemory(page))?.cards ?? { x: 1 }).length).toBe(0);
+  expect((await storedHistory(page))!.entries).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(quizBefore);
+  expect(await page.evaluate(() => localStorage.getItem('practiceMode'))).toBe('true');
+  await page.context().close();
+});
+
+test.describe('the review fits the selection view, and the reset the progress view', () => {
+  // Two missed questions, due since yesterday.
+  const dueCard = (id: number) => ({
+    due: FIRST_DAY - DAY,
+    stability: 0.212,
+    difficulty: 6.4133,
+    elapsedDays: 0,
+    scheduledDays: 1,
+    learningSteps: 0,
+    reps: 1,
+    lapses: 0,
+    state: 2,
+    lastReview: FIRST_DAY - 2 * DAY - id,
+  });
+  const memory = JSON.stringify({ version: 1, cards: { '4': dueCard(4), '9': dueCard(9) }, quizzes: [] });
+
+  for (const code of ['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh']) {
+    test(code, async ({ browser }, testInfo) => {
+      const context = await browser.newContext({ locale: code, viewport: { width: 320, height: 568 } });
+      const page = await context.newPage();
+      await page.addInitScript((value) => localStorage.setItem('learnerMemory', value), memory);
+      await page.clock.install({ time: FIRST_DAY });
+      await page.goto('/?ads=fail');
+      await page.clock.fastForward(5000);
+      const texts = textsOf(code);
+      const review = page.getByRole('button', { name: texts.caps(texts.reviewDue.replace('{n}', '2')), exact: true });
+      await expect(review).toBeVisible();
+      await expectNothingClipped(page);
+      // The reset sits on the progress view.
+      await clickSettled(page.getByRole('button', { name: texts.progress, exact: true }));
+      await clickSettled(page.getByRole('button', { name: texts.resetProgress, exact: true }));
+      await expect(page.getByText(texts.resetProgressQuestion)).toBeVisible();
+      await page.getByText(texts.resetProgressQuestion).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`progress-reset-${code}.png`) });
+      await expectNothingClipped(page);
+      await context.close();
+    });
+  }
+});

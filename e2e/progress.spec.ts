@@ -1,0 +1,237 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { clickSettled, expectNothingClipped, openApp, relaunch, storedRecord } from './helpers';
+import { answerQuestions, startQuiz, textsOf } from './quiz';
+
+type Texts = ReturnType<typeof textsOf>;
+
+const SUBJECT_KEYS = [
+  'subjectStrings',
+  'subjectListsTuples',
+  'subjectModules',
+  'subjectOperators',
+  'subjectArithmetic',
+  'subjectDictsSets',
+  'subjectTypes',
+  'subjectBuiltins',
+  'subjectClasses',
+  'subjectFunctions',
+  'subjectLoops',
+  'subjectExceptions',
+  'subjectFiles',
+  'subjectComments',
+] as const;
+const EXCEPTION_EXERCISES = [31, 51, 107, 127];
+
+const fill = (template: string, values: Record<string, string>) =>
+  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+
+/** The finished quizzes as stored: [when, language, kind, count, right, ...]. */
+const storedHistory = (page: Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('quizHistory');
+    return text === null ? [] : (JSON.parse(text) as { entries: [number, string, string, number, number][] }).entries;
+  });
+
+/** Plays a drawn quiz of 25 to its results, first option every time, and goes back to the selection view. */
+async function finishQuiz(page: Page, t: Texts, code: string) {
+  await startQuiz(page, 25, code);
+  await answerQuestions(page, 1, 25, 25, code);
+  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+  await page.clock.fastForward(5000);
+  await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+}
+
+async function openProgress(page: Page, t: Texts) {
+  await clickSettled(page.getByRole('button', { name: t.progress, exact: true }));
+  await expect(page.getByRole('heading', { name: t.progress, exact: true })).toBeVisible();
+}
+
+/** Starts the practice of a subject from the progress view and answers it, wrong at every question. */
+async function practiseWrong(page: Page, t: Texts, subject: string, count: number) {
+  await clickSettled(page.getByRole('button', { name: fill(t.practiceSubject, { subject }) }));
+  for (let n = 1; n <= count; n++) {
+    await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
+    const record = (await storedRecord(page))!.questions[n - 1]!;
+    const wrong = record.options.find((option) => option !== record.correctAnswer)!;
+    await clickSettled(page.getByRole('button', { name: wrong, exact: true }).first());
+  }
+  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+  await page.clock.fastForward(5000);
+  await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
+  await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+}
+
+for (const [locale, code] of [
+  ['en-US', 'en'],
+  ['ar-EG', 'ar'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the progress of two quizzes, and the practice of a subject', async ({ page }, testInfo) => {
+      test.slow(); // two whole quizzes
+      const t = textsOf(code);
+      await openApp(page);
+      await finishQuiz(page, t, code);
+      await finishQuiz(page, t, code);
+      await expect.poll(async () => (await storedHistory(page)).length).toBe(2);
+      const history = await storedHistory(page);
+
+      await openProgress(page, t);
+      const number = (value: number, style: 'decimal' | 'percent' = 'decimal') =>
+        page.evaluate(([l, v, s]) => new Intl.NumberFormat(l, { style: s, maximumFractionDigits: 0 }).format(v), [
+          code,
+          value,
+          style,
+        ] as const);
+      await expect(page.getByTestId('progress-total').first()).toHaveText(`${await number(2)}${t.quizzesFinished}`);
+      await expect(page.getByTestId('progress-total').nth(1)).toHaveText(`${await number(50)}${t.questionsAnswered}`);
+
+      // The chart: two points, and what a screen reader hears of it.
+      const scores = history.map(([, , , count, right]) => right / count);
+      const summary = fill(t.chartSummary, {
+        n: await number(2),
+        low: await number(Math.min(...scores), 'percent'),
+        high: await number(Math.max(...scores), 'percent'),
+        average: await number((scores[0]! + scores[1]!) / 2, 'percent'),
+      });
+      const chart = page.getByRole('img', { name: summary, exact: true });
+      await expect(chart).toBeVisible();
+      const points = chart.locator('circle');
+      await expect(points).toHaveCount(2);
+      // Time runs from the start of the line: left to right, or right to left in Arabic.
+      const [older, newer] = [await points.nth(0).boundingBox(), await points.nth(1).boundingBox()];
+      if (code === 'ar') expect(older!.x).toBeGreaterThan(newer!.x);
+      else expect(older!.x).toBeLessThan(newer!.x);
+
+      // Fourteen bars, each labelled with its subject; the bars grow from the start of the line.
+      const bars = page.getByRole('progressbar');
+      await expect(bars).toHaveCount(14);
+      const labels = await bars.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+      for (const key of SUBJECT_KEYS) {
+        expect(labels.filter((label) => label.startsWith(`${t[key]}`))).toHaveLength(1);
+      }
+      const strongest = bars.last();
+      expect(Number(await strongest.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+      const [track, bar] = [await strongest.boundingBox(), await strongest.locator('div').first().boundingBox()];
+      if (code === 'ar') expect(Math.abs(track!.x + track!.width - (bar!.x + bar!.width))).toBeLessThan(1.5);
+      else expect(Math.abs(track!.x - bar!.x)).toBeLessThan(1.5);
+
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`progress-${code}.png`), fullPage: true });
+
+      // Practice on exceptions: a quiz of exactly its four exercises.
+      await clickSettled(page.getByRole('button', { name: fill(t.practiceSubject, { subject: t.subjectExceptions }) }));
+      await expect(page.getByText(`${t.question} 1/4`)).toBeVisible();
+      const practice = (await storedRecord(page))!;
+      expect(practice).toMatchObject({ screen: 'quiz', numQuestions: 4 });
+      expect(practice.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(EXCEPTION_EXERCISES);
+      await expect(page.getByText(practice.questions[0]!.question, { exact: true })).toBeVisible();
+
+      // Quitting it brings back the selection view with the count chosen before; back leaves the view.
+      await clickSettled(page.getByRole('button', { name: t.caps(t.quitQuiz) }));
+      await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+      await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await openProgress(page, t);
+      await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
+      await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+
+      // "Reset progress", confirmed, empties the view and leaves a saved quiz where it is: one
+      // that stands in the store as a quit whose removal failed would leave it.
+      await openProgress(page, t);
+      const saved = JSON.stringify({ ...practice, index: 1, answers: [practice.questions[0]!.correctAnswer] });
+      await page.evaluate((text) => localStorage.setItem('quizState', text), saved);
+      await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
+      await clickSettled(page.getByRole('button', { name: t.resetProgressConfirm, exact: true }));
+      await expect(page.getByText(t.progressEmpty, { exact: true })).toBeVisible();
+      await expect(page.getByRole('img')).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect.poll(async () => (await storedHistory(page)).length).toBe(0);
+      expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(saved);
+      // The saved quiz is the one the next launch resumes.
+      await relaunch(page);
+      await expect(page.getByText(`${t.question} 2/4`)).toBeVisible();
+    });
+  });
+}
+
+test.describe('a new learner', () => {
+  test('reads one sentence and sees no chart', async ({ page }) => {
+    const t = textsOf('en');
+    await openApp(page);
+    await openProgress(page, t);
+    await expect(page.getByText(t.progressEmpty, { exact: true })).toBeVisible();
+    await expect(page.getByRole('img')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+/** A quiz, then the practice of exceptions missed twice, so that each of its questions has lapsed. */
+async function buildProgress(page: Page, code: string) {
+  const t = textsOf(code);
+  await openApp(page);
+  await finishQuiz(page, t, code);
+  await openProgress(page, t);
+  await practiseWrong(page, t, t.subjectExceptions, 4);
+  await openProgress(page, t);
+  await practiseWrong(page, t, t.subjectExceptions, 4);
+  await openProgress(page, t);
+  await expect(page.getByTestId('missed-entry')).toHaveCount(4);
+}
+
+/**
+ * Screenshots of the whole view, one window high each: the window is made as tall as the content
+ * (its width, and so the layout, stays), then cut into window-high pieces.
+ */
+async function screenshotsOfAll(page: Page, path: (piece: number) => string) {
+  const { width, height } = page.viewportSize()!;
+  const content = await page.getByRole('main').evaluate((node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+    return Math.max(node.scrollHeight, scroller?.scrollHeight ?? 0);
+  });
+  await page.setViewportSize({ width, height: Math.ceil(content) + 40 });
+  await expect.poll(() => page.getByRole('main').evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+  for (let top = 0, piece = 0; top < content; top += height, piece++) {
+    await page.screenshot({ path: path(piece), clip: { x: 0, y: top, width, height } });
+  }
+  await page.setViewportSize({ width, height });
+}
+
+test.describe('screenshots of the view', () => {
+  for (const [locale, code] of [
+    ['en-US', 'en'],
+    ['ar-EG', 'ar'],
+    ['ja-JP', 'ja'],
+    ['hi-IN', 'hi'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`at 360x640 in ${code}`, async ({ page }, testInfo) => {
+        test.slow();
+        await buildProgress(page, code);
+        await expectNothingClipped(page);
+        await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-${code}-${piece}.png`));
+      });
+    });
+  }
+
+  test.describe('at 200% zoom', () => {
+    // What a browser zoomed to 200% lays out: a 180x320 viewport of CSS pixels, drawn twice as big.
+    // The quizzes that fill the view are played at 360x640; the zoom is applied to the view alone.
+    test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, locale: 'en-US' });
+    test('in en', async ({ page }, testInfo) => {
+      test.slow();
+      await buildProgress(page, 'en');
+      await page.setViewportSize({ width: 180, height: 320 });
+      await expect
+        .poll(() => page.getByRole('main').evaluate((node) => Math.round(node.getBoundingClientRect().width)))
+        .toBeLessThanOrEqual(180);
+      await expectNothingClipped(page);
+      await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-zoom-en-${piece}.png`));
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { lookup } from '../../localization/catalog';
+import { BG_COLOR } from '../../theme/theme';
+import { CapsButton } from '../views/CapsButton';
+import { usePressGuard } from '../views/usePressGuard';
+import { reviewQuizIds, useLearner } from './learnerStore';
+
+/**
+ * "Review {n}" on the selection view: starts a quiz of the questions due now, the most overdue
+ * first, at most REVIEW_LIMIT of them. With nothing due it draws nothing.
+ */
+export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
+  const { cards } = useLearner();
+  const guarded = usePressGuard('selection');
+  const due = reviewQuizIds(cards, new Date());
+  if (due.length === 0) return null;
+  return (
+    <CapsButton
+      text={lookup('reviewDue').replace('{n}', String(due.length))}
+      // The due list is taken again at the press: time has passed since the view was drawn.
+      onPress={guarded(() => onReview(reviewQuizIds(cards, new Date())))}
+      style={styles.button}
+      labelStyle={styles.label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#fff',
+    borderRadius: 25,
+    paddingVertical: 12,
+    paddingHorizontal: 22,
+    maxWidth: '100%',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

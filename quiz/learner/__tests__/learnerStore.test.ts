@@ -1,0 +1,342 @@
+import { makeBank } from '../../../test/fixtures';
+import type { AnswerList, QuestionRecord } from '../../questionRecord';
+import type { QuizPhase, QuizProgress } from '../../quizProgress';
+import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../createLearnerStore';
+import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
+import { QUIZ_HISTORY_KEY, type QuizKind } from '../quizHistory';
+
+const bank = makeBank(150);
+const DAY = 24 * 60 * 60 * 1000;
+const START = Date.UTC(2026, 11, 30, 9, 30);
+
+/** A store over a Map whose writes can be made to fail, key by key. */
+function fakeStorage() {
+  const stored = new Map<string, string>();
+  const failing = new Set<string>();
+  const storage: KeyValueStore = {
+    getItem: (key) => Promise.resolve(stored.get(key) ?? null),
+    setItem: (key, value) => {
+      if (failing.has(key)) return Promise.reject(new Error(`write of ${key} refused`));
+      stored.set(key, value);
+      return Promise.resolve();
+    },
+  };
+  return { stored, failing, storage };
+}
+
+type Storage = ReturnType<typeof fakeStorage>;
+
+/** One run of the app: a store whose later tasks run when the test says. */
+function run(storage: Storage, clock = { time: START }) {
+  const tasks: (() => void)[] = [];
+  const store = createLearnerStore({
+    storage: storage.storage,
+    now: () => clock.time,
+    language: () => 'en',
+    later: (task) => tasks.push(task),
+  });
+  const settle = async () => {
+    await store.load();
+    while (tasks.length > 0) tasks.shift()?.();
+    await store.idle();
+  };
+  return { store, settle, clock };
+}
+
+const progressOf = (
+  questions: readonly QuestionRecord[],
+  answers: AnswerList,
+  screen: QuizPhase = 'quiz',
+): QuizProgress => ({
+  screen,
+  numQuestions: questions.length,
+  currentQuestionIndex: screen === 'results' ? questions.length - 1 : answers.length,
+  answers,
+  questions,
+  loading: false,
+});
+
+const right = (record: QuestionRecord) => record.correctAnswer;
+const wrong = (record: QuestionRecord) => record.options.find((option) => option !== record.correctAnswer) as string;
+
+/** The answers to `questions`, right where `pattern` has 1, wrong where it has 0. */
+const answersFor = (questions: readonly QuestionRecord[], pattern: string) =>
+  [...pattern].map((bit, i) => ((bit === '1' ? right : wrong)(questions[i] as QuestionRecord)));
+
+/** Saves a quiz the way the flow does: the draw, every answer, the results and their timed save. */
+function playQuiz(
+  store: LearnerStore,
+  questions: readonly QuestionRecord[],
+  answers: string[],
+  kind: QuizKind = 'draw',
+) {
+  store.quizStarted(questions, kind);
+  store.quizSaved(progressOf(questions, []));
+  answers.forEach((_, i) => {
+    const last = i === questions.length - 1;
+    store.quizSaved(progressOf(questions, answers.slice(0, i + 1), last ? 'results' : 'quiz'));
+  });
+  store.quizSaved(progressOf(questions, answers, 'results'));
+}
+
+const totalReviews = (store: LearnerStore) =>
+  [...store.getSnapshot().cards.values()].reduce((sum, card) => sum + card.reps, 0);
+const storedReviews = (storage: Storage) => {
+  const value = JSON.parse(storage.stored.get(LEARNER_MEMORY_KEY) ?? '{"cards":{}}') as {
+    cards: Record<string, StoredCard>;
+  };
+  return Object.values(value.cards).reduce((sum, card) => sum + card.reps, 0);
+};
+const storedHistory = (storage: Storage) =>
+  (JSON.parse(storage.stored.get(QUIZ_HISTORY_KEY) ?? '{"entries":[]}') as { entries: unknown[] }).entries;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe('every answer counts once', () => {
+  test('a quiz played to its results rates each question once and is in the history once', async () => {
+    const storage = fakeStorage();
+    const { store, settle } = run(storage);
+    const quiz = bank.slice(0, 5);
+    playQuiz(store, quiz, answersFor(quiz, '10110'));
+    await settle();
+
+    const { cards, history } = store.getSnapshot();
+    expect([...cards.keys()].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5]);
+    expect([...cards.values()].map((card) => card.reps)).toEqual([1, 1, 1, 1, 1]);
+    expect(cards.get(2)?.due).toBe(START + DAY); // wrong: due the next day
+    expect(cards.get(1)?.due).toBeGreaterThan(START + 2 * DAY); // right: later
+    // Exercises 1 to 5: strings, built-in functions, comments, lists and tuples, strings.
+    expect(history).toEqual([
+      {
+        at: START,
+        language: 'en',
+        kind: 'draw',
+        count: 5,
+        right: 3,
+        bySubject: {
+          strings: { count: 2, right: 1 },
+          builtins: { count: 1, right: 0 },
+          comments: { count: 1, right: 1 },
+          listsTuples: { count: 1, right: 1 },
+        },
+      },
+    ]);
+    expect(storedReviews(storage)).toBe(5);
+    expect(storedHistory(storage)).toHaveLength(1);
+  });
+
+  test('a quit quiz counts the answers given before it was quit, and is no finished quiz', async () => {
+    const storage = fakeStorage();
+    const { store, settle } = run(storage);
+    const quiz = bank.slice(10, 35);
+    const answers = answersFor(quiz, '0101');
+    store.quizSaved(progressOf(quiz, []));
+    answers.forEach((_, i) => store.quizSaved(progressOf(quiz, answers.slice(0, i + 1))));
+    // Quit: the next thing saved is another quiz.
+    const next = bank.slice(40, 45);
+    store.quizSaved(progressOf(next, []));
+    await settle();
+    expect(totalReviews(store)).toBe(4);
+    expect(store.getSnapshot().history).toEqual([]);
+  });
+
+  test('a second quiz of the same questions counts again (a retry of the one missed)', async () => {
+    const storage = fakeStorage();
+    const { store, settle } = run(storage);
+    const missed = [bank[6] as QuestionRecord];
+    playQuiz(store, missed, answersFor(missed, '0'), 'retry');
+    playQuiz(store, [...missed], answersFor(missed, '0'), 'retry');
+    await settle();
+    expect(store.getSnapshot().cards.get(7)?.reps).toBe(2);
+    expect(store.getSnapshot().history.map((entry) => entry.kind)).toEqual(['retry', 'retry']);
+  });
+
+  test('a failed write is carried by the next one', async () => {
+    const storage = fakeStorage();
+    const { store, settle } = run(storage);
+    const quiz = bank.slice(0, 3);
+    storage.failing.add(LEARNER_MEMORY_KEY);
+    store.quizSaved(progressOf(quiz, []));
+    store.quizSaved(progressOf(quiz, answersFor(quiz, '1')));
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Error saving learner memory:', expect.any(Error));
+    expect(storage.stored.has(LEARNER_MEMORY_KEY)).toBe(false);
+    storage.failing.clear();
+    store.quizSaved(progressOf(quiz, answersFor(quiz, '10')));
+    await settle();
+    expect(storedReviews(storage)).toBe(2);
+  });
+
+  /*
+   * A reload after every step of a quiz, with the quiz's save landing or not and the memory's
+   * write landing or not: after the last restore the cards hold each answer the saved quiz holds
+   * (or held before a lost save) exactly once.
+   */
+  test.each([
+    ['both writes land', false, false],
+    ['the memory write fails', true, false],
+    ['the quiz save is lost', false, true],
+    ['both fail', true, true],
+  ])('a reload after every answer: %s', async (_, memoryFails, quizSaveLost) => {
+    const storage = fakeStorage();
+    const quiz = bank.slice(20, 30);
+    const answers = answersFor(quiz, '1001101001');
+    let savedQuiz = progressOf(quiz, []); // what the quiz's own key holds
+    let counted = 0; // positions the app has seen answered, across runs
+    for (let i = 0; i < answers.length; i++) {
+      const app = run(storage);
+      // The restore gives back the quiz as its last landed save left it.
+      app.store.quizRestored({ ...savedQuiz, questions: quiz });
+      const position = savedQuiz.answers.length;
+      const answered = progressOf(quiz, [...savedQuiz.answers, answers[position] as string]);
+      if (position >= counted) counted = position + 1;
+      storage.failing.clear();
+      if (memoryFails && i % 2 === 0) storage.failing.add(LEARNER_MEMORY_KEY);
+      app.store.quizSaved(answered);
+      if (!(quizSaveLost && i % 3 === 1)) savedQuiz = answered;
+      await app.settle();
+    }
+    storage.failing.clear();
+    const last = run(storage);
+    last.store.quizRestored({ ...savedQuiz, questions: quiz });
+    await last.settle();
+    expect(totalReviews(last.store)).toBe(counted);
+    expect(storedReviews(storage)).toBe(counted);
+  });
+
+  test('a reload on the results counts nothing and adds no second history entry', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const quiz = bank.slice(0, 4);
+    const answers = answersFor(quiz, '1100');
+    playQuiz(first.store, quiz, answers);
+    await first.settle();
+    for (let visit = 0; visit < 2; visit++) {
+      const again = run(storage);
+      // The restored quiz is a new list of the same records; the timed save after the last
+      // answer saves it again.
+      const restored = progressOf([...quiz], answers, 'results');
+      again.store.quizRestored(restored);
+      again.store.quizSaved(restored);
+      await again.settle();
+      expect(totalReviews(again.store)).toBe(4);
+      expect(again.store.getSnapshot().history).toHaveLength(1);
+    }
+  });
+
+  test('a finished quiz whose history write failed is added at the next visit of its results', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const quiz = bank.slice(0, 2);
+    const answers = answersFor(quiz, '10');
+    storage.failing.add(QUIZ_HISTORY_KEY);
+    playQuiz(first.store, quiz, answers);
+    await first.settle();
+    storage.failing.clear();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...quiz], answers, 'results'));
+    await again.settle();
+    expect(storedHistory(storage)).toHaveLength(1);
+    expect(totalReviews(again.store)).toBe(2);
+  });
+
+  test('a restore of the quiz before a new one whose save was lost counts nothing twice', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const old = bank.slice(0, 3);
+    const oldAnswers = answersFor(old, '111');
+    playQuiz(first.store, old, oldAnswers);
+    // A retry started, its memory written, but the quiz's own save of it lost.
+    first.store.quizSaved(progressOf(bank.slice(50, 52), []));
+    await first.settle();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...old], oldAnswers, 'results'));
+    await again.settle();
+    expect(totalReviews(again.store)).toBe(3);
+    expect(again.store.getSnapshot().history).toHaveLength(1);
+  });
+
+  test('a retry of the same one question, whose own save was lost, leaves the first answer counted once', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const missed = [bank[6] as QuestionRecord];
+    const answers = answersFor(missed, '0');
+    playQuiz(first.store, missed, answers);
+    // The retry is drawn and the memory hears of it, but the reload comes before its save lands.
+    first.store.quizStarted([...missed], 'retry');
+    first.store.quizSaved(progressOf([...missed], []));
+    await first.settle();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...missed], answers, 'results'));
+    await again.settle();
+    expect(again.store.getSnapshot().cards.get(7)?.reps).toBe(1);
+    expect(again.store.getSnapshot().history).toHaveLength(1);
+  });
+
+  test('a quiz the memory never heard of is counted whole at its restore', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    storage.failing.add(LEARNER_MEMORY_KEY);
+    const quiz = bank.slice(60, 64);
+    const answers = answersFor(quiz, '011');
+    first.store.quizSaved(progressOf(quiz, []));
+    answers.forEach((_, i) => first.store.quizSaved(progressOf(quiz, answers.slice(0, i + 1))));
+    await first.settle();
+    storage.failing.clear();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...quiz], answers));
+    await again.settle();
+    expect(storedReviews(storage)).toBe(3);
+  });
+});
+
+describe('reset', () => {
+  test('clears the cards and the history, and answers after it count from nothing', async () => {
+    const storage = fakeStorage();
+    storage.stored.set('quizState', '{"kept":true}');
+    storage.stored.set('practiceMode', 'true');
+    const { store, settle } = run(storage);
+    const quiz = bank.slice(0, 3);
+    playQuiz(store, quiz, answersFor(quiz, '101'));
+    await settle();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await store.resetProgress();
+    expect(log).toHaveBeenCalledWith('Learner progress reset');
+    log.mockRestore();
+    expect(store.getSnapshot().cards.size).toBe(0);
+    expect(store.getSnapshot().history).toEqual([]);
+    expect(storedReviews(storage)).toBe(0);
+    expect(storedHistory(storage)).toEqual([]);
+    expect(storage.stored.get('quizState')).toBe('{"kept":true}');
+    expect(storage.stored.get('practiceMode')).toBe('true');
+
+    // The quiz shown at the reset keeps its counted answers counted.
+    store.quizSaved(progressOf(quiz, answersFor(quiz, '101'), 'results'));
+    await settle();
+    expect(totalReviews(store)).toBe(0);
+  });
+});
+
+describe('the clock', () => {
+  test('answers made after the clock went back leave every card due after its last review', async () => {
+    const storage = fakeStorage();
+    const { store, settle, clock } = run(storage);
+    const quiz = bank.slice(0, 2);
+    const answers = answersFor(quiz, '11');
+    store.quizSaved(progressOf(quiz, []));
+    store.quizSaved(progressOf(quiz, answers.slice(0, 1)));
+    await settle();
+    const before = store.getSnapshot().cards.get(1) as StoredCard;
+    clock.time = START - 40 * DAY;
+    playQuiz(store, [quiz[0] as QuestionRecord], [wrong(quiz[0] as QuestionRecord)]);
+    await settle();
+    const after = store.getSnapshot().cards.get(1) as StoredCard;
+    expect(after.lastReview).toBe(before.lastReview);
+    expect(after.due).toBeGreaterThan(after.lastReview as number);
+    expect(after.reps).toBe(2);
+  });
+});

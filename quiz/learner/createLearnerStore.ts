@@ -1,0 +1,320 @@
+/*
+ * The one in-memory copy of what the learner knows (cards, tallies, history), read once from the
+ * store and written back after the quiz's own saves. The quiz flow tells it what it saved; the
+ * cards are brought up to date in a later task, off the answer's path.
+ */
+import { QUESTION_COUNT_CHOICES, type QuizProgress, type RestoredProgress } from '../quizProgress';
+import type { QuestionRecord } from '../questionRecord';
+import {
+  dueExerciseIds,
+  isExerciseId,
+  LEARNER_MEMORY_KEY,
+  reviewCard,
+  schedulerReady,
+  type Cards,
+  type StoredCard,
+} from './learnerMemory';
+import {
+  historyEntryOf,
+  parseHistory,
+  QUIZ_HISTORY_KEY,
+  serializeHistory,
+  withEntry,
+  type FinishedQuiz,
+  type HistoryEntry,
+  type QuizKind,
+} from './quizHistory';
+import { advance, plainAnswers, reconcile, sameIds, TALLIES_KEPT, type QuizTally } from './quizTally';
+import { parseMemory, serializeMemory } from './storedMemory';
+
+/** The most questions a review quiz takes. */
+export const REVIEW_LIMIT = 25;
+
+export interface LearnerSnapshot {
+  /** False until the stored memory and history have been read. */
+  readonly ready: boolean;
+  readonly cards: Cards;
+  readonly history: readonly HistoryEntry[];
+}
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface LearnerStoreSetup {
+  readonly storage: KeyValueStore;
+  /** The time of an answer, in milliseconds since the epoch. */
+  readonly now: () => number;
+  /** The language a finished quiz was taken in. */
+  readonly language: () => string;
+  /** Runs a task later, off the path of the press that asked for it. */
+  readonly later?: (task: () => void) => void;
+}
+
+type Noted =
+  | { readonly type: 'saved'; readonly progress: QuizProgress }
+  | { readonly type: 'restored'; readonly restored: RestoredProgress | null };
+
+interface Session {
+  readonly questions: readonly QuestionRecord[];
+  /** Whether this quiz is in the history already. */
+  recorded: boolean;
+}
+
+const isCountChoice = (count: number) => (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
+const idsOf = (questions: readonly QuestionRecord[]) => questions.map((record) => record.id);
+
+export function createLearnerStore(setup: LearnerStoreSetup) {
+  const { storage, now, language } = setup;
+  const later = setup.later ?? ((task: () => void) => void setTimeout(task, 0));
+
+  let snapshot: LearnerSnapshot = { ready: false, cards: new Map(), history: [] };
+  let cards = new Map<number, StoredCard>();
+  let quizzes: QuizTally[] = [];
+  let history: HistoryEntry[] = [];
+  let lastFinished: FinishedQuiz | null = null;
+  let session: Session | null = null;
+  const kinds = new WeakMap<readonly QuestionRecord[], QuizKind>();
+  const pending: Noted[] = [];
+  const listeners = new Set<() => void>();
+
+  // A key whose stored value could not be read is not written over in this run: what it holds
+  // may be good, and the store may answer again next time.
+  const writable = { memory: true, history: true };
+  const dirty = { memory: false, history: false };
+  let loaded = false;
+  let loading: Promise<void> | null = null;
+  let flushQueued = false;
+  let writeChain: Promise<void> = Promise.resolve();
+  let writeQueued = false;
+
+  function publish() {
+    snapshot = { ready: loaded, cards: new Map(cards), history: [...history] };
+    for (const listener of listeners) listener();
+  }
+
+  /** The stored value; null for none; 'unreadable' when the store failed; 'invalid' when bad. */
+  async function readKey<T>(
+    key: string,
+    name: string,
+    parse: (text: string) => T | string,
+  ): Promise<T | null | 'unreadable' | 'invalid'> {
+    let text: string | null;
+    try {
+      text = await storage.getItem(key);
+    } catch (error) {
+      console.warn(`Error loading ${name}:`, error);
+      return 'unreadable';
+    }
+    if (!text) return null;
+    const value = parse(text);
+    if (typeof value !== 'string') return value;
+    console.warn(`Invalid ${name}, starting afresh:`, value);
+    return 'invalid';
+  }
+
+  function load(): Promise<void> {
+    loading ??= (async () => {
+      const [memory, stored] = await Promise.all([
+        readKey(LEARNER_MEMORY_KEY, 'learner memory', parseMemory),
+        readKey(QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
+        schedulerReady,
+      ]);
+      if (memory === 'unreadable') writable.memory = false;
+      else if (memory === 'invalid') dirty.memory = true; // written afresh at once
+      else if (memory) {
+        cards = new Map(memory.cards);
+        quizzes = [...memory.quizzes];
+      }
+      if (stored === 'unreadable') writable.history = false;
+      else if (stored === 'invalid') dirty.history = true;
+      else if (stored) {
+        history = [...stored.entries];
+        lastFinished = stored.last;
+      }
+      loaded = true;
+      processPending();
+      publish();
+      queueWrite();
+    })();
+    return loading;
+  }
+
+  function rate(questions: readonly QuestionRecord[], answers: readonly (string | null)[], positions: number[]) {
+    const at = new Date(now());
+    for (const position of positions) {
+      const record = questions[position];
+      if (!record || !isExerciseId(record.id)) continue;
+      cards.set(record.id, reviewCard(cards.get(record.id), answers[position] === record.correctAnswer, at));
+    }
+    if (positions.length > 0) dirty.memory = true;
+  }
+
+  function recordFinished(questions: readonly QuestionRecord[], answers: readonly (string | null)[], kind: QuizKind) {
+    history = withEntry(history, historyEntryOf(questions, answers, kind, now(), language()));
+    lastFinished = { ids: idsOf(questions), answers: [...answers] };
+    dirty.history = true;
+  }
+
+  /** Only quizzes of the bank's own exercises are remembered. */
+  const remembered = (questions: readonly QuestionRecord[]) =>
+    questions.length > 0 && questions.every((record) => isExerciseId(record.id));
+
+  function restored(progress: RestoredProgress | null) {
+    session = null;
+    if (!progress || !remembered(progress.questions)) return;
+    const ids = idsOf(progress.questions);
+    const guessed: QuizKind = isCountChoice(progress.numQuestions) ? 'draw' : 'retry';
+    const result = reconcile(quizzes, ids, progress.answers, guessed);
+    const answers = plainAnswers(progress.answers);
+    const tally = result.tallies[0] as QuizTally;
+    rate(progress.questions, answers, result.toCount);
+    if (result.toCount.length > 0 || tally !== quizzes[0]) dirty.memory = true;
+    quizzes = result.tallies;
+    session = { questions: progress.questions, recorded: false };
+    if (progress.screen === 'results') {
+      const already =
+        lastFinished !== null &&
+        sameIds(lastFinished.ids, ids) &&
+        lastFinished.answers.length === answers.length &&
+        lastFinished.answers.every((answer, i) => answer === answers[i]);
+      if (!already) recordFinished(progress.questions, answers, tally.kind);
+      session.recorded = true;
+    }
+  }
+
+  function saved(progress: QuizProgress) {
+    const { questions } = progress;
+    if (!remembered(questions)) return;
+    if (session?.questions !== questions) {
+      const kind = kinds.get(questions) ?? (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
+      const fresh: QuizTally = { ids: idsOf(questions), answers: [], counted: 0, kind };
+      quizzes = [fresh, ...quizzes].slice(0, TALLIES_KEPT);
+      session = { questions, recorded: false };
+      dirty.memory = true;
+    }
+    const current = quizzes[0] as QuizTally;
+    const { tally, toCount } = advance(current, progress.answers);
+    if (tally.answers.length !== current.answers.length || toCount.length > 0) dirty.memory = true;
+    quizzes = [tally, ...quizzes.slice(1)];
+    rate(questions, tally.answers, toCount);
+    if (progress.screen === 'results' && !session.recorded) {
+      recordFinished(questions, tally.answers, tally.kind);
+      session.recorded = true;
+    }
+  }
+
+  function processPending() {
+    if (!loaded || pending.length === 0) return false;
+    for (const noted of pending.splice(0)) {
+      if (noted.type === 'saved') saved(noted.progress);
+      else restored(noted.restored);
+    }
+    return true;
+  }
+
+  function flush() {
+    flushQueued = false;
+    if (processPending()) publish();
+    queueWrite();
+  }
+
+  function note(noted: Noted) {
+    pending.push(noted);
+    if (flushQueued) return;
+    flushQueued = true;
+    later(flush);
+  }
+
+  /** Writes what changed since the last write that landed; a failure leaves it for the next. */
+  function writeChanged() {
+    const writes: Promise<void>[] = [];
+    const write = (which: 'memory' | 'history', key: string, name: string, text: () => string) => {
+      if (!dirty[which] || !writable[which]) return;
+      dirty[which] = false;
+      let value: string;
+      try {
+        value = text();
+      } catch (error) {
+        console.warn(`Error saving ${name}:`, error);
+        return;
+      }
+      writes.push(
+        storage.setItem(key, value).catch((error: unknown) => {
+          dirty[which] = true;
+          console.warn(`Error saving ${name}:`, error);
+        }),
+      );
+    };
+    write('memory', LEARNER_MEMORY_KEY, 'learner memory', () => serializeMemory({ cards, quizzes }));
+    write('history', QUIZ_HISTORY_KEY, 'quiz history', () => serializeHistory({ entries: history, last: lastFinished }));
+    return Promise.all(writes).then(() => undefined);
+  }
+
+  function queueWrite() {
+    if (!loaded || writeQueued || !(dirty.memory || dirty.history)) return;
+    writeQueued = true;
+    writeChain = writeChain.then(() => {
+      writeQueued = false;
+      return writeChanged();
+    });
+  }
+
+  return {
+    load,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getSnapshot: () => snapshot,
+
+    /** Tells the memory what kind of quiz `questions` is, before its first save. */
+    quizStarted(questions: readonly QuestionRecord[], kind: QuizKind) {
+      kinds.set(questions, kind);
+    },
+    /** After every save of the quiz: its answers not yet counted go into the cards. */
+    quizSaved(progress: QuizProgress) {
+      note({ type: 'saved', progress });
+    },
+    /** After the restore at first show, with what it put back (null for nothing). */
+    quizRestored(progress: RestoredProgress | null) {
+      note({ type: 'restored', restored: progress });
+    },
+
+    /** Brings the cards up to date and writes them now (the app is about to stop). */
+    flushNow(): Promise<void> {
+      flushQueued = false;
+      if (processPending()) publish();
+      if (!loaded) return Promise.resolve();
+      writeQueued = false;
+      const written = writeChanged();
+      writeChain = writeChain.then(() => written);
+      return written;
+    },
+
+    /** Resolves when every write asked for so far has ended. */
+    idle: (): Promise<void> => writeChain.then(() => writeChain),
+
+    /** Forgets every card and every finished quiz; the quiz in progress and the settings stay. */
+    async resetProgress(): Promise<void> {
+      await load();
+      processPending();
+      cards = new Map();
+      history = [];
+      console.log('Learner progress reset');
+      dirty.memory = true;
+      dirty.history = true;
+      publish();
+      queueWrite();
+      await writeChain;
+    },
+  };
+}
+
+export type LearnerStore = ReturnType<typeof createLearnerStore>;
+
+/** The exercises of a review quiz at `now`: the due ones, most overdue first, at most REVIEW_LIMIT. */
+export function reviewQuizIds(cards: Cards, now: Date): number[] {
+  return dueExerciseIds(cards, now).slice(0, REVIEW_LIMIT);
+}

@@ -1,0 +1,36 @@
+// The learner memory of this run: one store over AsyncStorage, and the hook the views read it by.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useSyncExternalStore } from 'react';
+
+import { shownLanguage } from '../../localization/catalog';
+import { onAppLeaving } from './appLeaving';
+import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
+
+export { REVIEW_LIMIT, reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
+
+export const learnerStore = createLearnerStore({
+  storage: AsyncStorage,
+  now: () => Date.now(),
+  language: () => shownLanguage,
+});
+
+let started = false;
+
+/** Reads the stored memory, once per run; later calls change nothing. */
+export function startLearnerMemory(): void {
+  if (started) return;
+  started = true;
+  // What the last answers changed is written before the app stops, not only on the next save.
+  onAppLeaving(() => void learnerStore.flushNow());
+  void learnerStore.load();
+}
+
+/** The cards and the history, drawn again whenever they change. */
+export function useLearner(): LearnerSnapshot {
+  return useSyncExternalStore(learnerStore.subscribe, learnerStore.getSnapshot);
+}
+
+/** Clears the memory and the history; the quiz in progress and the settings stay. */
+export function resetProgress(): Promise<void> {
+  return learnerStore.resetProgress();
+}

@@ -1,0 +1,34 @@
+// The value under the key "learnerMemory": the cards and the tallies, written together.
+import { LEARNER_MEMORY_VERSION, readCards, writeCards, type Cards, type StoredCard } from './learnerMemory';
+import { readTallies, type QuizTally } from './quizTally';
+
+export interface StoredMemory {
+  readonly cards: Cards;
+  readonly quizzes: readonly QuizTally[];
+}
+
+export function serializeMemory(memory: StoredMemory): string {
+  return JSON.stringify({
+    version: LEARNER_MEMORY_VERSION,
+    cards: writeCards(memory.cards),
+    quizzes: memory.quizzes.map(({ ids, answers, counted, kind }) => ({ ids, answers, counted, kind })),
+  });
+}
+
+/** The stored memory, or the reason why it cannot be read. */
+export function parseMemory(text: string): StoredMemory | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'not JSON';
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
+  const { version, cards, quizzes = [] } = value as { [key: string]: unknown };
+  if (version !== LEARNER_MEMORY_VERSION) return `version ${String(version)} cannot be read`;
+  const read: Map<number, StoredCard> | string = readCards(cards);
+  if (typeof read === 'string') return read;
+  const tallies = readTallies(quizzes);
+  if (typeof tallies === 'string') return tallies;
+  return { cards: read, quizzes: tallies };
+}

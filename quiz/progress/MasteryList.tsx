@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import type { SubjectId } from '../../localization/banks/subjects';
+import { lookup, rightToLeft } from '../../localization/catalog';
+import { subjectName } from '../../localization/subjectNames';
+import { BG_COLOR } from '../../theme/theme';
+import { fillTemplate, type ProgressFormat } from './progressFormat';
+import type { SubjectMastery } from './progressSummary';
+
+interface Props {
+  /** Weakest first. */
+  readonly mastery: readonly SubjectMastery[];
+  readonly format: ProgressFormat;
+  /** Already guarded against presses that came too soon. */
+  readonly onPractice: (subject: SubjectId, event: GestureResponderEvent) => void;
+}
+
+/** One row per subject: its name, a bar of its mastery with the percent in text, and "Practice". */
+export const MasteryList = memo(function MasteryList({ mastery, format, onPractice }: Props) {
+  const practice = lookup('practice');
+  return (
+    <View>
+      {mastery.map(({ subject, share }) => {
+        const name = subjectName(subject);
+        const percent = format.percent(share);
+        const label = fillTemplate(lookup('masteryOf'), { subject: name, percent });
+        return (
+          <View key={subject} testID="mastery-row" style={styles.row}>
+            <View style={styles.measure}>
+              <View style={styles.line}>
+                <Text style={styles.name}>{name}</Text>
+                <Text style={styles.percent}>{percent}</Text>
+              </View>
+              <View
+                testID="mastery-bar"
+                accessible
+                role="progressbar"
+                aria-label={label}
+                accessibilityLabel={label}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(share * 100)}
+                accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+                // The bar grows from the side where the language starts its lines.
+                style={[styles.track, { direction: rightToLeft ? 'rtl' : 'ltr' }]}
+              >
+                <View style={[styles.fill, { width: `${Math.round(share * 1000) / 10}%` }]} />
+              </View>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={fillTemplate(lookup('practiceSubject'), { subject: name })}
+              onPress={(event) => onPractice(subject, event)}
+              style={({ pressed }) => [styles.practice, pressed && styles.pressed]}
+            >
+              <Text style={styles.practiceLabel}>{practice}</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 6,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  measure: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8, marginBottom: 4 },
+  name: { color: '#222', fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  percent: { color: '#333', fontSize: 15 },
+  track: { height: 10, borderRadius: 5, backgroundColor: '#e0e0e0', overflow: 'hidden', flexDirection: 'row' },
+  fill: { height: '100%', backgroundColor: '#4CAF50', borderRadius: 5 },
+  practice: {
+    borderWidth: 2,
+    borderColor: BG_COLOR,
+    borderRadius: 18,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  practiceLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lookup } from '../../localization/catalog';
+import { explanationFor } from '../explanations';
+import type { QuestionRecord } from '../questionRecord';
+import { CodeText } from '../views/CodeText';
+import { questionSegments, valueSegments } from '../views/codeSegments';
+import { ExplanationText } from '../views/ExplanationText';
+import { fillTemplate, type ProgressFormat } from './progressFormat';
+import type { MissedExercise } from './progressSummary';
+
+interface Props {
+  readonly missed: readonly MissedExercise[];
+  readonly format: ProgressFormat;
+}
+
+/**
+ * The questions missed most, each as the current language's bank puts it, with its correct answer,
+ * the explanation and how often it was missed. An id that the bank does not hold is left out.
+ */
+export const MissedList = memo(function MissedList({ missed, format }: Props) {
+  const bank = lookup('questions');
+  const byId = useMemo(() => new Map((bank ?? []).map((r): [number, QuestionRecord] => [r.id, r])), [bank]);
+  const correctLabel = `${lookup('correctAnswer')}: `;
+  return (
+    <View>
+      {missed.map(({ id, lapses }) => {
+        const record = byId.get(id);
+        if (record === undefined) return null;
+        const explanation = explanationFor(id);
+        return (
+          <View key={id} testID="missed-entry" style={styles.entry}>
+            <CodeText style={styles.question} segments={questionSegments(record)} />
+            <CodeText
+              style={styles.correct}
+              codeStyle={styles.untinted}
+              segments={valueSegments(id, correctLabel, record.correctAnswer)}
+            />
+            {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
+            <Text style={styles.lapses}>{fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: '#f5f5f5' },
+  question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  correct: { color: '#1b5e20', fontSize: 15, fontWeight: '600' },
+  untinted: { backgroundColor: 'transparent' },
+  explanation: { marginTop: 6 },
+  lapses: { color: '#b71c1c', fontSize: 14, marginTop: 6 },
+});

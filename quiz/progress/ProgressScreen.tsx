@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useDeferredValue, useMemo } from 'react';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
+import { shownLanguage } from '../../localization/catalog';
+import { useLearner } from '../learner/learnerStore';
+import { ResetProgressButton } from '../learner/ResetProgressButton';
+import { shuffled } from '../quizEngine';
+import { masteryRecall } from './masteryRecall';
+import { progressFormat } from './progressFormat';
+import { summarizeProgress, type ExerciseStats } from './progressSummary';
+import { ProgressView } from './ProgressView';
+import { HAS_SYSTEM_BACK } from './systemBack';
+
+const FORMAT = progressFormat(shownLanguage);
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
+
+/** The route "Progress": the learner's memory and history, summed up when the view opens. */
+export function ProgressScreen({ navigation }: Props) {
+  const { cards, history } = useLearner();
+  // The view opens with the totals and the chart; the mastery of every card and the questions
+  // missed most follow in a second drawing that gives way to the first paint.
+  const detailsShown = useDeferredValue(true, false);
+  const summary = useMemo(() => {
+    const now = new Date();
+    const stats = new Map<number, ExerciseStats>();
+    if (detailsShown) {
+      for (const [id, card] of cards) stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+    }
+    return summarizeProgress(history, stats);
+  }, [cards, history, detailsShown]);
+  // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
+  const onPractice = useCallback(
+    (subject: SubjectId) => navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
+    [navigation],
+  );
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <ProgressView
+      summary={summary}
+      format={FORMAT}
+      onPractice={onPractice}
+      onBack={HAS_SYSTEM_BACK ? undefined : onBack}
+      reset={<ResetProgressButton />}
+      detailsShown={detailsShown}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { exercisesOf } from '../../../localization/banks/subjects';
+import { english } from '../../../localization/english';
+import { progressFormat } from '../progressFormat';
+import { summarizeProgress, type ExerciseStats, type QuizScore } from '../progressSummary';
+import { ProgressView } from '../ProgressView';
+
+const format = progressFormat('en');
+
+const history: QuizScore[] = [
+  { at: 1, count: 25, right: 10 },
+  { at: 2, count: 25, right: 22 },
+];
+// Exceptions fully recalled, files half; exercise 31 (exceptions) and 33 (files) missed.
+const stats = new Map<number, ExerciseStats>([
+  ...exercisesOf('exceptions').map((id): [number, ExerciseStats] => [id, { recall: 1, lapses: id === 31 ? 2 : 0 }]),
+  ...exercisesOf('files').map((id): [number, ExerciseStats] => [id, { recall: 0.5, lapses: id === 33 ? 5 : 0 }]),
+]);
+
+const barWidth = (bar: { props: { children?: unknown } }) => {
+  const fill = (bar as unknown as { children: { props: { style: unknown } }[] }).children[0]!;
+  return (StyleSheet.flatten(fill.props.style as ViewStyle) ?? {}).width;
+};
+
+/** Everything an element says, its texts joined in order. */
+function textOf(node: unknown): string {
+  if (typeof node === 'string') return node;
+  const children = (node as { children?: unknown[] }).children ?? [];
+  return children.map(textOf).join('');
+}
+
+describe('the progress view', () => {
+  test('shows the totals, a chart of two points labelled for screen readers and 14 bars, weakest first', () => {
+    render(<ProgressView summary={summarizeProgress(history, stats)} format={format} onPractice={jest.fn()} />);
+    const totals = screen.getAllByTestId('progress-total');
+    expect(totals.map((t) => within(t).getAllByText(/./).map((n) => n.props.children))).toEqual([
+      ['2', 'Quizzes finished'],
+      ['50', 'Questions answered'],
+      ['64%', 'Answered right'],
+    ]);
+    const chart = screen.getByRole('image');
+    expect(chart.props.accessibilityLabel).toBe('Last 2 quizzes: 40% to 88%, average 64%');
+    expect(screen.getAllByTestId('chart-point', { includeHiddenElements: true })).toHaveLength(2);
+
+    const bars = screen.getAllByRole('progressbar');
+    expect(bars).toHaveLength(14);
+    expect(bars[0]!.props.accessibilityLabel).toBe('Strings: 0% mastered');
+    expect(bars[12]!.props.accessibilityLabel).toBe('Files: 50% mastered');
+    expect(bars[13]!.props.accessibilityLabel).toBe('Exceptions: 100% mastered');
+    expect(bars[13]!.props['aria-valuenow']).toBe(100);
+    expect(barWidth(bars[12]!)).toBe('50%');
+  });
+
+  test('"Practice" beside a subject asks for that subject', () => {
+    const onPractice = jest.fn();
+    render(<ProgressView summary={summarizeProgress(history, stats)} format={format} onPractice={onPractice} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Practice Exceptions' }));
+    expect(onPractice).toHaveBeenCalledWith('exceptions');
+    expect(onPractice).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button', { name: /^Practice / })).toHaveLength(14);
+  });
+
+  test('lists the questions missed most with the question, the answer and the times missed', () => {
+    render(<ProgressView summary={summarizeProgress(history, stats)} format={format} onPractice={jest.fn()} />);
+    const entries = screen.getAllByTestId('missed-entry');
+    expect(entries).toHaveLength(2);
+    const first = english.questions.find((r) => r.id === 33)!;
+    expect(within(entries[0]!).getByText('Times forgotten: 5')).toBeTruthy();
+    expect(textOf(entries[0]!)).toContain(first.question);
+    expect(textOf(entries[0]!)).toContain(`Correct Answer: ${first.correctAnswer}`);
+    expect(within(entries[1]!).getByText('Times forgotten: 2')).toBeTruthy();
+    expect(within(entries[0]!).getByTestId('explanation')).toBeTruthy();
+  });
+
+  test('a new learner reads one sentence: no totals, no chart, no bars', () => {
+    render(<ProgressView summary={summarizeProgress([], new Map())} format={format} onPractice={jest.fn()} reset={null} />);
+    expect(screen.getByText(english.progressEmpty)).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(screen.queryAllByTestId('progress-total')).toHaveLength(0);
+  });
+
+  test('the back button is there only when given, and leaves', () => {
+    const onBack = jest.fn();
+    const { rerender } = render(
+      <ProgressView summary={summarizeProgress([], new Map())} format={format} onPractice={jest.fn()} onBack={onBack} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    rerender(<ProgressView summary={summarizeProgress([], new Map())} format={format} onPractice={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
