@@ -18,7 +18,9 @@ function initializeOnce(): void {
   );
 }
 
+/** The start of the ads layer, made once by the app's start-up; each start begins afresh. */
 export function startMobileAds(): void {
+  initializing = false;
   // Without consent the SDK is not started at all; it is once the user allows ads later on.
   adsSdk.consent.subscribe(() => {
     if (adsSdk.consent.current()?.canRequestAds) initializeOnce();
@@ -27,9 +29,4 @@ export function startMobileAds(): void {
     if (info.canRequestAds) initializeOnce();
     else console.log('Google Mobile Ads not initialized: ads may not be requested');
   });
-}
-
-/** Test-only: forgets that the SDK was started. */
-export function resetMobileAdsForTests(): void {
-  initializing = false;
 }

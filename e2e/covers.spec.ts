@@ -57,10 +57,25 @@ async function pressTwice(page: Page, presses: Presses, x: number, y: number) {
   else await pressTwiceApart(page, x, y, 80, 'touch');
 }
 
-/** Closes the cover with two presses on `closeName`; gives the point that was pressed. */
-async function closeWithTwoPresses(page: Page, presses: Presses, closeName: string) {
+/**
+ * Closes the cover with two presses on `closeName`; gives the point that was pressed. With `over`,
+ * the presses aim at a point of the close control that lies over that button of the view beneath,
+ * wherever the fonts and the window put the two; the test is skipped where they do not meet.
+ */
+async function closeWithTwoPresses(page: Page, presses: Presses, closeName: string, over?: string) {
   const close = page.getByRole('button', { name: closeName, exact: true });
-  const { x, y } = await centreOf(close);
+  let { x, y } = await centreOf(close);
+  if (over !== undefined) {
+    const a = await close.boundingBox();
+    const b = await page.getByRole('button', { name: over, exact: true }).boundingBox();
+    const left = Math.max(a!.x, b?.x ?? Infinity);
+    const right = Math.min(a!.x + a!.width, (b?.x ?? 0) + (b?.width ?? 0));
+    const top = Math.max(a!.y, b?.y ?? Infinity);
+    const bottom = Math.min(a!.y + a!.height, (b?.y ?? 0) + (b?.height ?? 0));
+    test.skip(right - left < 2 || bottom - top < 2, `with this layout "${closeName}" does not lie over ${over}`);
+    x = (left + right) / 2;
+    y = (top + bottom) / 2;
+  }
   await pressTwice(page, presses, x, y);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   return { x, y };
@@ -119,8 +134,8 @@ for (const presses of ['double-click', 'two taps 80 ms apart'] as const) {
       expect(await buttonAt(page, x, y)).toBe(t.caps(t.start));
     });
 
-    // "Consent" lies over START. (The second press on "Do not consent" lands on Privacy settings,
-    // which opens the form again: no quiz is at stake there.)
+    // The presses aim where "Consent" lies over START. (The second press on "Do not consent" lands
+    // on Privacy settings, which opens the form again: no quiz is at stake there.)
     test('the privacy form closes with "Consent", and no quiz starts', async ({ page }) => {
       await openHome(page, '?consent=required&ads=fail');
       await page.getByRole('button', { name: 'Consent', exact: true }).click();
@@ -130,7 +145,7 @@ for (const presses of ['double-click', 'two taps 80 ms apart'] as const) {
       await expect(consentForm(page)).toBeVisible();
       await settle(page);
 
-      const { x, y } = await closeWithTwoPresses(page, presses, 'Consent');
+      const { x, y } = await closeWithTwoPresses(page, presses, 'Consent', t.caps(t.start));
 
       await expectNoQuizStarted(page);
       await expect(consentForm(page)).toHaveCount(0);

@@ -25,7 +25,7 @@ export const french = withContent('french', {
   chartEarlier: 'Plus anciens',
   chartLatest: 'Plus récents',
   masteryBySubject: 'Maîtrise par thème',
-  masteryOf: '{subject}\u00a0: maîtrisé à {percent}',
+  masteryOf: '{subject}\u00a0: {percent} de maîtrise',
   practice: 'S’entraîner',
   practiceSubject: 'S’entraîner\u00a0: {subject}',
   missedMost: 'Questions les plus ratées',

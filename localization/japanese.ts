@@ -16,7 +16,7 @@ export const japanese = withContent('japanese', {
   // The progress view and the names of the subjects.
   progress: '学習状況',
   progressEmpty: 'クイズを1回終えると、ここにスコア、分野ごとの習得度、よく間違える問題が表示されます。',
-  quizzesFinished: '終えたクイズ',
+  quizzesFinished: '完了したクイズ',
   questionsAnswered: '回答した問題',
   shareRight: '正答率',
   scoreTrend: 'スコアの推移',
@@ -60,7 +60,7 @@ export const japanese = withContent('japanese', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}問を復習',
   resetProgress: '学習記録をリセット',
-  resetProgressQuestion: 'これまでの解答と完了したクイズの記録を消去しますか？',
+  resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
 } satisfies LanguageTexts) satisfies LanguageTable;

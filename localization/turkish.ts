@@ -31,7 +31,7 @@ export const turkish = withContent('turkish', {
   missedMost: 'En çok yanlış yapılan sorular',
   timesForgotten: 'Unutulma sayısı: {n}',
   back: 'Geri',
-  subjectStrings: 'Dizeler',
+  subjectStrings: 'Karakter dizileri',
   subjectListsTuples: 'Listeler ve demetler',
   subjectModules: 'Standart kütüphane',
   subjectOperators: 'Karşılaştırma ve mantık',

@@ -3,6 +3,8 @@
 // feedback again instead of the question unanswered.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { inTurn, whenStoreIdle } from './storeQueue';
+
 export const PENDING_CHOICE_KEY = 'practiceChoice';
 
 /** Which option was pressed on which question: its position in the quiz and its record's id. */
@@ -13,11 +15,9 @@ export interface PendingChoice {
   readonly option: string;
 }
 
-let lastWrite: Promise<unknown> = Promise.resolve();
-
-function inTurn(operation: () => Promise<void>): void {
-  const run = lastWrite.then(operation);
-  lastWrite = run.catch((error: unknown) => {
+/** Fire and forget, in turn with the other store operations: a failure is logged. */
+function write(operation: () => Promise<void>): void {
+  inTurn(operation).catch((error: unknown) => {
     console.warn('Error saving the practice choice:', error);
   });
 }
@@ -36,16 +36,16 @@ function isPendingChoice(value: unknown): value is PendingChoice {
 /** Fire and forget: a failure is logged, and the feedback stays up for this run. */
 export function savePendingChoice(choice: PendingChoice): void {
   const text = JSON.stringify(choice);
-  inTurn(() => AsyncStorage.setItem(PENDING_CHOICE_KEY, text));
+  write(() => AsyncStorage.setItem(PENDING_CHOICE_KEY, text));
 }
 
 export function clearPendingChoice(): void {
-  inTurn(() => AsyncStorage.removeItem(PENDING_CHOICE_KEY));
+  write(() => AsyncStorage.removeItem(PENDING_CHOICE_KEY));
 }
 
 /** The stored choice, or null when there is none or it cannot be read (logged, and removed). */
 export async function loadPendingChoice(): Promise<PendingChoice | null> {
-  await lastWrite;
+  await whenStoreIdle();
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(PENDING_CHOICE_KEY);
@@ -64,9 +64,4 @@ export async function loadPendingChoice(): Promise<PendingChoice | null> {
   console.warn('Invalid practice choice, ignoring it');
   clearPendingChoice();
   return null;
-}
-
-/** Resolves once every write issued so far has ended. */
-export function whenPendingChoiceSaved(): Promise<void> {
-  return lastWrite.then(() => undefined);
 }

@@ -2,10 +2,9 @@
 // key of AsyncStorage, apart from the saved quiz.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const PRACTICE_MODE_KEY = 'practiceMode';
+import { inTurn } from './storeQueue';
 
-// Writes run in the order of the toggles that issue them, so the last toggle is the one that stands.
-let lastWrite: Promise<unknown> = Promise.resolve();
+export const PRACTICE_MODE_KEY = 'practiceMode';
 
 /** The stored setting; off when there is none, and off (with a warning) when it can't be read. */
 export async function loadPracticeMode(): Promise<boolean> {
@@ -32,13 +31,8 @@ export async function loadPracticeMode(): Promise<boolean> {
 
 /** Fire and forget: a failure is logged and the setting stays as chosen for this run. */
 export function savePracticeMode(on: boolean): void {
-  const run = lastWrite.then(() => AsyncStorage.setItem(PRACTICE_MODE_KEY, JSON.stringify(on)));
-  lastWrite = run.catch((error: unknown) => {
+  // In turn with the other store operations, so the last toggle is the one that stands.
+  inTurn(() => AsyncStorage.setItem(PRACTICE_MODE_KEY, JSON.stringify(on))).catch((error: unknown) => {
     console.warn('Error saving practice mode setting:', error);
   });
-}
-
-/** Resolves once every write issued so far has ended. */
-export function whenPracticeModeSaved(): Promise<void> {
-  return lastWrite.then(() => undefined);
 }

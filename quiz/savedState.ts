@@ -3,26 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BANK_SIZE, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
+import { inTurn } from './storeQueue';
+
+export { whenStoreIdle } from './storeQueue';
 
 export const QUIZ_STATE_KEY = 'quizState';
-
-/*
- * Store operations run one after another in the order they were issued, each starting when the
- * one before has ended (successfully or not). Saves are not awaited by the controller, so without
- * this a slow earlier write could land after a later write or after the removal on quit.
- */
-let lastOperation: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const run = lastOperation.then(operation);
-  lastOperation = run.catch(() => undefined);
-  return run;
-}
-
-/** Resolves once every store operation issued so far has ended. */
-export function whenStoreIdle(): Promise<void> {
-  return lastOperation.then(() => undefined);
-}
 
 /** The saved record as compact JSON, with its fields (and each question's) in a fixed order. */
 export function serializeQuizState(progress: QuizProgress): string {

@@ -9,12 +9,10 @@ const storeFunctions = Object.values(AsyncStorage as unknown as Record<string, u
   .filter((value): value is MockFunction => jest.isMockFunction(value))
   .map((mock) => ({ mock, implementation: mock.getMockImplementation() }));
 
-/** Waits until the write queues of the stored quiz and the practice setting have run out. */
+/** Waits until the app's store queue (the saved quiz, the practice setting and choice) has run out. */
 async function whenWritesDone(): Promise<void> {
-  const { whenStoreIdle } = jest.requireActual<typeof import('../quiz/savedState')>('../quiz/savedState');
-  const { whenPracticeModeSaved } =
-    jest.requireActual<typeof import('../quiz/practiceSetting')>('../quiz/practiceSetting');
-  await Promise.all([whenStoreIdle(), whenPracticeModeSaved()]);
+  const { whenStoreIdle } = jest.requireActual<typeof import('../quiz/storeQueue')>('../quiz/storeQueue');
+  await whenStoreIdle();
 }
 
 afterEach(async () => {

@@ -8,7 +8,7 @@ import {
   LOAD_RETRY_DELAY_MS,
   setUpInterstitialAds,
 } from '../InterstitialAdManager';
-import { resetMobileAdsForTests, startMobileAds } from '../mobileAds';
+import { startMobileAds } from '../mobileAds';
 import { PrivacySettingsButton } from '../PrivacySettingsButton';
 import {
   fakeAds,
@@ -26,7 +26,6 @@ const lines = () => log.mock.calls.map((args) => args[0] as unknown);
 beforeEach(() => {
   jest.useFakeTimers();
   setUpInterstitialAds();
-  resetMobileAdsForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,4 +1,4 @@
-import { resetMobileAdsForTests, startMobileAds } from '../mobileAds';
+import { startMobileAds } from '../mobileAds';
 import { fakeAds, flushPromises } from '../testing/fakeAdsSdk';
 
 jest.mock('../sdk', () => jest.requireActual('../testing/fakeAdsSdk'));
@@ -8,7 +8,6 @@ describe('startMobileAds', () => {
 
   beforeEach(() => {
     fakeAds.reset();
-    resetMobileAdsForTests();
     spies = {
       log: jest.spyOn(console, 'log').mockImplementation(() => {}),
       warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),

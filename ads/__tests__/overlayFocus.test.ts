@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import { CONSENT_OUTCOMES } from '../consentGate';
-import { createStandInAdsSdk, presentOverlay } from '../sdk.web';
+import { createStandInAdsSdk } from '../sdk.web';
+import { presentOverlay } from '../standIn/overlays';
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"><button id="opener">Privacy settings</button></div>';

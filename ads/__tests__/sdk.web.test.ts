@@ -1,16 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import {
-  adsSdk,
-  createStandInAdsSdk,
-  outcomeFromAddress,
-  STAND_IN_LOAD_DELAY_MS,
-  STAND_IN_NOTE,
-  type PresentAd,
-  type StandInConsent,
-  type StandInOutcome,
-} from '../sdk.web';
+import { adsSdk, createStandInAdsSdk, STAND_IN_LOAD_DELAY_MS } from '../sdk.web';
+import { outcomeFromAddress, type StandInConsent, type StandInOutcome } from '../standIn/addressSettings';
+import { STAND_IN_NOTE, type PresentAd } from '../standIn/overlays';
 import type { FullScreenAd, PlatformAdsSdk } from '../sdkTypes';
 
 const { min, max } = STAND_IN_LOAD_DELAY_MS;

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initializeInterstitialAds, setUpInterstitialAds } from '../InterstitialAdManager';
-import { resetMobileAdsForTests, startMobileAds } from '../mobileAds';
+import { startMobileAds } from '../mobileAds';
 import { PrivacySettingsButton } from '../PrivacySettingsButton';
 import { fakeAds, flushPromises, type FakeConsent, type FakeConsentChoice } from '../testing/fakeAdsSdk';
 
@@ -13,7 +13,6 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   setUpInterstitialAds();
-  resetMobileAdsForTests();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

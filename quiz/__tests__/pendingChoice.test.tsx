@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeBank } from '../../test/fixtures';
-import { PENDING_CHOICE_KEY, loadPendingChoice, whenPendingChoiceSaved } from '../pendingChoice';
+import { PENDING_CHOICE_KEY, loadPendingChoice } from '../pendingChoice';
+import { whenStoreIdle } from '../storeQueue';
 import { feedbackScrollOffset, QuizView } from '../views/QuizView';
 
 jest.mock('../../localization/catalog', () => {
@@ -43,13 +44,13 @@ async function renderQuiz(position: number) {
     />,
   );
   await act(async () => {
-    await whenPendingChoiceSaved();
+    await whenStoreIdle();
   });
   return onAnswer;
 }
 
 const stored = async () => {
-  await whenPendingChoiceSaved();
+  await whenStoreIdle();
   const text = await AsyncStorage.getItem(PENDING_CHOICE_KEY);
   return text === null ? null : (JSON.parse(text) as unknown);
 };
@@ -106,7 +107,7 @@ describe('the practice choice kept over a reload', () => {
     expect(warn).toHaveBeenCalledWith('Error loading the practice choice:', expect.any(Error));
     fireEvent.press(screen.getByRole('button', { name: 'B1' }));
     await act(async () => {
-      await whenPendingChoiceSaved();
+      await whenStoreIdle();
     });
     expect(warn).toHaveBeenCalledWith('Error saving the practice choice:', expect.any(Error));
     expect(screen.getByTestId('practice-feedback')).toBeTruthy();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Home } from '../Home';
-import { PRACTICE_MODE_KEY, whenPracticeModeSaved } from '../practiceSetting';
+import { PRACTICE_MODE_KEY } from '../practiceSetting';
 import { QUIZ_STATE_KEY, whenStoreIdle } from '../savedState';
 
 jest.mock('../../ads/InterstitialAdManager', () => ({
@@ -51,7 +51,6 @@ const practiceSwitch = () => screen.getByRole('switch', { name: 'Show the answer
 const isOn = () => practiceSwitch().props.accessibilityState.checked;
 const stored = async (key: string) => {
   await act(async () => {
-    await whenPracticeModeSaved();
     await whenStoreIdle();
   });
   return AsyncStorage.getItem(key);
