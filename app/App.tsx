@@ -9,6 +9,7 @@ import { useContentIn } from '../localization/useContentIn';
 import { FONT_TABLE } from './fonts';
 import { hideNativeSplash } from './nativeSplash';
 import { Routes } from './Routes';
+import { SPINNER_BLUE, SPLASH_BG } from '../theme/theme';
 
 export function App() {
   const [fontsLoaded, fontsFailed] = useFonts(FONT_TABLE);
@@ -39,7 +40,7 @@ export function App() {
         </AppOpenAdManager>
       ) : (
         <View style={styles.fontWait}>
-          <ActivityIndicator size="large" color="#007bff" />
+          <ActivityIndicator size="large" color={SPINNER_BLUE} />
         </View>
       )}
     </SafeAreaProvider>
@@ -49,7 +50,7 @@ export function App() {
 const styles = StyleSheet.create({
   fontWait: {
     flex: 1,
-    backgroundColor: '#fceefc',
+    backgroundColor: SPLASH_BG,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
 import type { RootStackParamList } from './routeParams';
+import { SPLASH_BG } from '../theme/theme';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -37,7 +38,7 @@ export function Splash({ navigation }: Props) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fceefc',
+    backgroundColor: SPLASH_BG,
     alignItems: 'center',
     justifyContent: 'center',
   },

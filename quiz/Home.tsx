@@ -1,11 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { startTransition, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeParams } from '../app/routeParams';
 import { lookup } from '../localization/catalog';
-import { BG_COLOR } from '../theme/theme';
+import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
@@ -35,7 +35,8 @@ export function Home() {
           : undefined
         : lookup('results');
   useEffect(() => {
-    navigation?.setOptions({ title: viewTitle });
+    // The navigator's own drawing for the new title waits until the view that was tapped for is painted.
+    if (navigation) startTransition(() => navigation.setOptions({ title: viewTitle }));
   }, [navigation, viewTitle]);
 
   // A practice asked for by the progress view comes as this route's params, taken once.
@@ -106,5 +107,5 @@ export function Home() {
 const styles = StyleSheet.create({
   main: { flex: 1 },
   waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: '#fff', fontSize: 18 },
+  waitingText: { color: WHITE, fontSize: 18 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { splitCodeSpans } from '../../localization/segments';
 import { CodeText } from './CodeText';
+import { DARK_TEXT } from '../../theme/theme';
 
 interface Props {
   readonly text: string;
@@ -16,5 +17,5 @@ export function ExplanationText({ text, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#333', fontSize: 15, lineHeight: 21 },
+  text: { color: DARK_TEXT, fontSize: 15, lineHeight: 21 },
 });

@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { sharedStyles } from '../../theme/theme';
+import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR, WHITE, sharedStyles } from '../../theme/theme';
 import { ExplanationText } from './ExplanationText';
 import { PrimaryButton } from './PrimaryButton';
 import { useQuestionFocus } from './questionFocus';
 
-export const RIGHT_MARK_COLOR = '#2e7d32';
-export const WRONG_MARK_COLOR = '#c62828';
+export { RIGHT_MARK_COLOR, WRONG_MARK_COLOR };
 
 interface Props {
   readonly right: boolean;
@@ -43,7 +42,7 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 6, padding: 14 },
+  card: { backgroundColor: WHITE, marginTop: 6, padding: 14 },
   verdict: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
   explanation: { marginBottom: 4 },
   button: { alignItems: 'center', marginTop: 10 },

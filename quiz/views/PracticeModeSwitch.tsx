@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { CHOSEN_GREEN, SWITCH_ROW_TINT, SWITCH_TRACK_OFF, WHITE } from '../../theme/theme';
 
 interface Props {
   readonly on: boolean;
@@ -59,14 +60,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 28,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: SWITCH_ROW_TINT,
   },
   pressed: { opacity: 0.8 },
-  label: { flex: 1, color: '#fff', fontSize: 16 },
+  label: { flex: 1, color: WHITE, fontSize: 16 },
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
-  trackOn: { backgroundColor: '#4CAF50' },
-  trackOff: { backgroundColor: 'rgba(255, 255, 255, 0.35)' },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#fff' },
+  trackOn: { backgroundColor: CHOSEN_GREEN },
+  trackOff: { backgroundColor: SWITCH_TRACK_OFF },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: WHITE },
   knobOn: { alignSelf: 'flex-end' },
   knobOff: { alignSelf: 'flex-start' },
 });

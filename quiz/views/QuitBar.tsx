@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { CapsButton } from './CapsButton';
+import { QUIT_RED, WHITE } from '../../theme/theme';
 
 /**
  * The bar along the top of the quiz and results views that holds the red quit button in its right
@@ -11,11 +12,17 @@ import { CapsButton } from './CapsButton';
  * the status bar (the bar takes the top safe-area inset; the views take the other edges).
  * Memoised: its handler is stable, so a new question does not draw it again.
  */
-export const QuitBar = memo(function QuitBar({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
+export const QuitBar = memo(function QuitBar({
+  onPress,
+  text,
+}: {
+  onPress: (event: GestureResponderEvent) => void;
+  text?: string;
+}) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}>
-      <CapsButton text={lookup('quitQuiz')} onPress={onPress} style={styles.button} labelStyle={styles.label} />
+      <CapsButton text={text ?? lookup('quitQuiz')} onPress={onPress} style={styles.button} labelStyle={styles.label} />
     </View>
   );
 });
@@ -37,10 +44,10 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   button: {
-    backgroundColor: '#e53935',
+    backgroundColor: QUIT_RED,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  label: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,22 +1,25 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
-import { optionsAreCode } from '../../localization/banks/codeSpans';
+import { BG_COLOR, WHITE } from '../../theme/theme';
 import { explanationFor } from '../explanations';
-import { clearPendingChoice, loadPendingChoice, savePendingChoice, type PendingChoice } from '../pendingChoice';
 import type { QuestionRecord } from '../questionRecord';
-import { CodeText } from './CodeText';
-import { questionSegments, valueSegments } from './codeSegments';
-import { PracticeFeedback, RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from './PracticeFeedback';
-import { QuestionPicture } from './QuestionPicture';
+import { OptionButton, type OptionMark } from './OptionButton';
+import { PracticeFeedback } from './PracticeFeedback';
+import { QuestionCard } from './QuestionCard';
 import { useQuestionFocus } from './questionFocus';
-import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
+import { QuizFrame, QuizHeader } from './QuizFrame';
+import { usePracticeChoice } from './usePracticeChoice';
 import { usePressGuard } from './usePressGuard';
-
-const icon = require('../../assets/icon.png');
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -28,8 +31,6 @@ interface Props {
   /** When on, a pressed option shows its verdict and waits for Continue before it is answered. */
   readonly practiceMode?: boolean;
 }
-
-type OptionMark = 'right' | 'wrong' | 'answer' | null;
 
 /** Where the marked options and the feedback lie in the scrolled content, and the height shown. */
 interface FeedbackLayout {
@@ -70,11 +71,6 @@ export function visibleOptions(options: readonly unknown[]): string[] {
   );
 }
 
-/** The app icon beside the question number; it never changes, so it is drawn once per view. */
-const QuizIcon = memo(function QuizIcon() {
-  return <Image source={icon} style={styles.icon} resizeMode="contain" />;
-});
-
 export function QuizView({
   questions,
   currentQuestionIndex,
@@ -84,42 +80,21 @@ export function QuizView({
   practiceMode = false,
 }: Props) {
   const record = questions[currentQuestionIndex];
-  // The option pressed in practice mode: shown with its feedback until Continue answers with it.
-  const [pending, setPending] = useState<PendingChoice | null>(null);
-  // Read by the presses themselves, so a second press in the same frame sees the first.
-  const pendingRef = useRef<PendingChoice | null>(null);
+  const practice = usePracticeChoice(currentQuestionIndex, record?.id);
+  const { chosen, choose, drop } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });
-  const belongsHere = (choice: PendingChoice | null): choice is PendingChoice =>
-    choice !== null && choice.position === currentQuestionIndex && choice.id === record?.id;
-  const chosen = belongsHere(pending) ? pending : null;
-
-  const positionRef = useRef({ position: currentQuestionIndex, id: record?.id });
+  // What the presses act on, read at the time of the press: the handlers below stay the same from
+  // one question to the next, so the frame and the options that have not changed are not drawn again.
+  const live = useRef({ practiceMode, recordId: record?.id, onAnswer, onQuit });
   useLayoutEffect(() => {
-    positionRef.current = { position: currentQuestionIndex, id: record?.id };
+    live.current = { practiceMode, recordId: record?.id, onAnswer, onQuit };
   });
-  useEffect(() => {
-    let active = true;
-    void loadPendingChoice().then((stored) => {
-      // A press made before the read ended stands: its choice is the one saved now.
-      if (!active || stored === null || pendingRef.current !== null) return;
-      const { position, id } = positionRef.current;
-      if (stored.position === position && stored.id === id) {
-        pendingRef.current = stored;
-        setPending(stored);
-      } else {
-        clearPendingChoice(); // left by a question that is gone
-      }
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
 
   /** Scrolls once everything the feedback needs has been laid out, and only then. */
   const scrollToFeedback = () => {
     const { viewHeight, optionsTop, optionTops, feedbackTop, feedbackHeight, verdictBottom } = layout.current;
-    const choice = pendingRef.current;
+    const choice = practice.latest();
     if (choice === null || record === undefined) return;
     // The marked options: the one pressed and the right one.
     const marked = [choice.optionIndex, visibleOptions(record.options).indexOf(record.correctAnswer)];
@@ -165,6 +140,29 @@ export function QuizView({
   const guarded = usePressGuard(record);
   const questionRef = useRef<Text>(null);
   useQuestionFocus(questionRef, record?.id ?? -1, record?.question ?? '');
+  const quit = useCallback(() => {
+    drop();
+    live.current.onQuit();
+  }, [drop]);
+  const onOptionPress = useCallback(
+    (option: string, optionIndex: number, event: GestureResponderEvent) =>
+      // Wrapped at press time: the handler reads the pending choice, which render must not.
+      guarded(() => {
+        const { practiceMode: practising, recordId, onAnswer: answer } = live.current;
+        if (recordId === undefined) return;
+        if (practising) choose(optionIndex, option);
+        else answer(option, recordId);
+      })(event),
+    [guarded, choose],
+  );
+  // Guarded too: on phones the ad's own close control sits in a top corner, near QUIT.
+  const guardedQuit = useCallback((event: GestureResponderEvent) => guarded(quit)(event), [guarded, quit]);
+  const onOptionLayout = useCallback((optionIndex: number, event: LayoutChangeEvent) => {
+    layout.current.optionTops[optionIndex] = event.nativeEvent.layout.y;
+  }, []);
+  const onViewLayout = useCallback((event: LayoutChangeEvent) => {
+    layout.current.viewHeight = event.nativeEvent.layout.height;
+  }, []);
   if (questions.length === 0 || record === undefined) {
     return (
       <SafeAreaView style={[styles.container, styles.centred]}>
@@ -173,31 +171,9 @@ export function QuizView({
     );
   }
 
-  const pressOption = (option: string, optionIndex: number) => {
-    if (!practiceMode) {
-      onAnswer(option, record.id);
-      return;
-    }
-    if (belongsHere(pendingRef.current)) return; // an option of this question is already chosen
-    const choice = { position: currentQuestionIndex, id: record.id, optionIndex, option };
-    pendingRef.current = choice;
-    setPending(choice);
-    savePendingChoice(choice);
-  };
   const continueQuiz = () => {
-    const choice = pendingRef.current;
-    if (!belongsHere(choice)) return;
-    pendingRef.current = null;
-    setPending(null);
-    clearPendingChoice();
-    onAnswer(choice.option, choice.id);
-  };
-  const quit = () => {
-    if (pendingRef.current !== null) {
-      pendingRef.current = null;
-      clearPendingChoice();
-    }
-    onQuit();
+    const choice = practice.take();
+    if (choice !== null) onAnswer(choice.option, choice.id);
   };
   const markOf = (option: string, optionIndex: number): OptionMark => {
     if (!chosen) return null;
@@ -208,126 +184,41 @@ export function QuizView({
   const shownOptions = visibleOptions(record.options);
 
   return (
-    <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
-      {/* Guarded too: on phones the ad's own close control sits in a top corner, near QUIT. */}
-      <QuitBar onPress={guarded(quit)} />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        onLayout={(event) => {
-          layout.current.viewHeight = event.nativeEvent.layout.height;
-        }}
-      >
-        <View style={styles.header}>
-          <QuizIcon />
-          <Text style={styles.number}>
-            {`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`}
-          </Text>
-        </View>
-        <View style={[sharedStyles.card, styles.questionCard]}>
-          <CodeText
-            ref={questionRef}
-            accessibilityRole="header"
-            style={styles.questionText}
-            segments={questionSegments(record)}
+    <QuizFrame onQuit={guardedQuit} scrollRef={scroll} onViewLayout={onViewLayout}>
+      <QuizHeader text={`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`} />
+      <QuestionCard record={record} questionRef={questionRef} />
+      <View testID="options" onLayout={onOptionsLayout}>
+        {shownOptions.map((option, i) => (
+          <OptionButton
+            // By position: the next question's options update these buttons rather than replace them.
+            key={i}
+            recordId={record.id}
+            option={option}
+            index={i}
+            mark={markOf(option, i)}
+            disabled={chosen !== null}
+            onLayout={onOptionLayout}
+            onPress={onOptionPress}
           />
-          <QuestionPicture key={record.id} imageURL={record.imageURL} />
+        ))}
+      </View>
+      {chosen && (
+        <View onLayout={onFeedbackLayout}>
+          <PracticeFeedback
+            key={`${chosen.position}-${chosen.id}`}
+            right={chosen.option === record.correctAnswer}
+            explanation={explanationFor(record.id)}
+            onContinue={continueQuiz}
+            onVerdictLayout={onVerdictLayout}
+          />
         </View>
-        <View testID="options" onLayout={onOptionsLayout}>
-          {shownOptions.map((option, i) => {
-            const mark = markOf(option, i);
-            return (
-              <Pressable
-                key={`${record.id}-${i}`}
-                testID="option"
-                accessibilityRole="button"
-                // A marked option says its state too, as the ✓ and ✗ show it.
-                accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
-                disabled={chosen !== null}
-                onLayout={(event) => {
-                  layout.current.optionTops[i] = event.nativeEvent.layout.y;
-                }}
-                // Wrapped at press time: the handler reads the pending choice, which render must not.
-                onPress={(event) => guarded(() => pressOption(option, i))(event)}
-                style={({ pressed }) => [
-                  sharedStyles.card,
-                  styles.option,
-                  pressed && styles.pressed,
-                  mark !== null && styles.marked,
-                  mark !== null && (mark === 'wrong' ? styles.markedWrong : styles.markedRight),
-                ]}
-              >
-                <CodeText
-                  style={[
-                    styles.optionLabel,
-                    !optionsAreCode(record.id) && styles.wordOptionLabel,
-                    mark !== null && styles.markedLabel,
-                  ]}
-                  codeStyle={styles.codeOption}
-                  segments={valueSegments(record.id, '  ', option)}
-                />
-                {mark !== null && (
-                  <Text
-                    testID={`option-mark-${mark}`}
-                    style={[styles.mark, { color: mark === 'wrong' ? WRONG_MARK_COLOR : RIGHT_MARK_COLOR }]}
-                  >
-                    {mark === 'wrong' ? '✗' : '✓'}
-                  </Text>
-                )}
-              </Pressable>
-            );
-          })}
-        </View>
-        {chosen && (
-          <View onLayout={onFeedbackLayout}>
-            <PracticeFeedback
-              key={`${chosen.position}-${chosen.id}`}
-              right={chosen.option === record.correctAnswer}
-              explanation={explanationFor(record.id)}
-              onContinue={continueQuiz}
-              onVerdictLayout={onVerdictLayout}
-            />
-          </View>
-        )}
-      </ScrollView>
-    </SafeAreaView>
+      )}
+    </QuizFrame>
   );
 }
-
-const MARK_TEXTS = {
-  right: 'optionChosenRight',
-  wrong: 'optionChosenWrong',
-  answer: 'optionCorrectAnswer',
-} as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: BG_COLOR },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  waiting: { color: '#fff', fontSize: 18 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 24,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { width: 36, height: 36, marginRight: 10, borderRadius: 8 },
-  number: { color: '#fff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  questionCard: { backgroundColor: COLOR_PRIMARY, marginBottom: 16, paddingVertical: 18 },
-  questionText: { color: TEXT_COLOR, fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  option: { backgroundColor: '#fff', marginBottom: 10, paddingVertical: 14 },
-  pressed: { opacity: 0.75 },
-  optionLabel: { color: '#333', fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  markedRight: { backgroundColor: '#e8f5e9', borderColor: RIGHT_MARK_COLOR },
-  markedWrong: { backgroundColor: '#ffcdd2', borderColor: WRONG_MARK_COLOR },
-  markedLabel: { flex: 1 },
-  mark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8 },
-  // Words follow the language's own direction, so they start on the right in Arabic.
-  wordOptionLabel: { textAlign: 'auto' },
-  codeOption: { backgroundColor: 'transparent' },
+  waiting: { color: WHITE, fontSize: 18 },
 });

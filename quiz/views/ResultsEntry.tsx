@@ -7,6 +7,7 @@ import { CodeText } from './CodeText';
 import { questionSegments, valueSegments } from './codeSegments';
 import { ExplanationText } from './ExplanationText';
 import { QuestionPicture } from './QuestionPicture';
+import { DARKEST_TEXT, RESULTS_WRONG_MARK_COLOR, RIGHT_MARK_COLOR } from '../../theme/theme';
 
 /** Whether an entry's answer was right, with the words a screen reader says for it. */
 export interface Verdict {
@@ -57,7 +58,7 @@ export const ResultsEntry = memo(function ResultsEntry({
       style={[styles.entry, { backgroundColor }]}
     >
       {verdict ? (
-        <Text aria-hidden style={[styles.mark, { color: verdict.right ? RIGHT_MARK_COLOR : WRONG_MARK_COLOR }]}>
+        <Text aria-hidden style={[styles.mark, { color: verdict.right ? RIGHT_MARK_COLOR : RESULTS_WRONG_MARK_COLOR }]}>
           {verdict.right ? '✓' : '✗'}
         </Text>
       ) : null}
@@ -85,14 +86,11 @@ export const ResultsEntry = memo(function ResultsEntry({
 /** The key of a record's entry in the results lists: its id in decimal digits. */
 export const resultsEntryKey = (record: QuestionRecord): string => String(record.id);
 
-const RIGHT_MARK_COLOR = '#1b5e20';
-const WRONG_MARK_COLOR = '#b71c1c';
-
 const styles = StyleSheet.create({
   entry: { borderRadius: 12, padding: 12, marginBottom: 10 },
   mark: { position: 'absolute', top: 8, end: 10, fontSize: 20, fontWeight: 'bold' },
   besideMark: { marginEnd: 24 },
-  question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  question: { color: DARKEST_TEXT, fontSize: 16, fontWeight: '600', marginBottom: 6 },
   answer: { fontSize: 15, marginBottom: 4 },
   // The answers keep the entry's own background, so the line colours keep their contrast.
   untinted: { backgroundColor: 'transparent' },

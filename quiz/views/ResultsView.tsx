@@ -1,18 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
 import { ResultsEntry } from './ResultsEntry';
-import { ResultsList } from './ResultsList';
-import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
+import { ResultsHeading, ResultsLayout } from './ResultsLayout';
 import { useQuestionFocus } from './questionFocus';
 import { RetryMissedButton } from './RetryMissedButton';
 import { usePressGuard } from './usePressGuard';
+import { CORRECT_ANSWER_COLOR, DARK_TEXT, RIGHT_TINT, WRONG_TINT } from '../../theme/theme';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -24,8 +22,8 @@ interface Props {
   readonly onRetryMissed?: () => void;
 }
 
-export const RIGHT_ENTRY_COLOR = '#e8f5e9';
-export const WRONG_ENTRY_COLOR = '#ffcdd2';
+/** The backgrounds of the entries answered right and wrong. */
+export { RIGHT_TINT as RIGHT_ENTRY_COLOR, WRONG_TINT as WRONG_ENTRY_COLOR };
 
 /** Below this window height (in layout units) the results footer scrolls with the list. */
 const SHORT_WINDOW_HEIGHT = 480;
@@ -53,9 +51,9 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
           answer={answers[index] ?? undefined}
           missingAnswer="?"
           correctLabel={`${correctAnswer}: `}
-          backgroundColor={right ? RIGHT_ENTRY_COLOR : WRONG_ENTRY_COLOR}
-          answerColor="#333"
-          correctColor="green"
+          backgroundColor={right ? RIGHT_TINT : WRONG_TINT}
+          answerColor={DARK_TEXT}
+          correctColor={CORRECT_ANSWER_COLOR}
           verdict={right ? rightVerdict : wrongVerdict}
         />
       );
@@ -72,51 +70,31 @@ export function ResultsView({ questions, answers, numQuestions, onRestart, onQui
   // The view opens at its heading, for keyboard and screen-reader users (also after an ad).
   const headingRef = useRef<Text>(null);
   useQuestionFocus(headingRef, 'results', results);
-  const footer = (
-    <View style={styles.footer}>
-      <PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />
-    </View>
-  );
   return (
-    <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
-      <QuitBar onPress={quit} />
-      <ResultsList
-        ListHeaderComponent={
-          <View>
-            <Text ref={headingRef} accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
-              {results}
-            </Text>
-            <Text style={styles.score}>{`${lookup('yourScore')} ${score}/${numQuestions}`}</Text>
-            {onRetryMissed && missed > 0 && (
-              <View style={styles.retry}>
-                <RetryMissedButton count={missed} onPress={guarded(onRetryMissed)} />
-              </View>
-            )}
-          </View>
-        }
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={questions}
-        renderItem={renderItem}
-        ListFooterComponent={short ? footer : undefined}
-      />
-      {short ? null : footer}
-    </SafeAreaView>
+    <ResultsLayout
+      onQuit={quit}
+      heading={
+        <ResultsHeading
+          title={results}
+          titleSize={titleSize}
+          score={`${lookup('yourScore')} ${score}/${numQuestions}`}
+          headingRef={headingRef}
+        >
+          {onRetryMissed && missed > 0 && (
+            <View style={styles.retry}>
+              <RetryMissedButton count={missed} onPress={guarded(onRetryMissed)} />
+            </View>
+          )}
+        </ResultsHeading>
+      }
+      data={questions}
+      renderItem={renderItem}
+      footer={<PrimaryButton text={lookup('takeAnother')} onPress={guarded(onRestart)} />}
+      footerInList={short}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BG_COLOR },
-  title: {
-    color: '#fff',
-    fontSize: 30,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 4,
-  },
-  score: { color: '#fff', fontSize: 20, textAlign: 'center', marginVertical: 6 },
-  list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  listContent: { paddingHorizontal: 16, paddingBottom: 8 },
   retry: { alignItems: 'center', marginBottom: 4 },
-  footer: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 
 /** The results view's button that starts a quiz of the `count` questions not answered right. */
@@ -18,7 +18,7 @@ export function RetryMissedButton({ count, onPress }: { count: number; onPress: 
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 18,

@@ -1,0 +1,32 @@
+import { memo, type Ref } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
+
+import { COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
+import type { QuestionRecord } from '../questionRecord';
+import { CodeText } from './CodeText';
+import { questionSegments } from './codeSegments';
+import { QuestionPicture } from './QuestionPicture';
+
+interface Props {
+  readonly record: QuestionRecord;
+  /** The question's text, for the focus that follows each new question. */
+  readonly questionRef?: Ref<Text>;
+}
+
+/** The yellow card of a question: its text (a heading) and, where it has one, its picture. */
+export const QuestionCard = memo(function QuestionCard({ record, questionRef }: Props) {
+  return (
+    <View style={CARD_STYLE}>
+      <CodeText ref={questionRef} accessibilityRole="header" style={styles.text} segments={questionSegments(record)} />
+      <QuestionPicture key={record.id} imageURL={record.imageURL} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLOR_PRIMARY, marginBottom: 16, paddingVertical: 18 },
+  text: { color: TEXT_COLOR, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+});
+
+/** Made once: a new array on each drawing would be new props for the view below. */
+const CARD_STYLE = [sharedStyles.card, styles.card];
