@@ -8,7 +8,15 @@ module.exports = defineConfig([
   {
     // tsconfig.web.json, tsconfig.android.json and tsconfig.ios.json match the platform-file patterns
     // but are not code.
-    ignores: ['dist/*', '.android-bundle/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*', 'tsconfig.*.json', '.bench-cache/*'],
+    ignores: [
+      'dist/*',
+      '.android-bundle/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e-artifacts/*',
+      'tsconfig.*.json',
+      '.bench-cache/*',
+    ],
   },
   {
     rules: {

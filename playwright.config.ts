@@ -9,7 +9,8 @@ import { findChromium } from './scripts/lib/findChromium.cjs';
  */
 function serverPort(): number {
   if (!process.env.E2E_PORT) {
-    const script = "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+    const script =
+      "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
     process.env.E2E_PORT = execSync(`node -e "${script}"`, { encoding: 'utf8' }).trim();
   }
   return Number(process.env.E2E_PORT);

@@ -19,7 +19,12 @@ export function PrivacySettingsButton() {
   const { required, open } = usePrivacyOptions();
   if (!required) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="privacy-settings">
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.button}
+      testID="privacy-settings"
+    >
       <Text style={styles.text}>{lookup('privacySettings')}</Text>
     </Pressable>
   );

@@ -28,7 +28,11 @@ export const CONSENT_OUTCOMES = {
   /** Outside the regions that need consent: no message, no privacy options. */
   notRequired: { canRequestAds: true, nonPersonalisedOnly: false, privacyOptionsRequired: false },
   given: { canRequestAds: true, nonPersonalisedOnly: false, privacyOptionsRequired: true },
-  nonPersonalisedOnly: { canRequestAds: true, nonPersonalisedOnly: true, privacyOptionsRequired: true },
+  nonPersonalisedOnly: {
+    canRequestAds: true,
+    nonPersonalisedOnly: true,
+    privacyOptionsRequired: true,
+  },
   denied: { canRequestAds: false, nonPersonalisedOnly: false, privacyOptionsRequired: true },
 } as const satisfies Record<string, ConsentInfo>;
 
@@ -73,27 +77,32 @@ function createConsentState(
   const consent: AdsConsent = {
     gather() {
       // The consent form, when one was needed, has been taken off the app once this settles.
-      gathering ??= platform.gatherConsent().finally(coverGone).then(
-        (gathered) => {
-          console.log(`Ads consent gathered: ${describeConsent(gathered)}`);
-          return settle(gathered);
-        },
-        async (error: unknown) => {
-          // After a good update only the form may have failed; the stored information is then
-          // this session's own.
-          console.log(
-            isConsentFormFailure(error) ? 'Ads consent form failed:' : 'Ads consent info update failed:',
-            error,
-          );
-          const stored = await platform.storedConsent().catch(() => NO_CONSENT);
-          console.log(
-            stored.canRequestAds
-              ? `Ads consent of an earlier session: ${describeConsent(stored)}`
-              : 'No earlier ads consent: ads may not be requested',
-          );
-          return settle(stored);
-        },
-      );
+      gathering ??= platform
+        .gatherConsent()
+        .finally(coverGone)
+        .then(
+          (gathered) => {
+            console.log(`Ads consent gathered: ${describeConsent(gathered)}`);
+            return settle(gathered);
+          },
+          async (error: unknown) => {
+            // After a good update only the form may have failed; the stored information is then
+            // this session's own.
+            console.log(
+              isConsentFormFailure(error)
+                ? 'Ads consent form failed:'
+                : 'Ads consent info update failed:',
+              error,
+            );
+            const stored = await platform.storedConsent().catch(() => NO_CONSENT);
+            console.log(
+              stored.canRequestAds
+                ? `Ads consent of an earlier session: ${describeConsent(stored)}`
+                : 'No earlier ads consent: ads may not be requested',
+            );
+            return settle(stored);
+          },
+        );
       return gathering;
     },
     current: () => info,
@@ -177,7 +186,9 @@ function createWaitingAd(
       else loadAsked = true;
     },
     show: () =>
-      target ? target.show() : Promise.reject(new Error('The ad has not loaded and cannot be shown')),
+      target
+        ? target.show()
+        : Promise.reject(new Error('The ad has not loaded and cannot be shown')),
     addListener(event, listener) {
       if (target) return target.addListener(event, listener);
       if (refused) return refusedListeners.add(event, listener);

@@ -2,7 +2,12 @@
 import { CONSENT_OUTCOMES, NO_CONSENT, withConsent } from './consentGate';
 import { createListenerRegistry } from './listenerRegistry';
 import type { ConsentInfo, FullScreenAd, PlatformAdsSdk } from './sdkTypes';
-import { consentFromAddress, outcomeFromAddress, type StandInConsent, type StandInOutcome } from './standIn/addressSettings';
+import {
+  consentFromAddress,
+  outcomeFromAddress,
+  type StandInConsent,
+  type StandInOutcome,
+} from './standIn/addressSettings';
 import {
   presentConsentOverlay,
   presentOverlay,

@@ -22,7 +22,12 @@ type RouteProps = Partial<NativeStackScreenProps<RootStackParamList, 'QuizScreen
  * the screen is reached through its route. It keeps no state and changes nothing itself.
  */
 export function QuizScreen({ route, navigation, ...props }: QuizScreenProps & RouteProps) {
-  const { questions, currentIndex = 0, numQuestions, userAnswers = [] } = { ...route?.params, ...props };
+  const {
+    questions,
+    currentIndex = 0,
+    numQuestions,
+    userAnswers = [],
+  } = { ...route?.params, ...props };
   const onQuit =
     props.onQuit ??
     (() => (navigation?.canGoBack() ? navigation.goBack() : navigation?.replace('Home')));

@@ -44,7 +44,12 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
   );
   return (
     <ResultsLayout
-      heading={<ResultsHeading title={lookup('results')} score={`${lookup('yourScore')} ${score}/${questions.length}`} />}
+      heading={
+        <ResultsHeading
+          title={lookup('results')}
+          score={`${lookup('yourScore')} ${score}/${questions.length}`}
+        />
+      }
       data={questions}
       renderItem={renderItem}
       footer={<PrimaryButton text={lookup('restart')} onPress={onRestart} />}

@@ -25,9 +25,21 @@ export function Routes() {
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Home" component={routeScreens.Home} />
-        <Stack.Screen name="QuizScreen" component={routeScreens.QuizScreen} options={() => ({ title: lookup('question') })} />
-        <Stack.Screen name="ResultsScreen" component={routeScreens.ResultsScreen} options={() => ({ title: lookup('results') })} />
-        <Stack.Screen name="Progress" component={routeScreens.Progress} options={() => ({ title: lookup('progress') })} />
+        <Stack.Screen
+          name="QuizScreen"
+          component={routeScreens.QuizScreen}
+          options={() => ({ title: lookup('question') })}
+        />
+        <Stack.Screen
+          name="ResultsScreen"
+          component={routeScreens.ResultsScreen}
+          options={() => ({ title: lookup('results') })}
+        />
+        <Stack.Screen
+          name="Progress"
+          component={routeScreens.Progress}
+          options={() => ({ title: lookup('progress') })}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

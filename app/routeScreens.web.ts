@@ -6,7 +6,9 @@ import type { RouteScreens } from './routeScreenTypes';
 
 const home = deferredScreen(() => import('../quiz/Home').then((module) => module.Home));
 const quizScreen = deferredScreen(() => import('./QuizScreen').then((module) => module.QuizScreen));
-const resultsScreen = deferredScreen(() => import('./ResultsScreen').then((module) => module.ResultsScreen));
+const resultsScreen = deferredScreen(() =>
+  import('./ResultsScreen').then((module) => module.ResultsScreen),
+);
 const progressScreen = deferredScreen(() =>
   import('../quiz/progress/ProgressScreen').then((module) => module.ProgressScreen),
 );

@@ -27,7 +27,9 @@ test('with ads filled, the app-open ad covers the splash route and Home follows 
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
 });
 
-test('with ads filled, an interstitial covers question 11 after the tenth answer', async ({ page }, testInfo) => {
+test('with ads filled, an interstitial covers question 11 after the tenth answer', async ({
+  page,
+}, testInfo) => {
   await page.clock.install();
   await page.goto('/?ads=fill');
   await page.getByRole('button', { name: 'Close ad' }).click();
@@ -43,7 +45,9 @@ test('with ads filled, an interstitial covers question 11 after the tenth answer
   await expect(page.getByText('Question 11/25')).toBeVisible();
 });
 
-test('with ads failing, the quiz runs without an overlay and the loads are retried', async ({ page }) => {
+test('with ads failing, the quiz runs without an overlay and the loads are retried', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
   await openApp(page, 'fail');
   await startQuiz(page, 25);

@@ -9,13 +9,17 @@ const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent (s
 const appOpenAd = (page: Page) => page.getByRole('dialog', { name: 'App-open ad (stand-in)' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: english.privacySettings });
 
-test('?consent=required: the consent overlay comes first, the app-open ad only after consent', async ({ page }) => {
+test('?consent=required: the consent overlay comes first, the app-open ad only after consent', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
   await page.clock.install();
   await page.goto('/?consent=required&ads=fill');
 
   await expect(consentForm(page)).toBeVisible();
-  await expect(consentForm(page)).toContainText('Test consent message — stand-in for the web build');
+  await expect(consentForm(page)).toContainText(
+    'Test consent message — stand-in for the web build',
+  );
   await expect(page.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
   // Well past the stand-in's longest load: no ad has been asked for while the choice is open.
   await page.clock.runFor(2000);
@@ -31,7 +35,9 @@ test('?consent=required: the consent overlay comes first, the app-open ad only a
   );
 });
 
-test('?consent=denied: no stand-in ad ever loads and a quiz of 25 plays to its results', async ({ page }) => {
+test('?consent=denied: no stand-in ad ever loads and a quiz of 25 plays to its results', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
   const adOverlays = await countAdOverlays(page);
   await page.clock.install();
@@ -51,7 +57,9 @@ test('?consent=denied: no stand-in ad ever loads and a quiz of 25 plays to its r
   expect(lines).not.toContain('Google Mobile Ads initialized');
   // Each of App's two starts of the interstitials fails at most once: no retry loop runs.
   const loads = lines.filter((line) => line === 'Loading interstitial ad...').length;
-  const notRetried = lines.filter((line) => line === 'Interstitial ad not retried: ads may not be requested');
+  const notRetried = lines.filter(
+    (line) => line === 'Interstitial ad not retried: ads may not be requested',
+  );
   expect(loads).toBe(2);
   expect(notRetried.length).toBeGreaterThanOrEqual(1);
   expect(notRetried.length).toBeLessThanOrEqual(loads);
@@ -80,7 +88,9 @@ test('the privacy settings button: absent without a consent message, reopens the
   await expect(privacyButton(page)).toBeVisible();
 });
 
-test('while an ad overlay is up, Tab never leaves it and the app behind is inert', async ({ page }) => {
+test('while an ad overlay is up, Tab never leaves it and the app behind is inert', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('/?ads=fill');
   await page.getByRole('button', { name: 'Close ad' }).click();

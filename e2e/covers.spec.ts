@@ -72,7 +72,10 @@ async function closeWithTwoPresses(page: Page, presses: Presses, closeName: stri
     const right = Math.min(a!.x + a!.width, (b?.x ?? 0) + (b?.width ?? 0));
     const top = Math.max(a!.y, b?.y ?? Infinity);
     const bottom = Math.min(a!.y + a!.height, (b?.y ?? 0) + (b?.height ?? 0));
-    test.skip(right - left < 2 || bottom - top < 2, `with this layout "${closeName}" does not lie over ${over}`);
+    test.skip(
+      right - left < 2 || bottom - top < 2,
+      `with this layout "${closeName}" does not lie over ${over}`,
+    );
     x = (left + right) / 2;
     y = (top + bottom) / 2;
   }

@@ -39,12 +39,26 @@ export type PressKind = 'mouse' | 'touch';
  * The app's press guard reads the stamp, not the moment the browser gets round to the press, so
  * a slow machine that delivers a press late does not change what the app sees.
  */
-export async function pressStamped(page: Page, x: number, y: number, stamp: number, kind: PressKind = 'mouse') {
+export async function pressStamped(
+  page: Page,
+  x: number,
+  y: number,
+  stamp: number,
+  kind: PressKind = 'mouse',
+) {
   const cdp = await page.context().newCDPSession(page);
   try {
     if (kind === 'touch') {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: stamp });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y }],
+        timestamp: stamp,
+      });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: stamp,
+      });
     } else {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: stamp });
       const event = { x, y, button: 'left', clickCount: 1, timestamp: stamp } as const;
@@ -82,7 +96,13 @@ export interface StoredRecord {
   numQuestions: number;
   index: number;
   answers: (string | null)[];
-  questions: { id: number; question: string; options: string[]; correctAnswer: string; imageURL: string | null }[];
+  questions: {
+    id: number;
+    question: string;
+    options: string[];
+    correctAnswer: string;
+    imageURL: string | null;
+  }[];
 }
 
 /** The saved quiz, or null when there is none. */
@@ -105,13 +125,18 @@ export async function expectNothingClipped(page: Page) {
   const problems = await page.evaluate(() => {
     const width = window.innerWidth;
     const found: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'))) {
+    for (const node of Array.from(
+      document.querySelectorAll<HTMLElement>('[role=button], div[dir=auto]'),
+    )) {
       const box = node.getBoundingClientRect();
       if (box.width === 0) continue;
       if (box.left < -0.5 || box.right > width + 0.5) {
         found.push(`off screen: ${node.innerText.slice(0, 40)}`);
       }
-      if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflow !== 'visible') {
+      if (
+        node.scrollWidth > node.clientWidth + 1 &&
+        getComputedStyle(node).overflow !== 'visible'
+      ) {
         found.push(`clipped: ${node.innerText.slice(0, 40)}`);
       }
     }
@@ -132,7 +157,13 @@ export async function pressSettled(page: Page, key: string) {
  * by exactly `apartMs` before the second, so a slow machine that delivers a press late does not
  * stretch the gap the app sees. The device stamps go along for a browser without that clock.
  */
-export async function pressTwiceApart(page: Page, x: number, y: number, apartMs: number, kind: PressKind) {
+export async function pressTwiceApart(
+  page: Page,
+  x: number,
+  y: number,
+  apartMs: number,
+  kind: PressKind,
+) {
   // Held a little ahead of the page's time, which real time keeps moving until the pause.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   try {
@@ -159,5 +190,7 @@ export async function countAdOverlays(page: Page) {
     }).observe(document, { childList: true, subtree: true });
   });
   return () =>
-    page.evaluate(() => (window as unknown as { adOverlaysSeen: { count: number } }).adOverlaysSeen.count);
+    page.evaluate(
+      () => (window as unknown as { adOverlaysSeen: { count: number } }).adOverlaysSeen.count,
+    );
 }

@@ -2,12 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { english } from '../localization/english';
 import { LANGUAGE_MAP } from '../localization/languageMap';
-import { clickSettled, collectConsole, openApp, pressSettled, relaunch, storedRecord } from './helpers';
+import {
+  clickSettled,
+  collectConsole,
+  openApp,
+  pressSettled,
+  relaunch,
+  storedRecord,
+} from './helpers';
 import { answerQuestions, practiceSwitch, startQuiz, textsOf } from './quiz';
 
 const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent (stand-in)' });
 const appOpenAd = (page: Page) => page.getByRole('dialog', { name: 'App-open ad (stand-in)' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Interstitial ad (stand-in)' });
+const interstitial = (page: Page) =>
+  page.getByRole('dialog', { name: 'Interstitial ad (stand-in)' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
 const privacyButton = (page: Page) => page.getByRole('button', { name: english.privacySettings });
 
@@ -21,12 +29,15 @@ function englishRecord(id: number) {
 /** Opens the app on a saved quiz of the given records, at its first question, in practice mode. */
 async function openPractice(page: Page, ids: readonly number[]) {
   const questions = ids.map(englishRecord);
-  await page.addInitScript((saved) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('quizState', JSON.stringify(saved));
-    localStorage.setItem('practiceMode', 'true');
-  }, { screen: 'quiz', numQuestions: questions.length, answers: [], questions, index: 0 });
+  await page.addInitScript(
+    (saved) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('quizState', JSON.stringify(saved));
+      localStorage.setItem('practiceMode', 'true');
+    },
+    { screen: 'quiz', numQuestions: questions.length, answers: [], questions, index: 0 },
+  );
   await openApp(page);
   await expect(page.getByText(`Question 1/${ids.length}`)).toBeVisible();
 }
@@ -47,7 +58,9 @@ test.describe('overlays whose content is taller than the window', () => {
     test.describe(label, () => {
       test.use({ viewport, deviceScaleFactor: viewport.width === 180 ? 2 : 1 });
 
-      test('"Do not consent" and every Close can be scrolled to and pressed', async ({ page }, testInfo) => {
+      test('"Do not consent" and every Close can be scrolled to and pressed', async ({
+        page,
+      }, testInfo) => {
         await page.clock.install();
         await page.goto('/?consent=required&ads=fill');
         await expect(consentForm(page)).toBeVisible();
@@ -74,7 +87,9 @@ test.describe('overlays whose content is taller than the window', () => {
 });
 
 test.describe('focus once an overlay has closed', () => {
-  test('the question after an interstitial has focus, and Tab then Enter answers it', async ({ page }) => {
+  test('the question after an interstitial has focus, and Tab then Enter answers it', async ({
+    page,
+  }) => {
     await page.clock.install();
     await page.goto('/?ads=fill');
     await closeAd(page).click();
@@ -134,7 +149,9 @@ test.describe('focus once an overlay has closed', () => {
 });
 
 test.describe('practice feedback for screen readers', () => {
-  test('a wrong press: the options say which is right and which was chosen, focus on the verdict', async ({ page }) => {
+  test('a wrong press: the options say which is right and which was chosen, focus on the verdict', async ({
+    page,
+  }) => {
     await openPractice(page, [1, 2]);
     await clickSettled(page.getByRole('button', { name: 'ab3', exact: true }));
     await expect(page.getByTestId('practice-feedback')).toBeVisible();
@@ -190,13 +207,17 @@ test.describe('keys', () => {
     await expect(privacyButton(page)).toBeFocused();
     // Left as it was: the consent given stands, never turned into a refusal.
     const changes = lines.filter((line) => line.startsWith('Ads consent changed'));
-    expect(changes.filter((line) => line !== 'Ads consent changed: personalised ads may be requested')).toEqual([]);
+    expect(
+      changes.filter((line) => line !== 'Ads consent changed: personalised ads may be requested'),
+    ).toEqual([]);
     await privacyButton(page).click();
     await page.getByRole('button', { name: 'Do not consent' }).click();
     await expect.poll(() => lines).toContain('Ads consent changed: ads may not be requested');
   });
 
-  test('Escape does not dismiss the first consent message, which needs a choice', async ({ page }) => {
+  test('Escape does not dismiss the first consent message, which needs a choice', async ({
+    page,
+  }) => {
     await page.clock.install();
     await page.goto('/?consent=required&ads=fail');
     await expect(consentForm(page)).toBeVisible();
@@ -317,14 +338,25 @@ test.describe('at 200% zoom, words and short code stay whole', () => {
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`the one-word results title of ${code} is not broken inside`, async ({ page }, testInfo) => {
+      test(`the one-word results title of ${code} is not broken inside`, async ({
+        page,
+      }, testInfo) => {
         const record = LANGUAGE_MAP[code]!.questions!.find((q) => q.id === 1)!;
         // A results record holds the answer that ended its quiz; one without is not restored.
-        await page.addInitScript((saved) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('quizState', JSON.stringify(saved));
-        }, { screen: 'results', numQuestions: 1, answers: [record.options[0]], questions: [record], index: 0 });
+        await page.addInitScript(
+          (saved) => {
+            if (sessionStorage.getItem('seeded')) return;
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem('quizState', JSON.stringify(saved));
+          },
+          {
+            screen: 'results',
+            numQuestions: 1,
+            answers: [record.options[0]],
+            questions: [record],
+            index: 0,
+          },
+        );
         await openApp(page);
         const title = page.getByRole('heading', { name: textsOf(code).results });
         await expect(title).toBeVisible();
@@ -334,13 +366,24 @@ test.describe('at 200% zoom, words and short code stay whole', () => {
     });
   }
 
-  test('a code answer of a few characters takes one line after its label', async ({ page }, testInfo) => {
+  test('a code answer of a few characters takes one line after its label', async ({
+    page,
+  }, testInfo) => {
     const record = englishRecord(145);
-    await page.addInitScript((saved) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('quizState', JSON.stringify(saved));
-    }, { screen: 'results', numQuestions: 1, answers: ['if x === 3:'], questions: [record], index: 0 });
+    await page.addInitScript(
+      (saved) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('quizState', JSON.stringify(saved));
+      },
+      {
+        screen: 'results',
+        numQuestions: 1,
+        answers: ['if x === 3:'],
+        questions: [record],
+        index: 0,
+      },
+    );
     await openApp(page);
     const entry = page.getByTestId('results-entry');
     await expect(entry).toBeVisible();

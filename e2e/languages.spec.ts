@@ -36,10 +36,15 @@ for (const [code, locale] of Object.entries(LOCALES)) {
       await openApp(page);
       expect(lines).toContain(code);
       await startQuiz(page, 25, code);
-      await expect(page.getByRole('button', { name: t.caps(t.quitQuiz), exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: t.caps(t.quitQuiz), exact: true }),
+      ).toBeVisible();
 
       // A question with code is drawn in pieces; the heading holds it whole.
-      const shown = [...(await page.getByText(/\S/).allInnerTexts()), ...(await page.getByRole('heading').allInnerTexts())];
+      const shown = [
+        ...(await page.getByText(/\S/).allInnerTexts()),
+        ...(await page.getByRole('heading').allInnerTexts()),
+      ];
       const own = new Set((LANGUAGE_MAP[code]?.questions ?? []).map((record) => record.question));
       const englishQuestions = new Set(english.questions.map((record) => record.question));
       const question = shown.find((text) => own.has(text));
@@ -57,7 +62,10 @@ test.describe('a phone set to Polish', () => {
     await openApp(page);
     expect(lines).toContain('pl');
     await startQuiz(page, 25, 'en');
-    const shown = [...(await page.getByText(/\S/).allInnerTexts()), ...(await page.getByRole('heading').allInnerTexts())];
+    const shown = [
+      ...(await page.getByText(/\S/).allInnerTexts()),
+      ...(await page.getByRole('heading').allInnerTexts()),
+    ];
     const englishQuestions = new Set(english.questions.map((record) => record.question));
     expect(shown.some((text) => englishQuestions.has(text))).toBe(true);
   });

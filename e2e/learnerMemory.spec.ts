@@ -17,9 +17,14 @@ interface StoredMemory {
 }
 
 const storedMemory = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('learnerMemory') ?? 'null') as StoredMemory | null);
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('learnerMemory') ?? 'null') as StoredMemory | null,
+  );
 const storedHistory = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('quizHistory') ?? 'null') as { entries: unknown[][] } | null);
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('quizHistory') ?? 'null') as { entries: unknown[][] } | null,
+  );
 
 /**
  * Opens the app on a page whose clock starts at `time`, in a new context that carries the
@@ -44,7 +49,9 @@ async function answerAll(page: Page, count: number, wrongAt: readonly number[]) 
     await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
     const question = (await storedRecord(page))!.questions[n - 1]!;
     const choice = wrongAt.includes(n)
-      ? question.options.find((option) => option.trim() !== '' && option !== question.correctAnswer)!
+      ? question.options.find(
+          (option) => option.trim() !== '' && option !== question.correctAnswer,
+        )!
       : question.correctAnswer;
     await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
   }
@@ -64,7 +71,9 @@ test('missed questions come back the next day, and every answered one within thi
   await startQuiz(page, 25);
   const drawn = (await storedRecord(page))!.questions;
   await answerAll(page, 25, wrongAt);
-  await expect.poll(async () => Object.keys((await storedMemory(page))?.cards ?? {}).length).toBe(25);
+  await expect
+    .poll(async () => Object.keys((await storedMemory(page))?.cards ?? {}).length)
+    .toBe(25);
   await page.clock.fastForward(5000);
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
@@ -74,7 +83,9 @@ test('missed questions come back the next day, and every answered one within thi
   // A day later: exactly the missed questions, in the order they were missed.
   page = await openOnDay(browser, FIRST_DAY + DAY + 60_000, page);
   const missed = wrongAt.map((n) => drawn[n - 1]!);
-  await expect(page.getByRole('button', { name: reviewOf(missed.length), exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: reviewOf(missed.length), exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('selection-review-due.png') });
   await clickSettled(page.getByRole('button', { name: reviewOf(missed.length), exact: true }));
   await expect(page.getByText(`${t.question} 1/${missed.length}`)).toBeVisible();
@@ -86,16 +97,21 @@ test('missed questions come back the next day, and every answered one within thi
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   // The count chosen before the review comes back; nothing is due once the review is done.
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-  await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(reviewButton(page)).toHaveCount(0);
 
   // Thirty days on, every question answered is due.
   page = await openOnDay(browser, FIRST_DAY + 30 * DAY, page);
   await expect(page.getByRole('button', { name: reviewOf(25), exact: true })).toBeVisible();
   const memory = (await storedMemory(page))!;
-  expect(Object.keys(memory.cards).map(Number).sort((a, b) => a - b)).toEqual(
-    drawn.map((q) => q.id).sort((a, b) => a - b),
-  );
+  expect(
+    Object.keys(memory.cards)
+      .map(Number)
+      .sort((a, b) => a - b),
+  ).toEqual(drawn.map((q) => q.id).sort((a, b) => a - b));
   const cards = Object.values(memory.cards);
   expect(cards.reduce((sum, card) => sum + card.reps, 0)).toBe(25 + missed.length);
   for (const card of cards) expect(card.due).toBeLessThanOrEqual(FIRST_DAY + 30 * DAY);
@@ -140,7 +156,9 @@ test('reset progress asks first, then forgets the memory and the history and not
   await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   await expect(reviewButton(page)).toHaveCount(0);
-  await expect.poll(async () => Object.keys((await storedMemory(page))?.cards ?? { x: 1 }).length).toBe(0);
+  await expect
+    .poll(async () => Object.keys((await storedMemory(page))?.cards ?? { x: 1 }).length)
+    .toBe(0);
   expect((await storedHistory(page))!.entries).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(quizBefore);
   expect(await page.evaluate(() => localStorage.getItem('practiceMode'))).toBe('true');
@@ -161,18 +179,45 @@ test.describe('the review fits the selection view, and the reset the progress vi
     state: 2,
     lastReview: FIRST_DAY - 2 * DAY - id,
   });
-  const memory = JSON.stringify({ version: 1, cards: { '4': dueCard(4), '9': dueCard(9) }, quizzes: [] });
+  const memory = JSON.stringify({
+    version: 1,
+    cards: { '4': dueCard(4), '9': dueCard(9) },
+    quizzes: [],
+  });
 
-  for (const code of ['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh']) {
+  for (const code of [
+    'ar',
+    'bn',
+    'de',
+    'en',
+    'es',
+    'fr',
+    'hi',
+    'id',
+    'it',
+    'ja',
+    'ko',
+    'pt',
+    'ru',
+    'tr',
+    'vi',
+    'zh',
+  ]) {
     test(code, async ({ browser }, testInfo) => {
-      const context = await browser.newContext({ locale: code, viewport: { width: 320, height: 568 } });
+      const context = await browser.newContext({
+        locale: code,
+        viewport: { width: 320, height: 568 },
+      });
       const page = await context.newPage();
       await page.addInitScript((value) => localStorage.setItem('learnerMemory', value), memory);
       await page.clock.install({ time: FIRST_DAY });
       await page.goto('/?ads=fail');
       await page.clock.fastForward(5000);
       const texts = textsOf(code);
-      const review = page.getByRole('button', { name: texts.caps(texts.reviewDue.replace('{n}', '2')), exact: true });
+      const review = page.getByRole('button', {
+        name: texts.caps(texts.reviewDue.replace('{n}', '2')),
+        exact: true,
+      });
       await expect(review).toBeVisible();
       await expectNothingClipped(page);
       // The reset sits on the progress view.

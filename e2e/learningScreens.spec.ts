@@ -18,14 +18,21 @@ for (const [locale, code] of LANGUAGES) {
 
     test('practice feedback and results with explanations', async ({ page }, testInfo) => {
       const t = textsOf(code);
-      const shot = (view: string) => page.screenshot({ path: testInfo.outputPath(`${view}-small-${code}.png`) });
+      const shot = (view: string) =>
+        page.screenshot({ path: testInfo.outputPath(`${view}-small-${code}.png`) });
       // A saved quiz of the bank's first records, which have explanations, in practice mode.
       const questions = t.questions!.slice(0, 25);
       await openApp(page);
       await page.evaluate((records) => {
         window.localStorage.setItem(
           'quizState',
-          JSON.stringify({ screen: 'quiz', numQuestions: records.length, answers: [], questions: records, index: 0 }),
+          JSON.stringify({
+            screen: 'quiz',
+            numQuestions: records.length,
+            answers: [],
+            questions: records,
+            index: 0,
+          }),
         );
         window.localStorage.setItem('practiceMode', 'true');
       }, questions);

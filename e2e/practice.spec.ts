@@ -23,7 +23,9 @@ function explanationOf(id: number): string {
 
 const t = textsOf('en');
 
-test('practice mode: feedback and Continue after each press, the answer saved only on Continue', async ({ page }) => {
+test('practice mode: feedback and Continue after each press, the answer saved only on Continue', async ({
+  page,
+}) => {
   await openApp(page);
   await setPracticeMode(page, true);
   await startQuiz(page, 25);
@@ -33,15 +35,21 @@ test('practice mode: feedback and Continue after each press, the answer saved on
     const record = (await storedRecord(page))!;
     const question = record.questions[n - 1]!;
     // Alternate right and wrong presses, so both verdicts are seen.
-    const pressed = n % 2 === 0 ? question.correctAnswer : question.options.find((o) => o !== question.correctAnswer)!;
+    const pressed =
+      n % 2 === 0
+        ? question.correctAnswer
+        : question.options.find((o) => o !== question.correctAnswer)!;
     await clickSettled(page.getByRole('button', { name: pressed, exact: true }).first());
 
     const feedback = page.getByTestId('practice-feedback');
     await expect(feedback).toBeVisible();
-    await expect(feedback).toContainText(pressed === question.correctAnswer ? `✓ ${t.answeredRight}` : `✗ ${t.answeredWrong}`);
+    await expect(feedback).toContainText(
+      pressed === question.correctAnswer ? `✓ ${t.answeredRight}` : `✗ ${t.answeredWrong}`,
+    );
     await expect(feedback).toContainText(shown(explanationOf(question.id)));
     await expect(page.getByText(`${t.question} ${n}/25`)).toBeVisible();
-    for (const option of await page.getByTestId('option').all()) await expect(option).toBeDisabled();
+    for (const option of await page.getByTestId('option').all())
+      await expect(option).toBeDisabled();
     expect(await storedRecord(page)).toMatchObject({ screen: 'quiz', index: n - 1 });
     expect((await storedRecord(page))!.answers).toHaveLength(n - 1);
 
@@ -125,7 +133,13 @@ test('code in an explanation is drawn in a monospace face', async ({ page }) => 
   await page.evaluate((question) => {
     window.localStorage.setItem(
       'quizState',
-      JSON.stringify({ screen: 'quiz', numQuestions: 1, answers: [], questions: [question], index: 0 }),
+      JSON.stringify({
+        screen: 'quiz',
+        numQuestions: 1,
+        answers: [],
+        questions: [question],
+        index: 0,
+      }),
     );
     window.localStorage.setItem('practiceMode', 'true');
   }, record);
@@ -134,7 +148,7 @@ test('code in an explanation is drawn in a monospace face', async ({ page }) => 
   const code = page.getByTestId('explanation').getByText('7 // 2', { exact: true });
   await expect(code).toBeVisible();
   expect(await code.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/monospace/);
-  expect(await page.getByTestId('explanation').evaluate((node) => getComputedStyle(node).fontFamily)).not.toMatch(
-    /monospace/,
-  );
+  expect(
+    await page.getByTestId('explanation').evaluate((node) => getComputedStyle(node).fontFamily),
+  ).not.toMatch(/monospace/);
 });

@@ -79,12 +79,17 @@ async function expectOneAnswerForQuestionThree(page: Page, pressed: string) {
 
 test.describe('presses that come before the app has drawn again', () => {
   for (const presses of [2, 3]) {
-    test(`${presses} clicks in one task on an option store one answer, for its own question`, async ({ page }) => {
+    test(`${presses} clicks in one task on an option store one answer, for its own question`, async ({
+      page,
+    }) => {
       await atQuestionThree(page);
-      const pressed = await page.getByTestId('option').first().evaluate((el, count) => {
-        for (let i = 0; i < count; i++) (el as HTMLElement).click();
-        return el.getAttribute('aria-label');
-      }, presses);
+      const pressed = await page
+        .getByTestId('option')
+        .first()
+        .evaluate((el, count) => {
+          for (let i = 0; i < count; i++) (el as HTMLElement).click();
+          return el.getAttribute('aria-label');
+        }, presses);
       expect(pressed).not.toBeNull();
       await expectOneAnswerForQuestionThree(page, pressed!);
     });
@@ -110,7 +115,8 @@ test.describe('a second press soon after a new question appeared', () => {
     await expectOneAnswerForQuestionThree(page, pressed!);
   });
 
-  const twoClicks150msApart = (page: Page, x: number, y: number) => pressTwiceApart(page, x, y, 150, 'mouse');
+  const twoClicks150msApart = (page: Page, x: number, y: number) =>
+    pressTwiceApart(page, x, y, 150, 'mouse');
   for (const [name, pressTwice] of [
     ['a double-click', (page: Page, x: number, y: number) => page.mouse.dblclick(x, y)],
     ['two clicks 150 ms apart', twoClicks150msApart],
@@ -131,7 +137,10 @@ test.describe('a second press soon after a new question appeared', () => {
         .getByTestId('option')
         .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as Box));
       const target = options.map((option) => overlap(start, option)).find((box) => box !== null);
-      test.skip(target === undefined, 'no option of question 1 lies under START at this window size with these fonts');
+      test.skip(
+        target === undefined,
+        'no option of question 1 lies under START at this window size with these fonts',
+      );
       const { x, y } = { x: target!.x + target!.width / 2, y: target!.y + target!.height / 2 };
       await page.evaluate(() => window.localStorage.clear());
       await relaunch(page);
@@ -142,7 +151,8 @@ test.describe('a second press soon after a new question appeared', () => {
       await expect(page.getByText('Question 1/25')).toBeVisible();
       // The second press landed where an option of question 1 now is.
       const underPointer = await page.evaluate(
-        ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="option"]') !== null,
+        ([px, py]) =>
+          document.elementFromPoint(px!, py!)?.closest('[data-testid="option"]') !== null,
         [x, y],
       );
       expect(underPointer).toBe(true);

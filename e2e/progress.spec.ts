@@ -31,7 +31,9 @@ const fill = (template: string, values: Record<string, string>) =>
 const storedHistory = (page: Page) =>
   page.evaluate(() => {
     const text = window.localStorage.getItem('quizHistory');
-    return text === null ? [] : (JSON.parse(text) as { entries: [number, string, string, number, number][] }).entries;
+    return text === null
+      ? []
+      : (JSON.parse(text) as { entries: [number, string, string, number, number][] }).entries;
   });
 
 /** Plays a drawn quiz of 25 to its results, first option every time, and goes back to the selection view. */
@@ -71,7 +73,9 @@ for (const [locale, code] of [
   test.describe(locale, () => {
     test.use({ locale });
 
-    test('the progress of two quizzes, and the practice of a subject', async ({ page }, testInfo) => {
+    test('the progress of two quizzes, and the practice of a subject', async ({
+      page,
+    }, testInfo) => {
       test.slow(); // two whole quizzes
       const t = textsOf(code);
       await openApp(page);
@@ -82,13 +86,16 @@ for (const [locale, code] of [
 
       await openProgress(page, t);
       const number = (value: number, style: 'decimal' | 'percent' = 'decimal') =>
-        page.evaluate(([l, v, s]) => new Intl.NumberFormat(l, { style: s, maximumFractionDigits: 0 }).format(v), [
-          code,
-          value,
-          style,
-        ] as const);
-      await expect(page.getByTestId('progress-total').first()).toHaveText(`${await number(2)}${t.quizzesFinished}`);
-      await expect(page.getByTestId('progress-total').nth(1)).toHaveText(`${await number(50)}${t.questionsAnswered}`);
+        page.evaluate(
+          ([l, v, s]) => new Intl.NumberFormat(l, { style: s, maximumFractionDigits: 0 }).format(v),
+          [code, value, style] as const,
+        );
+      await expect(page.getByTestId('progress-total').first()).toHaveText(
+        `${await number(2)}${t.quizzesFinished}`,
+      );
+      await expect(page.getByTestId('progress-total').nth(1)).toHaveText(
+        `${await number(50)}${t.questionsAnswered}`,
+      );
 
       // The chart: two points, and what a screen reader hears of it.
       const scores = history.map(([, , , count, right]) => right / count);
@@ -110,32 +117,51 @@ for (const [locale, code] of [
       // Fourteen bars, each labelled with its subject; the bars grow from the start of the line.
       const bars = page.getByRole('progressbar');
       await expect(bars).toHaveCount(14);
-      const labels = await bars.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+      const labels = await bars.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      );
       for (const key of SUBJECT_KEYS) {
         expect(labels.filter((label) => label.startsWith(`${t[key]}`))).toHaveLength(1);
       }
       const strongest = bars.last();
       expect(Number(await strongest.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
-      const [track, bar] = [await strongest.boundingBox(), await strongest.locator('div').first().boundingBox()];
-      if (code === 'ar') expect(Math.abs(track!.x + track!.width - (bar!.x + bar!.width))).toBeLessThan(1.5);
+      const [track, bar] = [
+        await strongest.boundingBox(),
+        await strongest.locator('div').first().boundingBox(),
+      ];
+      if (code === 'ar')
+        expect(Math.abs(track!.x + track!.width - (bar!.x + bar!.width))).toBeLessThan(1.5);
       else expect(Math.abs(track!.x - bar!.x)).toBeLessThan(1.5);
 
       const { violations } = await new AxeBuilder({ page }).analyze();
-      expect(violations.filter((v) => v.id !== 'color-contrast').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
+      expect(
+        violations
+          .filter((v) => v.id !== 'color-contrast')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`),
+      ).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath(`progress-${code}.png`), fullPage: true });
 
       // Practice on exceptions: a quiz of exactly its four exercises.
-      await clickSettled(page.getByRole('button', { name: fill(t.practiceSubject, { subject: t.subjectExceptions }) }));
+      await clickSettled(
+        page.getByRole('button', {
+          name: fill(t.practiceSubject, { subject: t.subjectExceptions }),
+        }),
+      );
       await expect(page.getByText(`${t.question} 1/4`)).toBeVisible();
       const practice = (await storedRecord(page))!;
       expect(practice).toMatchObject({ screen: 'quiz', numQuestions: 4 });
-      expect(practice.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(EXCEPTION_EXERCISES);
+      expect(practice.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(
+        EXCEPTION_EXERCISES,
+      );
       await expect(page.getByText(practice.questions[0]!.question, { exact: true })).toBeVisible();
 
       // Quitting it brings back the selection view with the count chosen before; back leaves the view.
       await clickSettled(page.getByRole('button', { name: t.caps(t.quitQuiz) }));
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-      await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
       await openProgress(page, t);
       await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
@@ -143,7 +169,11 @@ for (const [locale, code] of [
       // "Reset progress", confirmed, empties the view and leaves a saved quiz where it is: one
       // that stands in the store as a quit whose removal failed would leave it.
       await openProgress(page, t);
-      const saved = JSON.stringify({ ...practice, index: 1, answers: [practice.questions[0]!.correctAnswer] });
+      const saved = JSON.stringify({
+        ...practice,
+        index: 1,
+        answers: [practice.questions[0]!.correctAnswer],
+      });
       await page.evaluate((text) => localStorage.setItem('quizState', text), saved);
       await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
       await clickSettled(page.getByRole('button', { name: t.resetProgressConfirm, exact: true }));
@@ -190,11 +220,16 @@ async function buildProgress(page: Page, code: string) {
 async function screenshotsOfAll(page: Page, path: (piece: number) => string) {
   const { width, height } = page.viewportSize()!;
   const content = await page.getByRole('main').evaluate((node) => {
-    const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+    const scroller =
+      node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
     return Math.max(node.scrollHeight, scroller?.scrollHeight ?? 0);
   });
   await page.setViewportSize({ width, height: Math.ceil(content) + 40 });
-  await expect.poll(() => page.getByRole('main').evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+  await expect
+    .poll(() =>
+      page.getByRole('main').evaluate((node) => node.scrollHeight <= node.clientHeight + 1),
+    )
+    .toBe(true);
   for (let top = 0, piece = 0; top < content; top += height, piece++) {
     await page.screenshot({ path: path(piece), clip: { x: 0, y: top, width, height } });
   }
@@ -214,7 +249,9 @@ test.describe('screenshots of the view', () => {
         test.slow();
         await buildProgress(page, code);
         await expectNothingClipped(page);
-        await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-${code}-${piece}.png`));
+        await screenshotsOfAll(page, (piece) =>
+          testInfo.outputPath(`progress-${code}-${piece}.png`),
+        );
       });
     });
   }
@@ -228,7 +265,9 @@ test.describe('screenshots of the view', () => {
       await buildProgress(page, 'en');
       await page.setViewportSize({ width: 180, height: 320 });
       await expect
-        .poll(() => page.getByRole('main').evaluate((node) => Math.round(node.getBoundingClientRect().width)))
+        .poll(() =>
+          page.getByRole('main').evaluate((node) => Math.round(node.getBoundingClientRect().width)),
+        )
         .toBeLessThanOrEqual(180);
       await expectNothingClipped(page);
       await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-zoom-en-${piece}.png`));

@@ -31,9 +31,12 @@ test('a quiz of 25 from the selection view to the results and back', async ({ pa
   const entries = await collectResultsEntries(page);
   expect(entries).toHaveLength(25);
   const right = Number((await score.innerText()).match(/(\d+)\/25/)?.[1]);
-  const greens = await page.getByTestId('results-entry').evaluateAll(
-    (nodes) => nodes.filter((n) => getComputedStyle(n).backgroundColor === 'rgb(232, 245, 233)').length,
-  );
+  const greens = await page
+    .getByTestId('results-entry')
+    .evaluateAll(
+      (nodes) =>
+        nodes.filter((n) => getComputedStyle(n).backgroundColor === 'rgb(232, 245, 233)').length,
+    );
   expect(greens).toBeLessThanOrEqual(right);
 
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
@@ -69,16 +72,22 @@ for (const [locale, code] of [
     test.use({ locale });
 
     for (const practice of [false, true]) {
-      test(`plays a quiz of 25 with the texts of its language${practice ? ', practice mode on' : ''}`, async ({ page }) => {
+      test(`plays a quiz of 25 with the texts of its language${practice ? ', practice mode on' : ''}`, async ({
+        page,
+      }) => {
         const lt = textsOf(code);
         await openApp(page);
         if (practice) await setPracticeMode(page, true, code);
         await startQuiz(page, 25, code);
-        await expect(page.getByRole('button', { name: lt.caps(lt.quitQuiz), exact: true })).toBeVisible();
+        await expect(
+          page.getByRole('button', { name: lt.caps(lt.quitQuiz), exact: true }),
+        ).toBeVisible();
         await answerQuestions(page, 1, 25, 25, code, practice);
         await expect(page.getByText(lt.results, { exact: true })).toBeVisible();
         await expect(page.getByText(new RegExp(`^${lt.yourScore} \\d+/25$`))).toBeVisible();
-        await expect(page.getByText(`${lt.correctAnswer}: `, { exact: false }).first()).toBeVisible();
+        await expect(
+          page.getByText(`${lt.correctAnswer}: `, { exact: false }).first(),
+        ).toBeVisible();
         await clickSettled(page.getByRole('button', { name: lt.caps(lt.takeAnother) }));
         await expect(page.getByText(lt.howManyQuestions)).toBeVisible();
       });

@@ -69,7 +69,10 @@ function readAndScroll(): { texts: string[]; atEnd: boolean } {
   const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="results-entry"]'));
   const texts = rows.map((row) => row.innerText);
   let list: HTMLElement | null = rows[rows.length - 1]?.parentElement ?? null;
-  while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+  while (
+    list &&
+    !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))
+  ) {
     list = list.parentElement;
   }
   if (list === null) return { texts, atEnd: true };
@@ -80,7 +83,10 @@ function readAndScroll(): { texts: string[]; atEnd: boolean } {
 
 /** Resolves once the page has painted two more frames (on its own clock, real or not). */
 const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 /** Scrolls the results list to its end and gives the texts of every entry seen. */
 export async function collectResultsEntries(page: Page): Promise<string[]> {

@@ -19,14 +19,22 @@ function records(code: string, ids: readonly number[]): QuestionRecord[] {
 /** Opens the app on a saved quiz, as a reload would restore it. */
 async function openSaved(
   page: Page,
-  saved: { screen: 'quiz' | 'results'; questions: QuestionRecord[]; answers: (string | null)[]; index?: number },
+  saved: {
+    screen: 'quiz' | 'results';
+    questions: QuestionRecord[];
+    answers: (string | null)[];
+    index?: number;
+  },
 ) {
-  await page.addInitScript((record) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('quizState', JSON.stringify(record));
-    }
-  }, { ...saved, numQuestions: saved.questions.length, index: saved.index ?? 0 });
+  await page.addInitScript(
+    (record) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('quizState', JSON.stringify(record));
+      }
+    },
+    { ...saved, numQuestions: saved.questions.length, index: saved.index ?? 0 },
+  );
   await openApp(page);
 }
 
@@ -69,7 +77,11 @@ for (const [locale, code] of [
     test('in the questions and the answers of the results view', async ({ page }, testInfo) => {
       const questions = records(code, [...CODE_QUESTIONS, ...CODE_ANSWERS]);
       // Each record answered with its last option, so both answer lines hold code.
-      await openSaved(page, { screen: 'results', questions, answers: questions.map((q) => q.options[3] ?? null) });
+      await openSaved(page, {
+        screen: 'results',
+        questions,
+        answers: questions.map((q) => q.options[3] ?? null),
+      });
       await expect(page.getByText(textsOf(code).results, { exact: true })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`results-code-${code}.png`) });
 
@@ -79,13 +91,17 @@ for (const [locale, code] of [
         await entry.scrollIntoViewIfNeeded();
         const spans = entry.getByTestId('code');
         const texts = await spans.allTextContents();
-        if (CODE_QUESTIONS.includes(record.id)) expect(texts.length, `code of ${record.id}`).toBeGreaterThan(2);
-        expect(texts, `answers of ${record.id}`).toEqual(expect.arrayContaining([record.options[3], record.correctAnswer]));
+        if (CODE_QUESTIONS.includes(record.id))
+          expect(texts.length, `code of ${record.id}`).toBeGreaterThan(2);
+        expect(texts, `answers of ${record.id}`).toEqual(
+          expect.arrayContaining([record.options[3], record.correctAnswer]),
+        );
         for (let i = 0; i < texts.length; i++) {
           const { logical, shown } = await screenOrder(spans.nth(i));
           expect(shown, `record ${record.id}: ${texts[i]}`).toBe(logical);
         }
-        if (record.id === 142) await page.screenshot({ path: testInfo.outputPath(`results-code-end-${code}.png`) });
+        if (record.id === 142)
+          await page.screenshot({ path: testInfo.outputPath(`results-code-end-${code}.png`) });
       }
     });
 
@@ -108,9 +124,12 @@ for (const [locale, code] of [
 }
 
 test.describe('code faces', () => {
-  const fontOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).fontFamily);
+  const fontOf = (element: Locator) =>
+    element.evaluate((node) => getComputedStyle(node).fontFamily);
 
-  test('code in a question and code options are monospace; prose and word options are not', async ({ page }) => {
+  test('code in a question and code options are monospace; prose and word options are not', async ({
+    page,
+  }) => {
     await openSaved(page, { screen: 'quiz', questions: records('en', [41, 20]), answers: [] });
     const question = page.getByRole('heading').filter({ has: page.getByTestId('code') });
     await expect(question).toBeVisible();
@@ -172,22 +191,34 @@ test.describe('at 200% zoom of a 360x640 window', () => {
   }, testInfo) => {
     const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142]);
     // A results record always holds the answers that led to it; one without is not restored.
-    await openSaved(page, { screen: 'results', questions, answers: questions.map((q) => q.options[0] ?? null) });
+    await openSaved(page, {
+      screen: 'results',
+      questions,
+      answers: questions.map((q) => q.options[0] ?? null),
+    });
     const t = textsOf('ar');
     await expect(page.getByText(t.results, { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('results-zoom-ar.png') });
     const title = await page.getByText(t.results, { exact: true }).boundingBox();
     const first = await page.getByTestId('results-entry').first().boundingBox();
     // The scrolling list that holds the entries: what of it shows is what the user sees.
-    const list = await page.getByTestId('results-entry').first().evaluate((node) => {
-      let element: Element | null = node;
-      while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
-      const box = element?.getBoundingClientRect();
-      return { top: box?.top ?? 0, bottom: box?.bottom ?? 0, height: box?.height ?? 0 };
-    });
+    const list = await page
+      .getByTestId('results-entry')
+      .first()
+      .evaluate((node) => {
+        let element: Element | null = node;
+        while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+          element = element.parentElement;
+        const box = element?.getBoundingClientRect();
+        return { top: box?.top ?? 0, bottom: box?.bottom ?? 0, height: box?.height ?? 0 };
+      });
     // The entry's review (question, answer given, correct answer) shows whole with the header; its
     // explanation, below, may need a scroll on a screen this small.
-    const explanation = await page.getByTestId('results-entry').first().getByTestId('explanation').boundingBox();
+    const explanation = await page
+      .getByTestId('results-entry')
+      .first()
+      .getByTestId('explanation')
+      .boundingBox();
     expect(title && first && explanation).toBeTruthy();
     expect(title!.y).toBeGreaterThanOrEqual(list.top);
     expect(first!.y).toBeGreaterThanOrEqual(list.top);
@@ -210,7 +241,8 @@ test.describe('no accessibility faults besides the fixed colours', () => {
         const check = async (view: string) => {
           const { violations } = await new AxeBuilder({ page }).analyze();
           for (const v of violations.filter((v) => v.id === 'color-contrast')) {
-            for (const node of v.nodes) contrast.push(`${view}: ${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`);
+            for (const node of v.nodes)
+              contrast.push(`${view}: ${node.target.join(' ')}: ${node.any[0]?.message ?? ''}`);
           }
           const others = violations
             .filter((v) => v.id !== 'color-contrast')
@@ -254,7 +286,9 @@ test.describe('no accessibility faults besides the fixed colours, overlays and p
       test.describe(`${label}, ${locale}`, () => {
         test.use({ locale, viewport, deviceScaleFactor });
 
-        test('consent, app-open ad, selection, quiz, feedback, interstitial and results', async ({ page }, testInfo) => {
+        test('consent, app-open ad, selection, quiz, feedback, interstitial and results', async ({
+          page,
+        }, testInfo) => {
           test.slow(); // eight axe runs and a whole quiz
           const contrast = new Set<string>();
           const check = async (view: string) => {
@@ -312,25 +346,41 @@ test.describe('the results list of a 320x568 window, scrolled halfway', () => {
 
   test('the quit button covers no entry', async ({ page }, testInfo) => {
     const questions = records('ar', [20, 8, 44, 14, 5, 4, 30, 142, 1, 2, 3, 6]);
-    await openSaved(page, { screen: 'results', questions, answers: questions.map((q) => q.options[0] ?? null) });
+    await openSaved(page, {
+      screen: 'results',
+      questions,
+      answers: questions.map((q) => q.options[0] ?? null),
+    });
     await expect(page.getByText(textsOf('ar').results, { exact: true })).toBeVisible();
     const entry = page.getByTestId('results-entry').nth(5);
     await entry.scrollIntoViewIfNeeded();
     await expect(entry).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('results-halfway-ar.png') });
-    const quit = await page.getByRole('button', { name: textsOf('ar').caps(textsOf('ar').quitQuiz) }).boundingBox();
+    const quit = await page
+      .getByRole('button', { name: textsOf('ar').caps(textsOf('ar').quitQuiz) })
+      .boundingBox();
     expect(quit).not.toBeNull();
-    for (const box of await page.getByTestId('results-entry').evaluateAll((nodes) =>
-      nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
-    )) {
-      const overlaps = box.bottom > quit!.y && box.top < quit!.y + quit!.height && box.right > quit!.x && box.left < quit!.x + quit!.width;
+    for (const box of await page
+      .getByTestId('results-entry')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+      )) {
+      const overlaps =
+        box.bottom > quit!.y &&
+        box.top < quit!.y + quit!.height &&
+        box.right > quit!.x &&
+        box.left < quit!.x + quit!.width;
       // An entry may lie under the bar only where the list clips it: above the list's top.
       if (overlaps) {
-        const listTop = await page.getByTestId('results-entry').first().evaluate((node) => {
-          let element: Element | null = node;
-          while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) element = element.parentElement;
-          return element?.getBoundingClientRect().top ?? 0;
-        });
+        const listTop = await page
+          .getByTestId('results-entry')
+          .first()
+          .evaluate((node) => {
+            let element: Element | null = node;
+            while (element && !['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+              element = element.parentElement;
+            return element?.getBoundingClientRect().top ?? 0;
+          });
         expect(listTop).toBeGreaterThanOrEqual(quit!.y + quit!.height);
       }
     }

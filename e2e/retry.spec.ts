@@ -6,18 +6,28 @@ import { collectResultsEntries, highlightedCount, startQuiz, textsOf } from './q
 const t = textsOf('en');
 
 /** Answers questions `from` to `to` of a quiz of `count`: wrong at the numbers in `wrongAt`, else right. */
-async function answer(page: Page, from: number, to: number, count: number, wrongAt: readonly number[]) {
+async function answer(
+  page: Page,
+  from: number,
+  to: number,
+  count: number,
+  wrongAt: readonly number[],
+) {
   for (let n = from; n <= to; n++) {
     await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
     const question = (await storedRecord(page))!.questions[n - 1]!;
     const choice = wrongAt.includes(n)
-      ? question.options.find((option) => option.trim() !== '' && option !== question.correctAnswer)!
+      ? question.options.find(
+          (option) => option.trim() !== '' && option !== question.correctAnswer,
+        )!
       : question.correctAnswer;
     await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
   }
 }
 
-test('retry the missed: a quiz of exactly the missed questions, its results, then the count of before', async ({ page }) => {
+test('retry the missed: a quiz of exactly the missed questions, its results, then the count of before', async ({
+  page,
+}) => {
   const wrongAt = [2, 5, 11, 17, 23, 25];
   await openApp(page);
   await startQuiz(page, 25);
@@ -31,7 +41,9 @@ test('retry the missed: a quiz of exactly the missed questions, its results, the
   await expect(page.getByText(`${t.question} 1/6`)).toBeVisible();
   const retry = (await storedRecord(page))!;
   expect(retry).toMatchObject({ screen: 'quiz', numQuestions: 6, index: 0, answers: [] });
-  expect(retry.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(missed.map((q) => q.id).sort((a, b) => a - b));
+  expect(retry.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(
+    missed.map((q) => q.id).sort((a, b) => a - b),
+  );
   await expect(page.getByText(retry.questions[0]!.question, { exact: true })).toBeVisible();
 
   // a saved retry restores like any quiz
@@ -43,7 +55,8 @@ test('retry the missed: a quiz of exactly the missed questions, its results, the
   await expect(page.getByText('Your Score 5/6', { exact: true })).toBeVisible();
   const entries = await collectResultsEntries(page);
   expect(entries).toHaveLength(6);
-  for (const question of missed) expect(entries.some((text) => text.includes(question.question))).toBe(true);
+  for (const question of missed)
+    expect(entries.some((text) => text.includes(question.question))).toBe(true);
   await expect(page.getByRole('button', { name: 'RETRY 1 MISSED', exact: true })).toBeVisible();
 
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
@@ -52,7 +65,9 @@ test('retry the missed: a quiz of exactly the missed questions, its results, the
   await startQuiz(page, 25);
 });
 
-test('a retry started from a quiz of 50 returns to 50; with every answer right there is no retry', async ({ page }) => {
+test('a retry started from a quiz of 50 returns to 50; with every answer right there is no retry', async ({
+  page,
+}) => {
   await openApp(page);
   await startQuiz(page, 50);
   await answer(page, 1, 50, 50, [7]);

@@ -37,7 +37,11 @@ test('a quiz survives a reload, then its results do, and take-another leaves not
 test.describe('a corrupt saved record', () => {
   for (const [name, record, line] of [
     ['text that is not JSON', '{"screen": "quiz", "questions": [', 'Error loading quiz state:'],
-    ['a record without questions', '{"screen":"quiz","numQuestions":25,"questions":[],"index":0}', 'Invalid saved quiz data, resetting...'],
+    [
+      'a record without questions',
+      '{"screen":"quiz","numQuestions":25,"questions":[],"index":0}',
+      'Invalid saved quiz data, resetting...',
+    ],
   ] as const) {
     test(`${name} gives the selection view, a log line, and is removed`, async ({ page }) => {
       const lines = collectConsole(page);

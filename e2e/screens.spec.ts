@@ -44,7 +44,12 @@ for (const phone of PHONES) {
             questions: { options: string[] }[];
           };
           const answers = record.questions.map((question) => question.options[0]);
-          const results = { ...record, screen: 'results', answers, index: record.questions.length - 1 };
+          const results = {
+            ...record,
+            screen: 'results',
+            answers,
+            index: record.questions.length - 1,
+          };
           window.localStorage.setItem('quizState', JSON.stringify(results));
         });
         await relaunch(page);

@@ -15,7 +15,8 @@ export const arabic = withContent('arabic', {
   question: 'السؤال',
   // The progress view and the names of the subjects.
   progress: 'التقدم',
-  progressEmpty: 'أنهِ اختبارًا وستظهر هنا نتائجك ومدى إتقانك لكل موضوع والأسئلة التي تخطئ فيها أكثر من غيرها.',
+  progressEmpty:
+    'أنهِ اختبارًا وستظهر هنا نتائجك ومدى إتقانك لكل موضوع والأسئلة التي تخطئ فيها أكثر من غيرها.',
   quizzesFinished: 'الاختبارات المكتملة',
   questionsAnswered: 'الأسئلة المُجاب عنها',
   shareRight: 'الإجابات الصحيحة',

@@ -15,7 +15,8 @@ export const bangla = withContent('bangla', {
   question: 'প্রশ্ন',
   // The progress view and the names of the subjects.
   progress: 'অগ্রগতি',
-  progressEmpty: 'একটি কুইজ শেষ করুন, তারপর এখানে আপনার স্কোর, প্রতিটি বিষয়ে আপনার দক্ষতা আর সবচেয়ে বেশি ভুল হওয়া প্রশ্নগুলো দেখা যাবে।',
+  progressEmpty:
+    'একটি কুইজ শেষ করুন, তারপর এখানে আপনার স্কোর, প্রতিটি বিষয়ে আপনার দক্ষতা আর সবচেয়ে বেশি ভুল হওয়া প্রশ্নগুলো দেখা যাবে।',
   quizzesFinished: 'শেষ করা কুইজ',
   questionsAnswered: 'উত্তর দেওয়া প্রশ্ন',
   shareRight: 'সঠিক উত্তর',

@@ -1,7 +1,13 @@
 import { contentSource } from './content/contentSource';
 import { applyDocumentLanguage } from './documentLanguage';
 import { LANGUAGE_MAP } from './languageMap';
-import { FALLBACK_LANGUAGE, LANGUAGES, RIGHT_TO_LEFT_LANGUAGES, isLanguageCode, type LanguageCode } from './languages';
+import {
+  FALLBACK_LANGUAGE,
+  LANGUAGES,
+  RIGHT_TO_LEFT_LANGUAGES,
+  isLanguageCode,
+  type LanguageCode,
+} from './languages';
 import { createTranslationCatalog, type TranslationCatalog } from './TranslationCatalog';
 import { preferredLocales } from './preferredLocales';
 
@@ -48,7 +54,9 @@ export const lookup = catalog.lookup;
 
 function startContentLoad(languageCode: string): Promise<void> | undefined {
   // A language without a table speaks English, whose content then has to be in.
-  return contentSource.loadContent(LANGUAGES[isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE]);
+  return contentSource.loadContent(
+    LANGUAGES[isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE],
+  );
 }
 
 function readLocales() {

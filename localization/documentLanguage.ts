@@ -2,4 +2,7 @@
 // language of each text from the system.
 import type { ApplyDocumentLanguage } from './documentLanguageTypes';
 
-export const applyDocumentLanguage = ((_language, _rightToLeft) => {}) satisfies ApplyDocumentLanguage;
+export const applyDocumentLanguage = ((
+  _language,
+  _rightToLeft,
+) => {}) satisfies ApplyDocumentLanguage;

@@ -16,7 +16,8 @@ export const english = withContent('english', {
   question: 'Question',
   // The progress view and the names of the subjects.
   progress: 'Progress',
-  progressEmpty: 'Finish a quiz and your scores, how well you know each subject and the questions you miss most will appear here.',
+  progressEmpty:
+    'Finish a quiz and your scores, how well you know each subject and the questions you miss most will appear here.',
   quizzesFinished: 'Quizzes finished',
   questionsAnswered: 'Questions answered',
   shareRight: 'Answered right',

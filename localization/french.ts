@@ -15,7 +15,8 @@ export const french = withContent('french', {
   question: 'Question',
   // The progress view and the names of the subjects.
   progress: 'Progression',
-  progressEmpty: 'Terminez un quiz\u00a0: vos scores, votre maîtrise de chaque thème et les questions que vous ratez le plus s’afficheront ici.',
+  progressEmpty:
+    'Terminez un quiz\u00a0: vos scores, votre maîtrise de chaque thème et les questions que vous ratez le plus s’afficheront ici.',
   quizzesFinished: 'Quiz terminés',
   questionsAnswered: 'Réponses données',
   shareRight: 'Bonnes réponses',
@@ -60,7 +61,8 @@ export const french = withContent('french', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Réviser ({n})',
   resetProgress: 'Réinitialiser la progression',
-  resetProgressQuestion: 'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+  resetProgressQuestion:
+    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -15,7 +15,8 @@ export const german = withContent('german', {
   question: 'Frage',
   // The progress view and the names of the subjects.
   progress: 'Fortschritt',
-  progressEmpty: 'Schließe ein Quiz ab, dann siehst du hier deine Ergebnisse, wie gut du jedes Thema beherrschst, und die Fragen, die du am häufigsten falsch beantwortest.',
+  progressEmpty:
+    'Schließe ein Quiz ab, dann siehst du hier deine Ergebnisse, wie gut du jedes Thema beherrschst, und die Fragen, die du am häufigsten falsch beantwortest.',
   quizzesFinished: 'Abgeschlossene Quiz',
   questionsAnswered: 'Beantwortete Fragen',
   shareRight: 'Richtig beantwortet',
@@ -60,7 +61,8 @@ export const german = withContent('german', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Fällige wiederholen ({n})',
   resetProgress: 'Fortschritt zurücksetzen',
-  resetProgressQuestion: 'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
+  resetProgressQuestion:
+    'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -15,7 +15,8 @@ export const hindi = withContent('hindi', {
   question: 'प्रश्न',
   // The progress view and the names of the subjects.
   progress: 'प्रगति',
-  progressEmpty: 'एक क्विज़ पूरा करें, फिर यहाँ आपके स्कोर, हर विषय पर आपकी पकड़ और सबसे ज़्यादा ग़लत हुए प्रश्न दिखेंगे।',
+  progressEmpty:
+    'एक क्विज़ पूरा करें, फिर यहाँ आपके स्कोर, हर विषय पर आपकी पकड़ और सबसे ज़्यादा ग़लत हुए प्रश्न दिखेंगे।',
   quizzesFinished: 'पूरे किए गए क्विज़',
   questionsAnswered: 'उत्तर दिए गए प्रश्न',
   shareRight: 'सही उत्तर',
@@ -60,7 +61,8 @@ export const hindi = withContent('hindi', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n} प्रश्न दोहराएँ',
   resetProgress: 'प्रगति रीसेट करें',
-  resetProgressQuestion: 'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
+  resetProgressQuestion:
+    'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -15,7 +15,8 @@ export const indonesian = withContent('indonesian', {
   question: 'Pertanyaan',
   // The progress view and the names of the subjects.
   progress: 'Kemajuan',
-  progressEmpty: 'Selesaikan satu kuis, lalu skor Anda, penguasaan tiap topik, dan soal yang paling sering Anda jawab salah akan muncul di sini.',
+  progressEmpty:
+    'Selesaikan satu kuis, lalu skor Anda, penguasaan tiap topik, dan soal yang paling sering Anda jawab salah akan muncul di sini.',
   quizzesFinished: 'Kuis selesai',
   questionsAnswered: 'Soal dijawab',
   shareRight: 'Jawaban benar',
@@ -60,7 +61,8 @@ export const indonesian = withContent('indonesian', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ulas {n} soal',
   resetProgress: 'Atur ulang kemajuan',
-  resetProgressQuestion: 'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
+  resetProgressQuestion:
+    'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
 } satisfies LanguageTexts) satisfies LanguageTable;

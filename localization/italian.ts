@@ -15,7 +15,8 @@ export const italian = withContent('italian', {
   question: 'Domanda',
   // The progress view and the names of the subjects.
   progress: 'Progressi',
-  progressEmpty: 'Completa un quiz e qui compariranno i tuoi punteggi, quanto conosci ogni argomento e le domande che sbagli più spesso.',
+  progressEmpty:
+    'Completa un quiz e qui compariranno i tuoi punteggi, quanto conosci ogni argomento e le domande che sbagli più spesso.',
   quizzesFinished: 'Quiz completati',
   questionsAnswered: 'Risposte date',
   shareRight: 'Risposte corrette',
@@ -60,7 +61,8 @@ export const italian = withContent('italian', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ripassa ({n})',
   resetProgress: 'Azzera i progressi',
-  resetProgressQuestion: 'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
+  resetProgressQuestion:
+    'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -15,7 +15,8 @@ export const japanese = withContent('japanese', {
   question: '質問',
   // The progress view and the names of the subjects.
   progress: '学習状況',
-  progressEmpty: 'クイズを1回終えると、ここにスコア、分野ごとの習得度、よく間違える問題が表示されます。',
+  progressEmpty:
+    'クイズを1回終えると、ここにスコア、分野ごとの習得度、よく間違える問題が表示されます。',
   quizzesFinished: '完了したクイズ',
   questionsAnswered: '回答した問題',
   shareRight: '正答率',

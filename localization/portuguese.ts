@@ -15,7 +15,8 @@ export const portuguese = withContent('portuguese', {
   question: 'Pergunta',
   // The progress view and the names of the subjects.
   progress: 'Progresso',
-  progressEmpty: 'Termine um questionário e aqui vão aparecer suas pontuações, seu domínio de cada assunto e as perguntas que você mais erra.',
+  progressEmpty:
+    'Termine um questionário e aqui vão aparecer suas pontuações, seu domínio de cada assunto e as perguntas que você mais erra.',
   quizzesFinished: 'Questionários concluídos',
   questionsAnswered: 'Perguntas respondidas',
   shareRight: 'Respostas certas',
@@ -60,7 +61,8 @@ export const portuguese = withContent('portuguese', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Revisar ({n})',
   resetProgress: 'Redefinir progresso',
-  resetProgressQuestion: 'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
+  resetProgressQuestion:
+    'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
 } satisfies LanguageTexts) satisfies LanguageTable;

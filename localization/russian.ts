@@ -15,7 +15,8 @@ export const russian = withContent('russian', {
   question: 'Вопрос',
   // The progress view and the names of the subjects.
   progress: 'Прогресс',
-  progressEmpty: 'Пройдите викторину, и здесь появятся ваши результаты, уровень знания каждой темы и вопросы, в которых вы ошибаетесь чаще всего.',
+  progressEmpty:
+    'Пройдите викторину, и здесь появятся ваши результаты, уровень знания каждой темы и вопросы, в которых вы ошибаетесь чаще всего.',
   quizzesFinished: 'Пройдено викторин',
   questionsAnswered: 'Отвечено вопросов',
   shareRight: 'Верных ответов',
@@ -60,7 +61,8 @@ export const russian = withContent('russian', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Повторить ({n})',
   resetProgress: 'Сбросить прогресс',
-  resetProgressQuestion: 'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
+  resetProgressQuestion:
+    'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -15,7 +15,8 @@ export const spanish = withContent('spanish', {
   question: 'Pregunta',
   // The progress view and the names of the subjects.
   progress: 'Progreso',
-  progressEmpty: 'Termina un cuestionario y aquí verás tus puntuaciones, tu dominio de cada tema y las preguntas que más fallas.',
+  progressEmpty:
+    'Termina un cuestionario y aquí verás tus puntuaciones, tu dominio de cada tema y las preguntas que más fallas.',
   quizzesFinished: 'Cuestionarios terminados',
   questionsAnswered: 'Preguntas respondidas',
   shareRight: 'Respuestas correctas',
@@ -60,7 +61,8 @@ export const spanish = withContent('spanish', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Repasar ({n})',
   resetProgress: 'Restablecer el progreso',
-  resetProgressQuestion: '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
+  resetProgressQuestion:
+    '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -5,7 +5,9 @@ import type { LanguageName } from './content/contentTypes';
 import type { Explanations } from './explanations/explanationTypes';
 
 /** English's question texts are always in, so its table always has a bank. */
-type TableBank<L extends LanguageName> = L extends 'english' ? QuestionBank : QuestionBank | undefined;
+type TableBank<L extends LanguageName> = L extends 'english'
+  ? QuestionBank
+  : QuestionBank | undefined;
 
 type WithContent<L extends LanguageName, T> = T & {
   readonly questions: TableBank<L>;
@@ -17,7 +19,10 @@ type WithContent<L extends LanguageName, T> = T & {
  * first read and the same frozen bank from then on, and its explanations. While the content is not
  * in (a web chunk that failed) the table has neither, and the catalog gives English's.
  */
-export function withContent<L extends LanguageName, T extends object>(language: L, texts: T): WithContent<L, T> {
+export function withContent<L extends LanguageName, T extends object>(
+  language: L,
+  texts: T,
+): WithContent<L, T> {
   let bank: QuestionBank | undefined;
   const table = Object.defineProperties(
     { ...texts },

@@ -15,7 +15,8 @@ export const turkish = withContent('turkish', {
   question: 'Soru',
   // The progress view and the names of the subjects.
   progress: 'İlerleme',
-  progressEmpty: 'Bir test bitirin; puanlarınız, her konuya ne kadar hâkim olduğunuz ve en çok yanlış yaptığınız sorular burada görünecek.',
+  progressEmpty:
+    'Bir test bitirin; puanlarınız, her konuya ne kadar hâkim olduğunuz ve en çok yanlış yaptığınız sorular burada görünecek.',
   quizzesFinished: 'Bitirilen testler',
   questionsAnswered: 'Cevaplanan sorular',
   shareRight: 'Doğru cevaplar',
@@ -60,7 +61,8 @@ export const turkish = withContent('turkish', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Sırası gelen {n} soruyu tekrarla',
   resetProgress: 'İlerlemeyi sıfırla',
-  resetProgressQuestion: 'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
+  resetProgressQuestion:
+    'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -15,7 +15,8 @@ export const vietnamese = withContent('vietnamese', {
   question: 'Câu hỏi',
   // The progress view and the names of the subjects.
   progress: 'Tiến độ',
-  progressEmpty: 'Hãy làm xong một bài kiểm tra, rồi điểm số, mức độ nắm vững từng chủ đề và những câu bạn sai nhiều nhất sẽ hiện ở đây.',
+  progressEmpty:
+    'Hãy làm xong một bài kiểm tra, rồi điểm số, mức độ nắm vững từng chủ đề và những câu bạn sai nhiều nhất sẽ hiện ở đây.',
   quizzesFinished: 'Bài đã làm xong',
   questionsAnswered: 'Câu đã trả lời',
   shareRight: 'Trả lời đúng',
@@ -60,7 +61,8 @@ export const vietnamese = withContent('vietnamese', {
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ôn lại {n} câu',
   resetProgress: 'Đặt lại tiến độ',
-  resetProgressQuestion: 'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
+  resetProgressQuestion:
+    'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
 } satisfies LanguageTexts) satisfies LanguageTable;

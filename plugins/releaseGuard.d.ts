@@ -5,7 +5,11 @@ interface AppConfigWithPlugins {
 }
 export type Platform = 'android' | 'ios';
 export function isReleaseBuild(env: Env): boolean;
-export function sampleIdsInUse(platform: Platform, config: AppConfigWithPlugins, env: Env): string[];
+export function sampleIdsInUse(
+  platform: Platform,
+  config: AppConfigWithPlugins,
+  env: Env,
+): string[];
 export function releaseGuardVerdict(
   platform: Platform,
   config: AppConfigWithPlugins,

@@ -12,7 +12,8 @@ const guard = (platform) => (config) =>
     platform,
     (modConfig) => {
       const { outcome, problems } = releaseGuardVerdict(platform, config, process.env);
-      if (outcome === 'fail') throw new Error(`Release build stopped. ${describeProblems(platform, problems)}`);
+      if (outcome === 'fail')
+        throw new Error(`Release build stopped. ${describeProblems(platform, problems)}`);
       if (outcome === 'warn') {
         console.warn(`\n!!! WARNING: ${describeProblems(platform, problems)}\n`);
       }

@@ -32,7 +32,9 @@ export async function loadPracticeMode(): Promise<boolean> {
 /** Fire and forget: a failure is logged and the setting stays as chosen for this run. */
 export function savePracticeMode(on: boolean): void {
   // In turn with the other store operations, so the last toggle is the one that stands.
-  inTurn(() => AsyncStorage.setItem(PRACTICE_MODE_KEY, JSON.stringify(on))).catch((error: unknown) => {
-    console.warn('Error saving practice mode setting:', error);
-  });
+  inTurn(() => AsyncStorage.setItem(PRACTICE_MODE_KEY, JSON.stringify(on))).catch(
+    (error: unknown) => {
+      console.warn('Error saving practice mode setting:', error);
+    },
+  );
 }

@@ -88,7 +88,9 @@ function isStringArray(value: unknown): value is string[] {
 }
 
 function isAnswerEntries(value: unknown): value is (string | null)[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string' || entry === null);
+  return (
+    Array.isArray(value) && value.every((entry) => typeof entry === 'string' || entry === null)
+  );
 }
 
 /** An option the quiz view shows as a button: some text besides white space. */

@@ -38,7 +38,8 @@ function save(progress: QuizProgress): void {
   learnerStore.quizSaved(progress);
 }
 
-const isCountChoice = (count: number) => (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
+const isCountChoice = (count: number) =>
+  (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
 
 /**
  * The quiz flow of Home. Actions read and write the progress through a ref, so two presses
@@ -69,18 +70,21 @@ export function useQuizController(): QuizController {
   );
 
   // The one restore of the run, at first show.
-  useEffect(function fetchState() {
-    let active = true;
-    startLearnerMemory();
-    loadQuizState().then((restored) => {
-      if (!active) return;
-      learnerStore.quizRestored(restored);
-      update(restored ? { ...restored, loading: false } : { loading: false });
-    });
-    return () => {
-      active = false;
-    };
-  }, [update]);
+  useEffect(
+    function fetchState() {
+      let active = true;
+      startLearnerMemory();
+      loadQuizState().then((restored) => {
+        if (!active) return;
+        learnerStore.quizRestored(restored);
+        update(restored ? { ...restored, loading: false } : { loading: false });
+      });
+      return () => {
+        active = false;
+      };
+    },
+    [update],
+  );
 
   // The debug record, at first show and after every move of the phase, the quiz or the position.
   const { screen, questions, currentQuestionIndex } = progress;
@@ -89,18 +93,21 @@ export function useQuizController(): QuizController {
   }, [screen, questions, currentQuestionIndex]);
 
   // The draw, whenever the quiz phase has nothing drawn.
-  useEffect(function initializeQuiz() {
-    if (screen !== 'quiz' || questions.length > 0) return;
-    const drawn = drawQuestions(lookup('questions'), current.current.numQuestions);
-    if (!drawn.ok) {
-      showAlert(drawn.message);
-      update({ screen: 'selection' });
-      return;
-    }
-    learnerStore.quizStarted(drawn.questions, 'draw');
-    update({ questions: drawn.questions, answers: [], currentQuestionIndex: 0 });
-    save(current.current);
-  }, [screen, questions, update]);
+  useEffect(
+    function initializeQuiz() {
+      if (screen !== 'quiz' || questions.length > 0) return;
+      const drawn = drawQuestions(lookup('questions'), current.current.numQuestions);
+      if (!drawn.ok) {
+        showAlert(drawn.message);
+        update({ screen: 'selection' });
+        return;
+      }
+      learnerStore.quizStarted(drawn.questions, 'draw');
+      update({ questions: drawn.questions, answers: [], currentQuestionIndex: 0 });
+      save(current.current);
+    },
+    [screen, questions, update],
+  );
 
   /**
    * Moves the drawn quiz `drawn` of `count` questions to position `target`, or to its results
@@ -133,7 +140,8 @@ export function useQuizController(): QuizController {
       // Only the question on screen can be answered. Two presses before the view is drawn
       // again both come from the same drawing: the second names a question that is gone (or,
       // after the last answer, the quiz has left the quiz phase) and is ignored.
-      if (now.loading || now.screen !== 'quiz' || now.questions[position]?.id !== questionId) return;
+      if (now.loading || now.screen !== 'quiz' || now.questions[position]?.id !== questionId)
+        return;
       const drawn = now.questions;
       const next = position + 1;
 
@@ -153,7 +161,9 @@ export function useQuizController(): QuizController {
       proceedToNextQuestion(drawn, next, count);
       setTimeout(() => {
         console.log(
-          finished ? 'Ad timeout triggered, proceeding to results...' : 'Ad timeout triggered, proceeding...',
+          finished
+            ? 'Ad timeout triggered, proceeding to results...'
+            : 'Ad timeout triggered, proceeding...',
         );
         proceedToNextQuestion(drawn, next, count);
       }, AD_TIMEOUT_MS);
@@ -165,7 +175,8 @@ export function useQuizController(): QuizController {
     const chosen = countBeforeRetry.current;
     countBeforeRetry.current = null;
     const { numQuestions } = current.current;
-    const count = chosen ?? (isCountChoice(numQuestions) ? numQuestions : QUESTION_COUNT_CHOICES[0]);
+    const count =
+      chosen ?? (isCountChoice(numQuestions) ? numQuestions : QUESTION_COUNT_CHOICES[0]);
     update({
       screen: 'selection',
       questions: [],

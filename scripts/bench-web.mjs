@@ -48,7 +48,8 @@ if (!dist) {
   dist = mkdtempSync(join(tmpdir(), 'quiz-bench-web-'));
   builtHere = true;
   console.log(`Building the web export into ${dist} ...`);
-  if (exportWeb(dist, ['ignore', 'ignore', 'inherit']) !== 0) throw new Error('the web export failed');
+  if (exportWeb(dist, ['ignore', 'ignore', 'inherit']) !== 0)
+    throw new Error('the web export failed');
 }
 
 /**
@@ -79,12 +80,21 @@ const FIRST_MS = 4000;
  * @param {import('@playwright/test').Page} page
  */
 async function firstSeconds(page) {
-  await page.waitForFunction((ms) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.now() > ms + 200, FIRST_MS, { timeout: 120_000 });
+  await page.waitForFunction(
+    (ms) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.now() > ms + 200,
+    FIRST_MS,
+    { timeout: 120_000 },
+  );
   return page.evaluate((ms) => {
-    const during = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.longTasks.filter(([start]) => start < ms);
+    const during = /** @type {BenchWindow} */ (
+      /** @type {unknown} */ (window)
+    ).__bench.longTasks.filter(([start]) => start < ms);
     return {
       firstCount: during.length,
-      firstTotal: during.reduce((sum, [start, duration]) => sum + Math.min(duration, ms - start), 0),
+      firstTotal: during.reduce(
+        (sum, [start, duration]) => sum + Math.min(duration, ms - start),
+        0,
+      ),
     };
   }, FIRST_MS);
 }
@@ -95,7 +105,10 @@ async function firstSeconds(page) {
  * @param {number} rate
  */
 async function blankRun(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'en-US',
+  });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -112,7 +125,10 @@ async function blankRun(browser, rate) {
  * @param {number} rate
  */
 async function oneRun(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'en-US',
+  });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.clock.install();
@@ -124,10 +140,16 @@ async function oneRun(browser, rate) {
 
   await page.goto(`${baseUrl}/?ads=fail`);
   await page.getByTestId('splash').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => 'splashPainted' in /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks);
+  await page.waitForFunction(
+    () =>
+      'splashPainted' in /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks,
+  );
   const load = await page.evaluate(() => {
-    const { marks, longTasks } = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench;
-    const during = longTasks.filter(([start]) => start < marks.splashPainted).map(([, duration]) => duration);
+    const { marks, longTasks } = /** @type {BenchWindow} */ (/** @type {unknown} */ (window))
+      .__bench;
+    const during = longTasks
+      .filter(([start]) => start < marks.splashPainted)
+      .map(([, duration]) => duration);
     return {
       gate: marks.gate ?? NaN,
       longCount: during.length,
@@ -139,7 +161,9 @@ async function oneRun(browser, rate) {
   const first = await firstSeconds(page);
 
   await page.clock.fastForward(SPLASH_MS);
-  await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).waitFor({ timeout: 60_000 });
+  await page
+    .getByRole('button', { name: String(QUIZ_LENGTH), exact: true })
+    .waitFor({ timeout: 60_000 });
   await page.waitForTimeout(SETTLE_MS);
   await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).click();
   await page.getByRole('button', { name: 'START' }).click();
@@ -151,7 +175,10 @@ async function oneRun(browser, rate) {
   for (let n = 1; n <= QUIZ_LENGTH; n++) {
     const text = n < QUIZ_LENGTH ? `Question ${n + 1}/${QUIZ_LENGTH}` : 'Your Score';
     await page.waitForTimeout(SETTLE_MS);
-    const painted = page.evaluate((t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t), text);
+    const painted = page.evaluate(
+      (t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t),
+      text,
+    );
     await page.getByTestId('option').first().click();
     const { tap, painted: at } = await painted;
     if (n < QUIZ_LENGTH) answers.push(at - tap);
@@ -161,7 +188,9 @@ async function oneRun(browser, rate) {
   // The second move to the results, then the scroll.
   await page.clock.fastForward(SPLASH_MS);
   await page.waitForTimeout(500);
-  const scroll = await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults());
+  const scroll = await page.evaluate(() =>
+    /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults(),
+  );
   if (scroll.error !== undefined) throw new Error(scroll.error);
   await context.close();
   if (errors.length) console.warn(`page errors: ${errors.join(' | ')}`);
@@ -209,7 +238,10 @@ const ROWS = [
   ['toResults', 'last answer to results painted (ms)'],
   ['longFrames', `frames over ${LONG_FRAME_MS} ms scrolling the results (count)`],
   ['longestFrame', 'longest frame scrolling the results (ms)'],
-  ['progressOpen', 'progress view, 1,000 quizzes and 150 cards: tap to totals and chart painted (ms)'],
+  [
+    'progressOpen',
+    'progress view, 1,000 quizzes and 150 cards: tap to totals and chart painted (ms)',
+  ],
   ['progressWhole', 'progress view, as above: tap to the 14 mastery bars painted (ms)'],
 ];
 
@@ -232,20 +264,30 @@ try {
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`CPU ${rate}x, run ${run}/${runs} ...\r`);
       blank[rate].push(await blankRun(browser, rate));
-      results[rate].push({ ...(await oneRun(browser, rate)), ...(await progressRun(browser, rate, baseUrl)) });
+      results[rate].push({
+        ...(await oneRun(browser, rate)),
+        ...(await progressRun(browser, rate, baseUrl)),
+      });
     }
   }
   process.stdout.write('\n');
   /** @type {(values: number[]) => number} */
   const median = (values) => quantile(values, 0.5);
-  const header = ['', ...RATES.flatMap((rate) => [`CPU ${rate}x: median (min–max)`, `blank app ${rate}x`, 'ratio'])];
+  const header = [
+    '',
+    ...RATES.flatMap((rate) => [`CPU ${rate}x: median (min–max)`, `blank app ${rate}x`, 'ratio']),
+  ];
   /** @type {(e: ReturnType<typeof entryOf>) => string} */
   const bytes = (e) => `${e.raw} / ${e.gzip}`;
   const lines = [
     header,
     [
       'entry script (bytes, raw / gzip)',
-      ...RATES.flatMap(() => [bytes(entry), bytes(blankEntry), `${(entry.raw / blankEntry.raw).toFixed(2)}x`]),
+      ...RATES.flatMap(() => [
+        bytes(entry),
+        bytes(blankEntry),
+        `${(entry.raw / blankEntry.raw).toFixed(2)}x`,
+      ]),
     ],
     ...ROWS.map(([key, label, withBlank]) => [
       label,
@@ -260,13 +302,16 @@ try {
   ];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   /** @type {(line: string[]) => string} */
-  const row = (line) => `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
+  const row = (line) =>
+    `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
   console.log(`\n${runs} runs per rate; entry ${entry.files.join(', ')}\n`);
   console.log(row(lines[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(row(line));
   const seen = RATES.flatMap((rate) => results[rate].map((r) => r.entriesSeen));
-  console.log(`\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`);
+  console.log(
+    `\nresults entries in the page at the end of the scroll: ${Math.min(...seen)}–${Math.max(...seen)}`,
+  );
 } finally {
   await browser.close();
   for (const server of servers) await server.close();

@@ -37,7 +37,9 @@ const outDir = mkdtempSync(join(tmpdir(), 'quiz-bench-'));
 /** @type {typeof import('../quiz/savedState')} */
 let savedState;
 try {
-  savedState = await import(pathToFileURL(transpile(join(root, 'quiz', 'savedState.ts'), outDir)).href);
+  savedState = await import(
+    pathToFileURL(transpile(join(root, 'quiz', 'savedState.ts'), outDir)).href
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

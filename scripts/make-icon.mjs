@@ -47,9 +47,7 @@ function artwork({ simple = false } = {}) {
   const stroke = simple ? 70 : 46;
   const qStroke = simple ? 78 : 54;
   const dotR = simple ? 44 : 31;
-  const braces = simple
-    ? ''
-    : `<path d="${LEFT_BRACE}" /><path d="${RIGHT_BRACE}" />`;
+  const braces = simple ? '' : `<path d="${LEFT_BRACE}" /><path d="${RIGHT_BRACE}" />`;
   // In the small favicon the question mark alone fills the bubble.
   const q = simple
     ? `<g transform="translate(512 470) scale(1.32) translate(-512 -470)">
@@ -107,7 +105,10 @@ function crc32(buf) {
 function pngToRgb(buf) {
   const sig = buf.subarray(0, 8);
   let off = 8;
-  let width = 0, height = 0, colorType = 0, bitDepth = 0;
+  let width = 0,
+    height = 0,
+    colorType = 0,
+    bitDepth = 0;
   const idat = [];
   while (off < buf.length) {
     const len = buf.readUInt32BE(off);
@@ -122,7 +123,8 @@ function pngToRgb(buf) {
     } else if (type === 'IDAT') idat.push(data);
     off += 12 + len;
   }
-  if (bitDepth !== 8 || (colorType !== 6 && colorType !== 2)) throw new Error(`unexpected PNG type ${colorType}/${bitDepth}`);
+  if (bitDepth !== 8 || (colorType !== 6 && colorType !== 2))
+    throw new Error(`unexpected PNG type ${colorType}/${bitDepth}`);
   if (colorType === 2) return buf;
   const bpp = 4;
   const raw = inflateSync(Buffer.concat(idat));
@@ -143,7 +145,9 @@ function pngToRgb(buf) {
       else if (filter === 3) v += (a + b) >> 1;
       else if (filter === 4) {
         const p = a + b - c;
-        const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+        const pa = Math.abs(p - a),
+          pb = Math.abs(p - b),
+          pc = Math.abs(p - c);
         v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
       }
       cur[x] = v & 0xff;
@@ -179,7 +183,12 @@ function pngToRgb(buf) {
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = 2;
-  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(out, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(out, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**
@@ -189,27 +198,34 @@ function pngToRgb(buf) {
  * @param {{ transparent: boolean }} options
  */
 async function render(browser, svgText, size, { transparent }) {
-  const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+  const page = await browser.newPage({
+    viewport: { width: size, height: size },
+    deviceScaleFactor: 1,
+  });
   await page.setContent(
     `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${svgText}</body></html>`,
   );
   // Where do the drawn pixels reach? (used to check the adaptive icon's safe zone)
-  const reach = await page.evaluate(async ({ svgText, size }) => {
-    const img = new Image();
-    img.src = 'data:image/svg+xml;base64,' + btoa(svgText);
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = c.height = size;
-    const g = c.getContext('2d');
-    if (!g) throw new Error('no 2D canvas');
-    g.drawImage(img, 0, 0, size, size);
-    const d = g.getImageData(0, 0, size, size).data;
-    let maxR = 0;
-    for (let y = 0; y < size; y++)
-      for (let x = 0; x < size; x++)
-        if (d[(y * size + x) * 4 + 3] > 8) maxR = Math.max(maxR, Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2));
-    return maxR / size;
-  }, { svgText, size });
+  const reach = await page.evaluate(
+    async ({ svgText, size }) => {
+      const img = new Image();
+      img.src = 'data:image/svg+xml;base64,' + btoa(svgText);
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = c.height = size;
+      const g = c.getContext('2d');
+      if (!g) throw new Error('no 2D canvas');
+      g.drawImage(img, 0, 0, size, size);
+      const d = g.getImageData(0, 0, size, size).data;
+      let maxR = 0;
+      for (let y = 0; y < size; y++)
+        for (let x = 0; x < size; x++)
+          if (d[(y * size + x) * 4 + 3] > 8)
+            maxR = Math.max(maxR, Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2));
+      return maxR / size;
+    },
+    { svgText, size },
+  );
   const png = await page.screenshot({ omitBackground: transparent, type: 'png' });
   await page.close();
   return { png, reach };
@@ -217,20 +233,37 @@ async function render(browser, svgText, size, { transparent }) {
 
 const browser = await launchChromium();
 try {
-  const icon = await render(browser, svg({ size: 1024, background: true }), 1024, { transparent: false });
+  const icon = await render(browser, svg({ size: 1024, background: true }), 1024, {
+    transparent: false,
+  });
   writeFileSync(join(assets, 'icon.png'), pngToRgb(icon.png));
 
   // Android masks the adaptive foreground to shapes as small as a circle whose
   // diameter is 66% of the canvas: keep every drawn pixel inside it.
-  const adaptive = await render(browser, svg({ size: 1024, background: false, scale: 0.76 }), 1024, { transparent: true });
-  if (adaptive.reach > 0.33) throw new Error(`adaptive icon artwork reaches ${adaptive.reach.toFixed(3)} of the width from the centre (> 0.33)`);
+  const adaptive = await render(
+    browser,
+    svg({ size: 1024, background: false, scale: 0.76 }),
+    1024,
+    { transparent: true },
+  );
+  if (adaptive.reach > 0.33)
+    throw new Error(
+      `adaptive icon artwork reaches ${adaptive.reach.toFixed(3)} of the width from the centre (> 0.33)`,
+    );
   writeFileSync(join(assets, 'adaptive-icon.png'), adaptive.png);
 
-  const favicon = await render(browser, svg({ size: 48, background: true, scale: 1.12, simple: true }), 48, { transparent: false });
+  const favicon = await render(
+    browser,
+    svg({ size: 48, background: true, scale: 1.12, simple: true }),
+    48,
+    { transparent: false },
+  );
   writeFileSync(join(assets, 'favicon.png'), pngToRgb(favicon.png));
 
   console.log('wrote assets/icon.png (1024x1024 RGB)');
-  console.log(`wrote assets/adaptive-icon.png (1024x1024 RGBA, artwork within ${(adaptive.reach * 200).toFixed(1)}% circle)`);
+  console.log(
+    `wrote assets/adaptive-icon.png (1024x1024 RGBA, artwork within ${(adaptive.reach * 200).toFixed(1)}% circle)`,
+  );
   console.log('wrote assets/favicon.png (48x48 RGB)');
 } finally {
   await browser.close();

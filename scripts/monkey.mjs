@@ -70,56 +70,60 @@ const page = await context.newPage();
  */
 
 // The store fails 1 write in 10, and 1 read in 20, from a seeded source of its own.
-await page.addInitScript((storeSeed) => {
-  const own = /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window));
-  // Each load of the page draws on from where the last one stopped, not from the seed again.
-  const loads = Number(sessionStorage.getItem('monkeyLoads') ?? 0) + 1;
-  sessionStorage.setItem('monkeyLoads', String(loads));
-  let a = (storeSeed + loads * 104_729) >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const { getItem, setItem } = Storage.prototype;
-  /** @type {(this: Storage, key: string, value: string) => void} */
-  Storage.prototype.setItem = function (key, value) {
-    if (key === 'quizState' && next() < 0.1) throw new Error('monkey: store write refused');
-    return setItem.call(this, key, value);
-  };
-  /** @type {(this: Storage, key: string) => string | null} */
-  Storage.prototype.getItem = function (key) {
-    if (key === 'quizState' && next() < 0.05) {
-      own.monkeyReadFailed = true;
-      throw new Error('monkey: store read refused');
-    }
-    return getItem.call(this, key);
-  };
-  // The driver's own look at the store, past the failures.
-  own.monkeyStored = () => getItem.call(localStorage, 'quizState');
-  // Every stand-in ad overlay ever put on the page, and whether consent stood withdrawn then.
-  /** @type {OverlaysSeen} */
-  const seen = { ads: 0, adsWhileWithdrawn: 0, withdrawn: false };
-  own.monkeyOverlays = seen;
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node instanceof HTMLElement && node.dataset.adStandIn) {
-          seen.ads += 1;
-          if (seen.withdrawn) seen.adsWhileWithdrawn += 1;
+await page.addInitScript(
+  (storeSeed) => {
+    const own = /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window));
+    // Each load of the page draws on from where the last one stopped, not from the seed again.
+    const loads = Number(sessionStorage.getItem('monkeyLoads') ?? 0) + 1;
+    sessionStorage.setItem('monkeyLoads', String(loads));
+    let a = (storeSeed + loads * 104_729) >>> 0;
+    const next = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+    const { getItem, setItem } = Storage.prototype;
+    /** @type {(this: Storage, key: string, value: string) => void} */
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'quizState' && next() < 0.1) throw new Error('monkey: store write refused');
+      return setItem.call(this, key, value);
+    };
+    /** @type {(this: Storage, key: string) => string | null} */
+    Storage.prototype.getItem = function (key) {
+      if (key === 'quizState' && next() < 0.05) {
+        own.monkeyReadFailed = true;
+        throw new Error('monkey: store read refused');
+      }
+      return getItem.call(this, key);
+    };
+    // The driver's own look at the store, past the failures.
+    own.monkeyStored = () => getItem.call(localStorage, 'quizState');
+    // Every stand-in ad overlay ever put on the page, and whether consent stood withdrawn then.
+    /** @type {OverlaysSeen} */
+    const seen = { ads: 0, adsWhileWithdrawn: 0, withdrawn: false };
+    own.monkeyOverlays = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.dataset.adStandIn) {
+            seen.ads += 1;
+            if (seen.withdrawn) seen.adsWhileWithdrawn += 1;
+          }
         }
       }
-    }
-  }).observe(document, { childList: true, subtree: true });
-  const log = console.log;
-  console.log = (...args) => {
-    if (args[0] === 'Ads consent changed: ads may not be requested') seen.withdrawn = true;
-    else if (typeof args[0] === 'string' && args[0].startsWith('Ads consent changed:')) seen.withdrawn = false;
-    log(...args);
-  };
-}, seed * 7919 + 17);
+    }).observe(document, { childList: true, subtree: true });
+    const log = console.log;
+    console.log = (...args) => {
+      if (args[0] === 'Ads consent changed: ads may not be requested') seen.withdrawn = true;
+      else if (typeof args[0] === 'string' && args[0].startsWith('Ads consent changed:'))
+        seen.withdrawn = false;
+      log(...args);
+    };
+  },
+  seed * 7919 + 17,
+);
 
 /** @type {string[]} */
 const pageErrors = [];
@@ -131,8 +135,10 @@ page.on('pageerror', (error) => pageErrors.push(String(error)));
 page.on('console', (message) => {
   if (message.type() !== 'error') return;
   const text = message.text();
-  if (text.startsWith('Error saving quiz state:') && text.includes('store write refused')) injectedStoreFailures.save++;
-  else if (text.startsWith('Error loading quiz state:') && text.includes('store read refused')) injectedStoreFailures.load++;
+  if (text.startsWith('Error saving quiz state:') && text.includes('store write refused'))
+    injectedStoreFailures.save++;
+  else if (text.startsWith('Error loading quiz state:') && text.includes('store read refused'))
+    injectedStoreFailures.load++;
   else consoleErrors.push(text);
 });
 page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
@@ -155,7 +161,10 @@ const visibleButtons = () =>
         overlay: node.closest('[role="dialog"]') !== null,
         rect: node.getBoundingClientRect(),
       }))
-      .filter(({ rect }) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight)
+      .filter(
+        ({ rect }) =>
+          rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight,
+      )
       .map(({ label, overlay, rect }) => ({
         label,
         overlay,
@@ -176,7 +185,9 @@ let driverFaults = 0;
  */
 const readRecord = () =>
   page.evaluate(() => {
-    const text = /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyStored();
+    const text = /** @type {Window & MonkeyPage} */ (
+      /** @type {unknown} */ (window)
+    ).monkeyStored();
     try {
       return text === null ? null : /** @type {unknown} */ (JSON.parse(text));
     } catch {
@@ -206,16 +217,24 @@ function wrongWithRecord(stored) {
   if (screen !== 'quiz' && screen !== 'results') return `screen ${screen}`;
   if (!Array.isArray(questions) || questions.length === 0) return 'no questions';
   if (numQuestions !== questions.length) return 'numQuestions is not the number of questions';
-  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= questions.length) {
+  if (
+    typeof index !== 'number' ||
+    !Number.isInteger(index) ||
+    index < 0 ||
+    index >= questions.length
+  ) {
     return `index ${String(index)}`;
   }
   if (!Array.isArray(answers) || answers.length > questions.length) return 'answers';
   for (const [position, answer] of answers.entries()) {
     if (answer === null) continue;
-    if (!questions[position].options.includes(answer)) return `answer ${position} is none of its options`;
-    if (screen === 'quiz' && position >= index) return `answer ${position} at or past index ${index}`;
+    if (!questions[position].options.includes(answer))
+      return `answer ${position} is none of its options`;
+    if (screen === 'quiz' && position >= index)
+      return `answer ${position} at or past index ${index}`;
   }
-  if (screen === 'results' && (answers.length !== questions.length || answers.at(-1) === null)) return 'results without every answer';
+  if (screen === 'results' && (answers.length !== questions.length || answers.at(-1) === null))
+    return 'results without every answer';
   if (questions.some((question) => question.imageURL !== null)) return 'a picture address';
   return null;
 }
@@ -247,7 +266,10 @@ async function pressTwiceStamped(x, y, apartMs) {
   try {
     const first = Date.now() / 1000;
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
-    for (const [at, clickCount] of [[first, 1], [first + apartMs / 1000, apartMs < 50 ? 2 : 1]]) {
+    for (const [at, clickCount] of [
+      [first, 1],
+      [first + apartMs / 1000, apartMs < 50 ? 2 : 1],
+    ]) {
       const event = { x, y, button: /** @type {const} */ ('left'), clickCount, timestamp: at };
       await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mousePressed' });
       await cdp.send('Input.dispatchMouseEvent', { ...event, type: 'mouseReleased' });
@@ -270,9 +292,13 @@ async function doublePressOverlay(buttons) {
   await page.waitForTimeout(400);
   const after = await checkRecord('after a double press on an overlay');
   if (answered(after) > answered(before) && adUp) {
-    noteImpossible('a question answered by the second press on "Close ad"', { before: indexOf(before), after: indexOf(after) });
+    noteImpossible('a question answered by the second press on "Close ad"', {
+      before: indexOf(before),
+      after: indexOf(after),
+    });
   }
-  if (before === null && after !== null) noteImpossible(`a quiz started by the second press on "${target.label}"`, indexOf(after));
+  if (before === null && after !== null)
+    noteImpossible(`a quiz started by the second press on "${target.label}"`, indexOf(after));
   return count(`double press on "${target.label}"`);
 }
 
@@ -307,13 +333,20 @@ async function relaunch(to) {
   if (to) await page.goto(to);
   else await page.reload();
   await page.clock.fastForward(between(6000, 9000));
-  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, { timeout: 20_000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, {
+    timeout: 20_000,
+  });
   const after = await checkRecord('after a launch');
   const readFailed = await page.evaluate(
-    () => /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed === true,
+    () =>
+      /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed ===
+      true,
   );
   if (wrongWithRecord(before) === null && before !== null && after === null) {
-    noteImpossible(`a saved quiz lost at a launch${readFailed ? ' after a failed read' : ''}`, indexOf(before));
+    noteImpossible(
+      `a saved quiz lost at a launch${readFailed ? ' after a failed read' : ''}`,
+      indexOf(before),
+    );
   }
 }
 
@@ -322,7 +355,8 @@ async function step() {
   if (roll < 0.06) {
     const buttons = await visibleButtons();
     if (buttons.some((button) => button.overlay)) return doublePressOverlay(buttons);
-    if (buttons.some((button) => button.label === 'Privacy settings')) return changeConsent(buttons);
+    if (buttons.some((button) => button.label === 'Privacy settings'))
+      return changeConsent(buttons);
     return count('no overlay');
   }
   if (roll < 0.4) {
@@ -360,7 +394,8 @@ async function step() {
   }
   if (roll < 0.985) {
     const buttons = await visibleButtons();
-    if (buttons.some((button) => button.overlay) || buttons.length === 0) return count('no save to interrupt');
+    if (buttons.some((button) => button.overlay) || buttons.length === 0)
+      return count('no save to interrupt');
     return reloadDuringSave(buttons);
   }
   await relaunch(random() < 0.3 ? consentAddress : random() < 0.5 ? address : undefined);
@@ -404,12 +439,20 @@ await browser.close();
 await server.close();
 
 console.log(`monkey seed ${seed}: ${events} events in ${seconds} s`);
-console.log(`  ${Object.entries(counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+console.log(
+  `  ${Object.entries(counts)
+    .map(([kind, n]) => `${kind} ${n}`)
+    .join(', ')}`,
+);
 console.log(
   `  saved record seen in the quiz ${reached.quiz} times, in the results ${reached.results} times;` +
     ` furthest question ${reached.furthestQuestion}`,
 );
-console.log(`  learner: ${Object.entries(learner.counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+console.log(
+  `  learner: ${Object.entries(learner.counts)
+    .map(([kind, n]) => `${kind} ${n}`)
+    .join(', ')}`,
+);
 console.log(`  answers recorded ${memory.answers}, reviews stored ${memory.stored}`);
 console.log(`  driver faults (ignored): ${driverFaults}`);
 console.log(
@@ -418,5 +461,11 @@ console.log(
 console.log(`  page errors: ${pageErrors.length}`);
 console.log(`  console errors: ${consoleErrors.length}`);
 console.log(`  impossible states: ${impossible.length}`);
-for (const line of [...pageErrors, ...consoleErrors, ...impossible].slice(0, 10)) console.log(`    ${line}`);
-process.exit(pageErrors.length + consoleErrors.length + impossible.length > 0 || memory.answers !== memory.stored ? 1 : 0);
+for (const line of [...pageErrors, ...consoleErrors, ...impossible].slice(0, 10))
+  console.log(`    ${line}`);
+process.exit(
+  pageErrors.length + consoleErrors.length + impossible.length > 0 ||
+    memory.answers !== memory.stored
+    ? 1
+    : 0,
+);

@@ -36,7 +36,10 @@ if (exportWeb(dist, ['ignore', 'ignore', 'inherit'], ['--source-maps', 'external
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
 const consumers = new Map();
 for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))) {
-  consumers.set(name.replace(/\.map$/, ''), new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, name), 'utf8'))));
+  consumers.set(
+    name.replace(/\.map$/, ''),
+    new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, name), 'utf8'))),
+  );
 }
 
 /** @param {string | null} source */
@@ -73,7 +76,10 @@ function summarise(profile) {
     let module = callFrame.url ? '(other script)' : `(${callFrame.functionName || 'native'})`;
     let name = callFrame.functionName || '(anonymous)';
     if (consumer) {
-      const original = consumer.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+      const original = consumer.originalPositionFor({
+        line: callFrame.lineNumber + 1,
+        column: callFrame.columnNumber,
+      });
       module = moduleOf(original.source);
       if (original.name) name = original.name;
     }
@@ -91,17 +97,24 @@ function summarise(profile) {
   // Total time of the app's own functions: a sample counts once for each of them on its stack.
   /** @type {Map<number, number>} */
   const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   /** @type {Map<number, string>} */
   const labelOf = new Map();
   for (const node of profile.nodes) {
     const { callFrame } = node;
     const consumer = consumers.get(callFrame.url.split('/').pop()?.split('?')[0] ?? '');
     if (!consumer) continue;
-    const original = consumer.originalPositionFor({ line: callFrame.lineNumber + 1, column: callFrame.columnNumber });
+    const original = consumer.originalPositionFor({
+      line: callFrame.lineNumber + 1,
+      column: callFrame.columnNumber,
+    });
     const module = moduleOf(original.source);
     if (/^(app|quiz|localization|ads|theme)\//.test(module)) {
-      labelOf.set(node.id, `${original.name ?? callFrame.functionName ?? '(anonymous)'} · ${module}:${original.line}`);
+      labelOf.set(
+        node.id,
+        `${original.name ?? callFrame.functionName ?? '(anonymous)'} · ${module}:${original.line}`,
+      );
     }
   }
   /** @type {Map<string, number>} */
@@ -124,7 +137,10 @@ function summarise(profile) {
 const { url: baseUrl, close } = await serveStatic(dist, 0);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'en-US',
+  });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.clock.install();
@@ -142,7 +158,13 @@ try {
 
   await profiled('load, to the splash painted', async () => {
     await page.goto(`${baseUrl}/?ads=fail`);
-    await page.waitForFunction(() => 'splashPainted' in /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks, null, { timeout: 120_000 });
+    await page.waitForFunction(
+      () =>
+        'splashPainted' in
+        /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.marks,
+      null,
+      { timeout: 120_000 },
+    );
   });
   await page.clock.fastForward(SPLASH_MS);
   const hundred = page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true });
@@ -156,20 +178,28 @@ try {
   const answer = async (n) => {
     const text = n < QUIZ_LENGTH ? `Question ${n + 1}/${QUIZ_LENGTH}` : 'Your Score';
     await page.waitForTimeout(SETTLE_MS);
-    const painted = page.evaluate((t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t), text);
+    const painted = page.evaluate(
+      (t) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.paintedWhen(t),
+      text,
+    );
     await page.getByTestId('option').first().click();
     await painted;
   };
   for (let n = 1; n <= 40; n++) await answer(n);
-  await profiled('ten answers, tap to the next question painted (with the waits between them)', async () => {
-    for (let n = 41; n <= 50; n++) await answer(n);
-  });
+  await profiled(
+    'ten answers, tap to the next question painted (with the waits between them)',
+    async () => {
+      for (let n = 41; n <= 50; n++) await answer(n);
+    },
+  );
   for (let n = 51; n < QUIZ_LENGTH; n++) await answer(n);
   await profiled('the last answer to the results of 100 painted', () => answer(QUIZ_LENGTH));
   await page.clock.fastForward(SPLASH_MS);
   await page.waitForTimeout(500);
   await profiled('scrolling the results of 100 to the end', async () => {
-    const scroll = await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults());
+    const scroll = await page.evaluate(() =>
+      /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench.scrollResults(),
+    );
     if (scroll.error) throw new Error(scroll.error);
   });
   await context.close();

@@ -62,7 +62,8 @@ export const sharedStyles = StyleSheet.create({
 export const CODE_FONT_FAMILY = Platform.select({
   ios: 'Menlo',
   android: 'monospace',
-  default: 'ui-monospace, SFMono-Regular, Menlo, Consolas, "Liberation Mono", "DejaVu Sans Mono", monospace',
+  default:
+    'ui-monospace, SFMono-Regular, Menlo, Consolas, "Liberation Mono", "DejaVu Sans Mono", monospace',
 });
 
 /** The light tint behind code inside a sentence. */

@@ -162,11 +162,21 @@ describe('AppOpenAdManager', () => {
     expect(ad.callCount('show')).toBe(0);
   });
 
-  it.each<{ when: string; act: (view: ReturnType<typeof renderGate>) => void; destroyed: boolean }>([
-    { when: 'after a failed load', act: ({ ad }) => ad.fireError(new Error('no fill')), destroyed: true },
-    { when: 'when removed', act: ({ unmount }) => unmount(), destroyed: true },
-    { when: 'while its loaded ad may still be shown', act: ({ ad }) => ad.fireLoaded(), destroyed: false },
-  ])('frees its ad object $when', ({ act: step, destroyed }) => {
+  it.each<{ when: string; act: (view: ReturnType<typeof renderGate>) => void; destroyed: boolean }>(
+    [
+      {
+        when: 'after a failed load',
+        act: ({ ad }) => ad.fireError(new Error('no fill')),
+        destroyed: true,
+      },
+      { when: 'when removed', act: ({ unmount }) => unmount(), destroyed: true },
+      {
+        when: 'while its loaded ad may still be shown',
+        act: ({ ad }) => ad.fireLoaded(),
+        destroyed: false,
+      },
+    ],
+  )('frees its ad object $when', ({ act: step, destroyed }) => {
     const view = renderGate();
     act(() => step(view));
     expect(view.ad.destroyed).toBe(destroyed);

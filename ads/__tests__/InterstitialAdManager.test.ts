@@ -346,7 +346,6 @@ describe('onDone runs exactly once per call', () => {
 });
 
 describe('freeing replaced ads and ending each show once', () => {
-
   it('destroys every replaced object, after its listeners are gone, and keeps the current one', () => {
     initializeInterstitialAds();
     for (let attempt = 0; attempt < 5; attempt += 1) {
@@ -364,27 +363,31 @@ describe('freeing replaced ads and ending each show once', () => {
   it.each<{ name: string; fail: (ad: FakeAd) => Promise<void> | void }>([
     {
       name: 'reported later as an error event of phase show',
-      fail: (ad) => ad.emit('error', Object.assign(new Error('not presented'), { phase: 'show' as const })),
+      fail: (ad) =>
+        ad.emit('error', Object.assign(new Error('not presented'), { phase: 'show' as const })),
     },
-  ])('two shows $name, then one close: one load each, and none from the close', async ({ fail }) => {
-    const ad = startWithLoadedAd();
+  ])(
+    'two shows $name, then one close: one load each, and none from the close',
+    async ({ fail }) => {
+      const ad = startWithLoadedAd();
 
-    showAd();
-    await fail(ad);
-    showAd();
-    await fail(ad);
-    const loadsAfterFailures = ad.callCount('load');
-    expect(loadsAfterFailures).toBe(3);
+      showAd();
+      await fail(ad);
+      showAd();
+      await fail(ad);
+      const loadsAfterFailures = ad.callCount('load');
+      expect(loadsAfterFailures).toBe(3);
 
-    ad.fireClosed();
-    jest.runOnlyPendingTimers();
+      ad.fireClosed();
+      jest.runOnlyPendingTimers();
 
-    // The close of an ad whose shows have all ended belongs to no show: it loads nothing.
-    expect(countLines(CLOSED)).toBe(0);
-    expect(fakeAds.interstitials).toEqual([ad]);
-    expect(ad.callCount('load')).toBe(loadsAfterFailures);
-    expect(countLines(LOAD_ERROR)).toBe(0);
-  });
+      // The close of an ad whose shows have all ended belongs to no show: it loads nothing.
+      expect(countLines(CLOSED)).toBe(0);
+      expect(fakeAds.interstitials).toEqual([ad]);
+      expect(ad.callCount('load')).toBe(loadsAfterFailures);
+      expect(countLines(LOAD_ERROR)).toBe(0);
+    },
+  );
 
   it('five shows refused without an event: each drops its object, which never piles up listeners', async () => {
     let ad = startWithLoadedAd();
@@ -403,7 +406,11 @@ describe('freeing replaced ads and ending each show once', () => {
 
     expect(fakeAds.interstitials).toHaveLength(6);
     expect(fakeAds.aliveAds()).toEqual([ad]);
-    expect([ad.listenerCount('loaded'), ad.listenerCount('error'), ad.listenerCount('closed')]).toEqual([1, 1, 0]);
+    expect([
+      ad.listenerCount('loaded'),
+      ad.listenerCount('error'),
+      ad.listenerCount('closed'),
+    ]).toEqual([1, 1, 0]);
     expect(countLines(SHOW_FAILED)).toBe(5);
 
     // The sixth call shows its ad; one failed load after it starts one retry.

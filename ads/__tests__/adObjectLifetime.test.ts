@@ -19,35 +19,37 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   // Every method of the wrapper's modules records its call; shows and initialisation resolve.
   // The other modules stay as Jest's preset has them.
   const mockNativeCalls: NativeCall[] = [];
-  const actual = jest.requireActual<typeof import('react-native/Libraries/TurboModule/TurboModuleRegistry')>(
-    'react-native/Libraries/TurboModule/TurboModuleRegistry',
-  );
+  const actual = jest.requireActual<
+    typeof import('react-native/Libraries/TurboModule/TurboModuleRegistry')
+  >('react-native/Libraries/TurboModule/TurboModuleRegistry');
   const nativeModule = (name: string) =>
     !(name.startsWith('RNGoogleMobileAds') || name === 'RNAppModule')
       ? actual.get(name)
       : new Proxy(
-      {},
-      {
-        get: (_target, method) => {
-          if (typeof method !== 'string') return undefined;
-          if (method === 'getConstants') return () => ({});
-          // Consent is not required here: the consent platform answers at once.
-          if (name === 'RNGoogleMobileAdsConsentModule') {
-            return () =>
-              Promise.resolve({
-                status: 'NOT_REQUIRED',
-                canRequestAds: true,
-                privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-                isConsentFormAvailable: false,
-              });
-          }
-          return (...args: unknown[]) => {
-            mockNativeCalls.push({ method: `${name}.${method}`, args });
-            return method.endsWith('Show') || method === 'initialize' ? Promise.resolve([]) : undefined;
-          };
-        },
-      },
-    );
+          {},
+          {
+            get: (_target, method) => {
+              if (typeof method !== 'string') return undefined;
+              if (method === 'getConstants') return () => ({});
+              // Consent is not required here: the consent platform answers at once.
+              if (name === 'RNGoogleMobileAdsConsentModule') {
+                return () =>
+                  Promise.resolve({
+                    status: 'NOT_REQUIRED',
+                    canRequestAds: true,
+                    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+                    isConsentFormAvailable: false,
+                  });
+              }
+              return (...args: unknown[]) => {
+                mockNativeCalls.push({ method: `${name}.${method}`, args });
+                return method.endsWith('Show') || method === 'initialize'
+                  ? Promise.resolve([])
+                  : undefined;
+              };
+            },
+          },
+        );
   return { get: nativeModule, getEnforcing: nativeModule, mockNativeCalls };
 });
 
@@ -72,7 +74,10 @@ const aliveRequestIds = () => {
 };
 
 /** What the native side sends for the newest request. */
-function nativeEvent(body: { type: string; error?: { code: string; message: string; phase?: 'load' | 'show' } }) {
+function nativeEvent(body: {
+  type: string;
+  error?: { code: string; message: string; phase?: 'load' | 'show' };
+}) {
   const latest = requestsOf('interstitialLoad').at(-1);
   if (!latest) throw new Error('no interstitial load was asked for');
   DeviceEventEmitter.emit(INTERSTITIAL_EVENT, { ...latest, body });
@@ -117,7 +122,11 @@ describe('ad objects of the wrapper', () => {
     { how: 'a close', end: () => nativeEvent({ type: 'closed' }) },
     {
       how: 'a show that fails to present',
-      end: () => nativeEvent({ type: 'error', error: { ...NO_FILL, code: 'internal-error', phase: 'show' } }),
+      end: () =>
+        nativeEvent({
+          type: 'error',
+          error: { ...NO_FILL, code: 'internal-error', phase: 'show' },
+        }),
     },
   ])('asks for one new ad after $how, and none more while it loads', async ({ end }) => {
     initializeInterstitialAds();

@@ -9,7 +9,8 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="root"><button id="opener">Privacy settings</button></div>';
 });
 
-const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+const escape = () =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
 const dialog = () => document.querySelector<HTMLElement>('[role=dialog]');
 
 describe('stand-in overlays and the keyboard', () => {

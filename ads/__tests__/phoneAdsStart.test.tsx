@@ -101,7 +101,8 @@ const OBTAINED = { status: 'OBTAINED', canRequestAds: true };
 function launch() {
   jest.resetModules();
   // The pure entry: the main one would add Jest hooks from inside a test.
-  const rtl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  const rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   cleanUp = rtl.cleanup;
   const reactNative = require('react-native') as typeof import('react-native');
   const { startMobileAds } = require('../mobileAds') as typeof import('../mobileAds');
@@ -109,7 +110,8 @@ function launch() {
     require('../InterstitialAdManager') as typeof import('../InterstitialAdManager');
   const { AppOpenAdManager, APP_OPEN_AD_WAIT_LIMIT_MS } =
     require('../AppOpenAdManager') as typeof import('../AppOpenAdManager');
-  const { flushPromises } = require('../testing/fakeAdsSdk') as typeof import('../testing/fakeAdsSdk');
+  const { flushPromises } =
+    require('../testing/fakeAdsSdk') as typeof import('../testing/fakeAdsSdk');
 
   /** App's calls, in App's order: the start, an interstitial, the gate, an interstitial. */
   async function startApp(content: ReactNode = <reactNative.Text>Routes</reactNative.Text>) {
@@ -145,7 +147,8 @@ function launch() {
   return { rtl, startApp, nativeEvent, moveApp, APP_OPEN_AD_WAIT_LIMIT_MS };
 }
 
-const firstIndex = (pattern: RegExp) => mockNativeCalls.findIndex((call) => pattern.test(call.method));
+const firstIndex = (pattern: RegExp) =>
+  mockNativeCalls.findIndex((call) => pattern.test(call.method));
 const calls = (pattern: RegExp) => mockNativeCalls.filter((call) => pattern.test(call.method));
 
 let log: jest.SpyInstance;
@@ -216,13 +219,19 @@ describe('the order of the start', () => {
 
 describe('what a failed gathering says', () => {
   it.each([
-    { step: 'the information update', fails: { updateFails: true }, line: 'Ads consent info update failed:' },
+    {
+      step: 'the information update',
+      fails: { updateFails: true },
+      line: 'Ads consent info update failed:',
+    },
     { step: 'the form', fails: { formFails: true }, line: 'Ads consent form failed:' },
   ])('names $step when it is what failed', async ({ fails, line }) => {
     mockAnswers = { ...mockAnswers, ...fails };
     await launch().startApp();
 
-    const failures = log.mock.calls.filter((args) => /^Ads consent (info update|form) failed:$/.test(String(args[0])));
+    const failures = log.mock.calls.filter((args) =>
+      /^Ads consent (info update|form) failed:$/.test(String(args[0])),
+    );
     expect(failures).toHaveLength(1);
     expect(failures[0]?.[0]).toBe(line);
     expect(failures[0]?.[1]).toBeInstanceOf(Error);

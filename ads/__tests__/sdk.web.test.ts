@@ -2,7 +2,11 @@
  * @jest-environment jsdom
  */
 import { adsSdk, createStandInAdsSdk, STAND_IN_LOAD_DELAY_MS } from '../sdk.web';
-import { outcomeFromAddress, type StandInConsent, type StandInOutcome } from '../standIn/addressSettings';
+import {
+  outcomeFromAddress,
+  type StandInConsent,
+  type StandInOutcome,
+} from '../standIn/addressSettings';
 import { STAND_IN_NOTE, type PresentAd } from '../standIn/overlays';
 import type { FullScreenAd, PlatformAdsSdk } from '../sdkTypes';
 
@@ -197,7 +201,10 @@ describe('overlays over the app', () => {
     expect(document.getElementById('root')?.hasAttribute('inert')).toBe(true);
     form?.querySelector<HTMLButtonElement>('button[aria-label="Do not consent"]')?.click();
 
-    await expect(answer).resolves.toMatchObject({ canRequestAds: false, privacyOptionsRequired: true });
+    await expect(answer).resolves.toMatchObject({
+      canRequestAds: false,
+      privacyOptionsRequired: true,
+    });
     expect(document.querySelector('[data-consent-stand-in]')).toBeNull();
     expect(document.getElementById('root')?.hasAttribute('inert')).toBe(false);
   });

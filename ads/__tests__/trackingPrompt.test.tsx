@@ -5,7 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initializeInterstitialAds, setUpInterstitialAds } from '../InterstitialAdManager';
 import { startMobileAds } from '../mobileAds';
 import { PrivacySettingsButton } from '../PrivacySettingsButton';
-import { fakeAds, flushPromises, type FakeConsent, type FakeConsentChoice } from '../testing/fakeAdsSdk';
+import {
+  fakeAds,
+  flushPromises,
+  type FakeConsent,
+  type FakeConsentChoice,
+} from '../testing/fakeAdsSdk';
 
 jest.mock('../sdk', () => jest.requireActual('../testing/fakeAdsSdk'));
 

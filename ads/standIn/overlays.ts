@@ -33,7 +33,11 @@ export interface OverlayKeys {
  * press) until the overlay closes, and focus starts on the given element. Gives back the close,
  * which hands focus back to the element that had it before, when that is still on the page.
  */
-export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement, keys: OverlayKeys = {}): () => void {
+export function openOverlay(
+  overlay: HTMLElement,
+  firstFocus: HTMLElement,
+  keys: OverlayKeys = {},
+): () => void {
   const focusedBefore = document.activeElement;
   const behind = Array.from(document.body.children).filter(
     (element) => element !== overlay && !element.hasAttribute('inert'),
@@ -63,7 +67,11 @@ export function openOverlay(overlay: HTMLElement, firstFocus: HTMLElement, keys:
     document.removeEventListener('keydown', onKey, true);
     overlay.remove();
     for (const element of behind) element.removeAttribute('inert');
-    if (focusedBefore instanceof HTMLElement && focusedBefore !== document.body && focusedBefore.isConnected) {
+    if (
+      focusedBefore instanceof HTMLElement &&
+      focusedBefore !== document.body &&
+      focusedBefore.isConnected
+    ) {
       focusedBefore.focus({ preventScroll: true });
     }
   };
@@ -117,7 +125,12 @@ function overlayButton(text: string, label = text): HTMLButtonElement {
   button.textContent = text;
   button.setAttribute('aria-label', label);
   // Narrow sides, so that a word of the label fits a narrow window (200% zoom) whole.
-  Object.assign(button.style, { fontSize: '18px', padding: '12px 20px', cursor: 'pointer', maxWidth: '100%' });
+  Object.assign(button.style, {
+    fontSize: '18px',
+    padding: '12px 20px',
+    cursor: 'pointer',
+    maxWidth: '100%',
+  });
   return button;
 }
 
@@ -181,7 +194,11 @@ export const presentConsentOverlay: PresentConsent = (dismissible = false) =>
           closeOverlay();
           resolve(choice);
         };
-        const closeOverlay = openOverlay(overlay, give, dismissible ? { onEscape: choose('kept') } : {});
+        const closeOverlay = openOverlay(
+          overlay,
+          give,
+          dismissible ? { onEscape: choose('kept') } : {},
+        );
         give.addEventListener('click', choose('consent'));
         refuse.addEventListener('click', choose('do-not-consent'));
       }),

@@ -18,12 +18,7 @@ import type {
  * default after reset) is consent known before the test starts, so ads go out at once.
  */
 export type FakeConsent =
-  | 'settled'
-  | 'not-required'
-  | 'required'
-  | 'denied'
-  | 'error'
-  | 'non-personalised';
+  'settled' | 'not-required' | 'required' | 'denied' | 'error' | 'non-personalised';
 
 export type FakeConsentChoice = 'consent' | 'do-not-consent' | 'non-personalised';
 
@@ -99,7 +94,8 @@ function createFakeAd(
       // Like the SDK, an ad that is not loaded, or already asked to show, cannot even be tried.
       if (destroyed) return Promise.reject(new Error('Fake ad has been destroyed'));
       if (!loaded) return Promise.reject(new Error('Fake ad has not loaded and cannot be shown'));
-      if (showRequested) return Promise.reject(new Error('Show has already been requested for this fake ad'));
+      if (showRequested)
+        return Promise.reject(new Error('Show has already been requested for this fake ad'));
       showRequested = true;
       return new Promise<void>((_resolve, reject) => {
         rejectLatestShow = reject;
@@ -235,7 +231,10 @@ export const fakeAds = {
     consentAsks.length = 0;
     consentSetting = options.consent ?? 'settled';
     storedConsent = options.stored ?? NO_CONSENT;
-    gate = withConsent(platform, consentSetting === 'settled' ? CONSENT_OUTCOMES.notRequired : undefined);
+    gate = withConsent(
+      platform,
+      consentSetting === 'settled' ? CONSENT_OUTCOMES.notRequired : undefined,
+    );
   },
 };
 

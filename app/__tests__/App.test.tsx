@@ -55,13 +55,17 @@ async function settleFonts(state: FontState) {
 /** The app-open ad answers; the gate opens. */
 async function openGate(outcome: 'loaded' | 'failed' = 'failed') {
   const ad = fakeAds.latestAppOpenAd();
-  await act(async () => (outcome === 'loaded' ? ad.fireLoaded() : ad.fireError(new Error('no fill'))));
+  await act(async () =>
+    outcome === 'loaded' ? ad.fireLoaded() : ad.fireError(new Error('no fill')),
+  );
 }
 
 describe('the font gate', () => {
   test('holds the gate back until the fonts settle; the second start of the interstitials follows the app-open request', async () => {
     const order: string[] = [];
-    initAds.mockImplementation(() => order.push(`interstitials (app-open ads: ${fakeAds.appOpenAds.length})`));
+    initAds.mockImplementation(() =>
+      order.push(`interstitials (app-open ads: ${fakeAds.appOpenAds.length})`),
+    );
     render(<App />);
     expect(fakeAds.appOpenAds).toHaveLength(0);
     expect(order).toEqual(['interstitials (app-open ads: 0)']);

@@ -7,12 +7,16 @@ import { App } from '../App';
 
 // The web's case: the current language's content is still on its way when the fonts are in.
 jest.mock('../../localization/catalog', () => {
-  const actual = jest.requireActual<typeof import('../../localization/catalog')>('../../localization/catalog');
+  const actual = jest.requireActual<typeof import('../../localization/catalog')>(
+    '../../localization/catalog',
+  );
   let arrive = () => {};
   const contentLoad = new Promise<void>((resolve) => (arrive = resolve));
   return { ...actual, contentLoad, arriveForTest: () => arrive() };
 });
-const { arriveForTest } = jest.requireMock<{ arriveForTest: () => void }>('../../localization/catalog');
+const { arriveForTest } = jest.requireMock<{ arriveForTest: () => void }>(
+  '../../localization/catalog',
+);
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -33,7 +37,9 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the gate waits for the language content as for the fonts, in the same start-up order', async () => {
   const order: string[] = [];
-  initAds.mockImplementation(() => order.push(`interstitials (app-open ads: ${fakeAds.appOpenAds.length})`));
+  initAds.mockImplementation(() =>
+    order.push(`interstitials (app-open ads: ${fakeAds.appOpenAds.length})`),
+  );
   render(<App />);
   await act(async () => {});
   expect(fakeAds.appOpenAds).toHaveLength(0);

@@ -30,7 +30,9 @@ describe('QuizScreen', () => {
     ['absent', undefined],
     ['empty', []],
   ])('with %s questions displays nothing at all', (_, questions) => {
-    render(<QuizScreen questions={questions} currentIndex={0} numQuestions={25} userAnswers={[]} />);
+    render(
+      <QuizScreen questions={questions} currentIndex={0} numQuestions={25} userAnswers={[]} />,
+    );
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -57,7 +59,14 @@ describe('QuizScreen', () => {
   });
 
   test('highlights every option equal to the answer at the position, and shows them all', () => {
-    render(<QuizScreen questions={[repeated]} currentIndex={0} numQuestions={1} userAnswers={['2 + 2']} />);
+    render(
+      <QuizScreen
+        questions={[repeated]}
+        currentIndex={0}
+        numQuestions={1}
+        userAnswers={['2 + 2']}
+      />,
+    );
     expect(chosen()).toEqual([true, false, true, false]);
   });
 });

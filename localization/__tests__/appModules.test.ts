@@ -22,9 +22,11 @@ const SPECIFIER = /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+
 export function testOnlyImports(file: string, source: string): string[] {
   return [...source.matchAll(SPECIFIER)]
     .map((match) => match[1] ?? '')
-    .filter((specifier) =>
-      specifier.startsWith('node:') ||
-      (specifier.startsWith('.') && TEST_ONLY.test(relative(ROOT, resolve(dirname(file), specifier)))),
+    .filter(
+      (specifier) =>
+        specifier.startsWith('node:') ||
+        (specifier.startsWith('.') &&
+          TEST_ONLY.test(relative(ROOT, resolve(dirname(file), specifier)))),
     );
 }
 
@@ -36,31 +38,53 @@ describe('what the app bundles', () => {
 
   test('the app modules are found', () => {
     expect(sources.map((file) => relative(ROOT, file))).toEqual(
-      expect.arrayContaining(['localization/banks/exercises.ts', 'quiz/views/codeSegments.ts', 'app/index.ts']),
+      expect.arrayContaining([
+        'localization/banks/exercises.ts',
+        'quiz/views/codeSegments.ts',
+        'app/index.ts',
+      ]),
     );
   });
 
   test('no app module imports test-only code', () => {
     const problems = sources.flatMap((file) =>
-      testOnlyImports(file, readFileSync(file, 'utf8')).map((specifier) => `${relative(ROOT, file)}: ${specifier}`),
+      testOnlyImports(file, readFileSync(file, 'utf8')).map(
+        (specifier) => `${relative(ROOT, file)}: ${specifier}`,
+      ),
     );
     expect(problems).toEqual([]);
   });
 
   test('no app module holds a Python check', () => {
-    expect(sources.filter((file) => holdsCheck(readFileSync(file, 'utf8'))).map((file) => relative(ROOT, file))).toEqual([]);
+    expect(
+      sources
+        .filter((file) => holdsCheck(readFileSync(file, 'utf8')))
+        .map((file) => relative(ROOT, file)),
+    ).toEqual([]);
   });
 
   test.each<[string, string, boolean]>([
-    ['a check of a variant', `checks: [{ code: "word = 'Garten'", expect: "'art'", kind: 'answer' }],`, true],
+    [
+      'a check of a variant',
+      `checks: [{ code: "word = 'Garten'", expect: "'art'", kind: 'answer' }],`,
+      true,
+    ],
     ['a question about print', `"Was gibt print('ab' * 3) aus?", // 1`, false],
   ])('a fixture holding %s', (_description, source, holds) => {
     expect(holdsCheck(source)).toBe(holds);
   });
 
   test.each<[string, string, string[]]>([
-    ['a checks module', "import { EXERCISE_CHECKS } from './testing/exerciseChecks';", ['./testing/exerciseChecks']],
-    ['the fingerprints', "import { germanFingerprints } from '../fingerprints/german';", ['../fingerprints/german']],
+    [
+      'a checks module',
+      "import { EXERCISE_CHECKS } from './testing/exerciseChecks';",
+      ['./testing/exerciseChecks'],
+    ],
+    [
+      'the fingerprints',
+      "import { germanFingerprints } from '../fingerprints/german';",
+      ['../fingerprints/german'],
+    ],
     ['a chunk of test code', "const m = import('../__tests__/helpers');", ['../__tests__/helpers']],
     ['Node', "import { createHash } from 'node:crypto';", ['node:crypto']],
     ['app code only', "import { EXERCISES } from './exercises';\nimport React from 'react';", []],

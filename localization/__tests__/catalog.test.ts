@@ -64,7 +64,10 @@ describe('the bank', () => {
 });
 
 describe('the explanations', () => {
-  const german: Explanations = { ...englishExplanations, 8: '`//` teilt ganzzahlig: `7 // 2` ergibt `3`.' };
+  const german: Explanations = {
+    ...englishExplanations,
+    8: '`//` teilt ganzzahlig: `7 // 2` ergibt `3`.',
+  };
   const tables: Record<string, LanguageTable> = {
     en: english,
     de: { ...LANGUAGE_MAP.de!, explanations: german },
@@ -83,7 +86,11 @@ describe('the explanations', () => {
   });
 
   test('with no explanations in the current or the fallback table there are none', () => {
-    const catalog = createTranslationCatalog(locales('fr'), { ...tables, en: { ...english, explanations: undefined } }, 'en');
+    const catalog = createTranslationCatalog(
+      locales('fr'),
+      { ...tables, en: { ...english, explanations: undefined } },
+      'en',
+    );
     expect(catalog.lookup('explanations')).toBeUndefined();
   });
 

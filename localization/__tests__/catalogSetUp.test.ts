@@ -27,23 +27,26 @@ describe('the catalog of the run', () => {
     ['ar', 'ar', true, 'أعد البدء'],
     ['de', 'de', false, 'Neustart'],
     ['pl', 'en', false, 'Restart'],
-  ])('for a phone in %s: built by the set-up call, not by the import', (code, shown, rightToLeft, restart) => {
-    mockLocales.push({ languageCode: code });
-    const module = freshCatalog();
-    expect(log).not.toHaveBeenCalled();
+  ])(
+    'for a phone in %s: built by the set-up call, not by the import',
+    (code, shown, rightToLeft, restart) => {
+      mockLocales.push({ languageCode: code });
+      const module = freshCatalog();
+      expect(log).not.toHaveBeenCalled();
 
-    module.setUpCatalog();
-    expect(log.mock.calls).toEqual([[code]]);
-    expect(module.shownLanguage).toBe(shown);
-    expect(module.rightToLeft).toBe(rightToLeft);
-    expect(module.lookup('restart')).toBe(restart);
+      module.setUpCatalog();
+      expect(log.mock.calls).toEqual([[code]]);
+      expect(module.shownLanguage).toBe(shown);
+      expect(module.rightToLeft).toBe(rightToLeft);
+      expect(module.lookup('restart')).toBe(restart);
 
-    // The language is chosen once: later calls and a changed locale list change nothing.
-    mockLocales[0] = { languageCode: 'fr' };
-    module.setUpCatalog();
-    expect(module.catalog.languageCode).toBe(code);
-    expect(log).toHaveBeenCalledTimes(1);
-  });
+      // The language is chosen once: later calls and a changed locale list change nothing.
+      mockLocales[0] = { languageCode: 'fr' };
+      module.setUpCatalog();
+      expect(module.catalog.languageCode).toBe(code);
+      expect(log).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('code that looks a text up without the start-up gets the catalog then, once', () => {
     mockLocales.push({ languageCode: 'fr' });

@@ -9,7 +9,11 @@ test.each<[string, string, Segment[]]>([
   ['a span at the end', 'It gives `3`', [prose('It gives '), code('3')]],
   ['two spans', '`7 // 2` gives `3`.', [code('7 // 2'), prose(' gives '), code('3'), prose('.')]],
   ['two spans side by side', '`a``b`', [code('a'), code('b')]],
-  ['an unmatched backtick, kept as prose', 'Use `x` or `y', [prose('Use '), code('x'), prose(' or `y')]],
+  [
+    'an unmatched backtick, kept as prose',
+    'Use `x` or `y',
+    [prose('Use '), code('x'), prose(' or `y')],
+  ],
   ['a lone backtick', 'a ` b', [prose('a ` b')]],
   ['an empty span, left out', 'a `` b', [prose('a  b')]],
   ['quotes inside code', "`'ab' * 3`", [code("'ab' * 3")]],

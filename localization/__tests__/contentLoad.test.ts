@@ -29,7 +29,9 @@ function freshModules(chunks?: Partial<WebSource.Chunks>): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     if (chunks) {
-      const { createChunkSource } = jest.requireActual<typeof WebSource>('../content/contentSource.web');
+      const { createChunkSource } = jest.requireActual<typeof WebSource>(
+        '../content/contentSource.web',
+      );
       const source = createChunkSource(chunks);
       jest.doMock('../content/contentSource', () => ({ contentSource: source }));
     }
@@ -38,8 +40,10 @@ function freshModules(chunks?: Partial<WebSource.Chunks>): Modules {
     modules = {
       buildBank: (require('../banks/buildBank') as typeof BuildBankModule).buildBank as jest.Mock,
       map,
-      catalogFor: (code) => createTranslationCatalog([{ languageCode: code }], map.LANGUAGE_MAP, 'en'),
-      source: (require('../content/contentSource') as { contentSource: ContentSource }).contentSource,
+      catalogFor: (code) =>
+        createTranslationCatalog([{ languageCode: code }], map.LANGUAGE_MAP, 'en'),
+      source: (require('../content/contentSource') as { contentSource: ContentSource })
+        .contentSource,
     };
   });
   if (!modules) throw new Error('no modules');
@@ -85,7 +89,11 @@ describe('the web chunks', () => {
   const english = () => Promise.resolve(englishContent);
 
   test("English's bank is in from the start and its explanations with its chunk; another language is in once its chunk has loaded", async () => {
-    const { buildBank, catalogFor, source: web } = freshModules({ english, french: () => Promise.resolve(frenchContent) });
+    const {
+      buildBank,
+      catalogFor,
+      source: web,
+    } = freshModules({ english, french: () => Promise.resolve(frenchContent) });
     expect(web.contentOf('english')?.bankTexts).toEqual(englishBankTexts);
     expect(web.contentOf('english')?.explanations).toBeUndefined();
     expect(web.contentOf('french')).toBeUndefined();
@@ -110,7 +118,12 @@ describe('the web chunks', () => {
   test('a chunk that fails to load is logged and the language draws from the English bank, with its explanations', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('Loading chunk 7 failed');
-    const { buildBank, catalogFor, map, source: web } = freshModules({ english, french: () => Promise.reject(failure) });
+    const {
+      buildBank,
+      catalogFor,
+      map,
+      source: web,
+    } = freshModules({ english, french: () => Promise.reject(failure) });
     await web.loadContent('french');
 
     expect(error).toHaveBeenCalledTimes(1);

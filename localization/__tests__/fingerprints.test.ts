@@ -1,7 +1,12 @@
 import type { LanguageName } from '../content/contentTypes';
 import { englishExplanations } from '../explanations/english';
 import { ENGLISH_HISTORY } from '../fingerprints/englishHistory';
-import { fingerprintOf, historyProblems, staleTranslations, type EnglishTexts } from '../fingerprints/fingerprint';
+import {
+  fingerprintOf,
+  historyProblems,
+  staleTranslations,
+  type EnglishTexts,
+} from '../fingerprints/fingerprint';
 import type { Fingerprints } from '../fingerprints/fingerprintTypes';
 import { germanFingerprints } from '../fingerprints/german';
 import { TRANSLATION_FINGERPRINTS } from '../fingerprints/translationFingerprints';
@@ -12,7 +17,10 @@ const ENGLISH: EnglishTexts = {
   explanations: englishExplanations,
 };
 
-const LANGUAGES = Object.entries(TRANSLATION_FINGERPRINTS) as [Exclude<LanguageName, 'english'>, Fingerprints][];
+const LANGUAGES = Object.entries(TRANSLATION_FINGERPRINTS) as [
+  Exclude<LanguageName, 'english'>,
+  Fingerprints,
+][];
 
 describe('every translation follows the English of today', () => {
   test('all 15 translations have fingerprints', () => {
@@ -24,7 +32,13 @@ describe('every translation follows the English of today', () => {
   });
 
   test('the history holds every English text in use, each under its own fingerprint', () => {
-    expect(historyProblems(ENGLISH_HISTORY, ENGLISH, LANGUAGES.map(([, f]) => f))).toEqual([]);
+    expect(
+      historyProblems(
+        ENGLISH_HISTORY,
+        ENGLISH,
+        LANGUAGES.map(([, f]) => f),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -42,15 +56,29 @@ describe('a change of the English is reported', () => {
   });
 
   test('for questions as for explanations', () => {
-    const question = { ...changed.questions, 12: 'Which string method strips white space from both ends?' };
-    const lines = staleTranslations('french', TRANSLATION_FINGERPRINTS.french, { ...ENGLISH, questions: question }, history);
+    const question = {
+      ...changed.questions,
+      12: 'Which string method strips white space from both ends?',
+    };
+    const lines = staleTranslations(
+      'french',
+      TRANSLATION_FINGERPRINTS.french,
+      { ...ENGLISH, questions: question },
+      history,
+    );
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^french question 12: translated from the English «Which string method removes white space/);
+    expect(lines[0]).toMatch(
+      /^french question 12: translated from the English «Which string method removes white space/,
+    );
   });
 
   test('in every language that translated the text', () => {
-    const lines = LANGUAGES.flatMap(([language, f]) => staleTranslations(language, f, changed, history));
-    expect(lines.map((line) => line.split(':')[0])).toEqual(LANGUAGES.map(([language]) => `${language} explanation 8`));
+    const lines = LANGUAGES.flatMap(([language, f]) =>
+      staleTranslations(language, f, changed, history),
+    );
+    expect(lines.map((line) => line.split(':')[0])).toEqual(
+      LANGUAGES.map(([language]) => `${language} explanation 8`),
+    );
   });
 
   test('a translation confirmed by its fingerprint alone passes again', () => {
@@ -62,7 +90,10 @@ describe('a change of the English is reported', () => {
   });
 
   test('a fingerprint that the history does not know, or none at all', () => {
-    const unknown = { ...germanFingerprints, explanations: { ...germanFingerprints.explanations, 8: '00000000' } };
+    const unknown = {
+      ...germanFingerprints,
+      explanations: { ...germanFingerprints.explanations, 8: '00000000' },
+    };
     const { [5]: _dropped, ...without5 } = germanFingerprints.questions;
     const missing = { ...germanFingerprints, questions: without5 } as unknown as Fingerprints;
     expect(staleTranslations('german', unknown, ENGLISH, ENGLISH_HISTORY)).toEqual([
@@ -87,7 +118,10 @@ describe('a change of the English is reported', () => {
       "history: 'ffffffff' is neither English of today nor the source of any translation",
     ]);
     // Once no translation points to the old English of 8, its entry can go.
-    const confirmed = { ...germanFingerprints, explanations: { ...germanFingerprints.explanations, 8: fingerprintOf(NEW_8) } };
+    const confirmed = {
+      ...germanFingerprints,
+      explanations: { ...germanFingerprints.explanations, 8: fingerprintOf(NEW_8) },
+    };
     expect(historyProblems(history, changed, [confirmed])).toEqual([
       `history: '${old}' is neither English of today nor the source of any translation`,
     ]);

@@ -20,9 +20,24 @@ const CASED = ['en', 'fr', 'it', 'de', 'id', 'pt', 'ru', 'tr', 'es', 'vi'];
 const tables = Object.entries(LANGUAGE_MAP);
 
 test('the map holds the 16 languages', () => {
-  expect(Object.keys(LANGUAGE_MAP).sort()).toEqual(
-    ['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'vi', 'zh'],
-  );
+  expect(Object.keys(LANGUAGE_MAP).sort()).toEqual([
+    'ar',
+    'bn',
+    'de',
+    'en',
+    'es',
+    'fr',
+    'hi',
+    'id',
+    'it',
+    'ja',
+    'ko',
+    'pt',
+    'ru',
+    'tr',
+    'vi',
+    'zh',
+  ]);
 });
 
 function problemsOf(code: string, table: InterfaceTexts): string[] {
@@ -49,7 +64,13 @@ test.each(tables)('the texts of %s keep the rules of a stored text', (code, tabl
 });
 
 test('the checks catch a broken text', () => {
-  const broken = { ...LANGUAGE_MAP.en!, start: 'Go', end: 'End', results: 'Re\tsults', question: 'Question ' };
+  const broken = {
+    ...LANGUAGE_MAP.en!,
+    start: 'Go',
+    end: 'End',
+    results: 'Re\tsults',
+    question: 'Question ',
+  };
   expect(problemsOf('en', broken)).toEqual([
     'start: 2 bytes',
     'results: a forbidden character',
@@ -92,7 +113,8 @@ function featureProblemsOf(table: FeatureTexts): string[] {
     if (text.trim() !== text) problems.push(`${key}: white space at an end`);
     const placeholders = text.match(/\{[^}]*\}/g) ?? [];
     const expected = key === 'retryMissed' ? ['{n}'] : [];
-    if (placeholders.join() !== expected.join()) problems.push(`${key}: placeholders ${placeholders.join() || 'none'}`);
+    if (placeholders.join() !== expected.join())
+      problems.push(`${key}: placeholders ${placeholders.join() || 'none'}`);
   }
   if (table.answeredRight === table.answeredWrong) problems.push('right and wrong say the same');
   return problems;
@@ -103,7 +125,12 @@ test.each(tables)('the feature texts of %s are complete and well formed', (_code
 });
 
 test('the feature checks catch a broken text', () => {
-  const broken = { ...LANGUAGE_MAP.en!, retryMissed: 'Retry missed', continueQuiz: 'Go {n}', answeredWrong: 'Correct' };
+  const broken = {
+    ...LANGUAGE_MAP.en!,
+    retryMissed: 'Retry missed',
+    continueQuiz: 'Go {n}',
+    answeredWrong: 'Correct',
+  };
   expect(featureProblemsOf(broken)).toEqual([
     'continueQuiz: placeholders {n}',
     'retryMissed: placeholders none',

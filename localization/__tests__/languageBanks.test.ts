@@ -21,7 +21,11 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 test.each(codes)('a phone set to %s draws a quiz of 100 from its own bank', (code) => {
-  const catalog = createTranslationCatalog([{ languageCode: code }], LANGUAGE_MAP, FALLBACK_LANGUAGE);
+  const catalog = createTranslationCatalog(
+    [{ languageCode: code }],
+    LANGUAGE_MAP,
+    FALLBACK_LANGUAGE,
+  );
   const bank = catalog.lookup('questions');
   expect(bank).toBe(LANGUAGE_MAP[code]?.questions);
   expect(bank).not.toBe(englishBank);
@@ -33,7 +37,9 @@ test.each(codes)('a phone set to %s draws a quiz of 100 from its own bank', (cod
   const notInLanguage = drawn.questions.filter((record) => {
     const englishText = englishBank[record.id - 1]?.question;
     const script = SCRIPTS[code];
-    return record.question === englishText || (script !== undefined && !script.test(record.question));
+    return (
+      record.question === englishText || (script !== undefined && !script.test(record.question))
+    );
   });
   expect(notInLanguage.map((record) => record.id)).toEqual([]);
 });

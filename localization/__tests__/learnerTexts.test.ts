@@ -22,16 +22,22 @@ function problemsOf(table: FeatureTexts): string[] {
     if (text.trim() !== text) problems.push(`${key}: white space at an end`);
     const placeholders = text.match(/\{[^}]*\}/g) ?? [];
     const expected = key === 'reviewDue' ? ['{n}'] : [];
-    if (placeholders.join() !== expected.join()) problems.push(`${key}: placeholders ${placeholders.join() || 'none'}`);
+    if (placeholders.join() !== expected.join())
+      problems.push(`${key}: placeholders ${placeholders.join() || 'none'}`);
   }
-  if (table.resetProgressConfirm === table.resetProgressCancel) problems.push('confirm and cancel say the same');
-  if (!/[?？؟]$/u.test(table.resetProgressQuestion)) problems.push('the question has no question mark');
+  if (table.resetProgressConfirm === table.resetProgressCancel)
+    problems.push('confirm and cancel say the same');
+  if (!/[?？؟]$/u.test(table.resetProgressQuestion))
+    problems.push('the question has no question mark');
   return problems;
 }
 
-test.each(Object.entries(LANGUAGE_MAP))('the learner texts of %s are complete and well formed', (_code, table) => {
-  expect(problemsOf(table)).toEqual([]);
-});
+test.each(Object.entries(LANGUAGE_MAP))(
+  'the learner texts of %s are complete and well formed',
+  (_code, table) => {
+    expect(problemsOf(table)).toEqual([]);
+  },
+);
 
 test.each([
   ['ar', /\u061F$/u],
@@ -44,7 +50,12 @@ test.each([
 });
 
 test('the checks catch a broken text', () => {
-  const broken = { ...LANGUAGE_MAP.en!, reviewDue: 'Review', resetProgressCancel: 'Reset', resetProgressQuestion: 'Clear it.' };
+  const broken = {
+    ...LANGUAGE_MAP.en!,
+    reviewDue: 'Review',
+    resetProgressCancel: 'Reset',
+    resetProgressQuestion: 'Clear it.',
+  };
   expect(problemsOf(broken)).toEqual([
     'reviewDue: placeholders none',
     'confirm and cancel say the same',

@@ -4,8 +4,14 @@ import { preferredLocales } from '../preferredLocales.web';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-function setNavigator(languages: readonly string[] | undefined, language: string | undefined): void {
-  Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true });
+function setNavigator(
+  languages: readonly string[] | undefined,
+  language: string | undefined,
+): void {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { languages, language },
+    configurable: true,
+  });
 }
 
 afterEach(() => {

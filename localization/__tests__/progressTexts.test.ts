@@ -35,7 +35,8 @@ function problemsOf(table: FeatureTexts): string[] {
     if (/["\\\p{Cc}]/u.test(text)) problems.push(`${key}: a forbidden character`);
     if (text.trim() !== text) problems.push(`${key}: white space at an end`);
     const found = (text.match(/\{[^}]*\}/g) ?? []).sort();
-    if (found.join() !== expected.join()) problems.push(`${key}: placeholders ${found.join() || 'none'}`);
+    if (found.join() !== expected.join())
+      problems.push(`${key}: placeholders ${found.join() || 'none'}`);
   }
   const names = Object.values(SUBJECT_TEXT_KEYS).map((key) => table[key]);
   if (new Set(names).size !== names.length) problems.push('two subjects share a name');
@@ -43,9 +44,12 @@ function problemsOf(table: FeatureTexts): string[] {
   return problems;
 }
 
-test.each(Object.entries(LANGUAGE_MAP))('the progress texts of %s are complete and well formed', (_code, table) => {
-  expect(problemsOf(table)).toEqual([]);
-});
+test.each(Object.entries(LANGUAGE_MAP))(
+  'the progress texts of %s are complete and well formed',
+  (_code, table) => {
+    expect(problemsOf(table)).toEqual([]);
+  },
+);
 
 test('the checks catch a broken progress text', () => {
   const broken = {

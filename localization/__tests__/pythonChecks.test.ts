@@ -29,7 +29,9 @@ function mismatches(entries: readonly Entry[], outcomes: readonly Outcome[]): st
     if (!outcome) return [`${label}: no outcome`];
     if (outcome.error !== null) return [`${label}: raised ${outcome.error}`];
     if (outcome.out !== check.expect) {
-      return [`${label}: expected ${JSON.stringify(check.expect)}, printed ${JSON.stringify(outcome.out)}`];
+      return [
+        `${label}: expected ${JSON.stringify(check.expect)}, printed ${JSON.stringify(outcome.out)}`,
+      ];
     }
     return [];
   });
@@ -37,7 +39,8 @@ function mismatches(entries: readonly Entry[], outcomes: readonly Outcome[]): st
 
 const kindOf = (check: PythonCheck) => check.kind ?? 'answer';
 
-const correctOption = (id: number): string => english.questions.find((r) => r.id === id)?.correctAnswer ?? '';
+const correctOption = (id: number): string =>
+  english.questions.find((r) => r.id === id)?.correctAnswer ?? '';
 
 const EXERCISE_ENTRIES: Entry[] = EXERCISES.flatMap((exercise) =>
   checksOf(exercise).map((check, n) => ({
@@ -86,17 +89,35 @@ const ALL_ENTRIES = [...EXERCISE_ENTRIES, ...VARIANT_ENTRIES, ...SAME_VALUE_ENTR
 
 // Checks that must fail, run in the same process as the real ones.
 const FAULTS: readonly [string, readonly PythonCheck[], string][] = [
-  ['a wrong expected value', [{ code: 'print(7 // 2)', expect: '3.5' }], 'fault: expected "3.5", printed "3"'],
-  ['an error raised', [{ code: "print(int('x'))", expect: 'x' }], "fault: raised ValueError: invalid literal for int() with base 10: 'x'"],
-  ['output beyond the expected line', [{ code: 'print(1)\nprint(2)', expect: '1' }], 'fault: expected "1", printed "1\\n2"'],
+  [
+    'a wrong expected value',
+    [{ code: 'print(7 // 2)', expect: '3.5' }],
+    'fault: expected "3.5", printed "3"',
+  ],
+  [
+    'an error raised',
+    [{ code: "print(int('x'))", expect: 'x' }],
+    "fault: raised ValueError: invalid literal for int() with base 10: 'x'",
+  ],
+  [
+    'output beyond the expected line',
+    [{ code: 'print(1)\nprint(2)', expect: '1' }],
+    'fault: expected "1", printed "1\\n2"',
+  ],
   [
     'a name left by an earlier check',
-    [{ code: 'leaked = 1', expect: '' }, { code: 'print(leaked)', expect: '1' }],
+    [
+      { code: 'leaked = 1', expect: '' },
+      { code: 'print(leaked)', expect: '1' },
+    ],
     "fault: raised NameError: name 'leaked' is not defined",
   ],
   [
     'a file left by an earlier check',
-    [{ code: "open('left.txt', 'w').close()", expect: '' }, { code: "import os\nprint(os.path.exists('left.txt'))", expect: 'True' }],
+    [
+      { code: "open('left.txt', 'w').close()", expect: '' },
+      { code: "import os\nprint(os.path.exists('left.txt'))", expect: 'True' },
+    ],
     'fault: expected "True", printed "False"',
   ],
   [
@@ -106,7 +127,12 @@ const FAULTS: readonly [string, readonly PythonCheck[], string][] = [
   ],
   [
     'a wrong option that is the same dict as the answer',
-    [noWrongOptionEqualsAnswer(["[('a', 1)]", "{'a': 1, 'b': 2}", '{a: 1, b: 2}', "{'b': 2, 'a': 1}"], 1)],
+    [
+      noWrongOptionEqualsAnswer(
+        ["[('a', 1)]", "{'a': 1, 'b': 2}", '{a: 1, b: 2}', "{'b': 2, 'a': 1}"],
+        1,
+      ),
+    ],
     `fault: expected "[]", printed "[\\"{'b': 2, 'a': 1}\\"]"`,
   ],
 ];
@@ -118,7 +144,9 @@ const DISTINCT: readonly [string, Options, AnswerPosition][] = [
   ['a number, its text and an error name', ['10', "'10'", '(10,)', 'TypeError'], 0],
   ['options that are no literals', ["<class 'float'>", "<class 'int'>", 'KeyError', 'py thon'], 0],
 ];
-const FAULT_ENTRIES = FAULTS.flatMap(([, checks]) => checks.map((check) => ({ label: 'fault', check, correct: '' })));
+const FAULT_ENTRIES = FAULTS.flatMap(([, checks]) =>
+  checks.map((check) => ({ label: 'fault', check, correct: '' })),
+);
 const DISTINCT_ENTRIES: Entry[] = DISTINCT.map(([description, options, answer]) => ({
   label: description,
   check: noWrongOptionEqualsAnswer(options, answer),
@@ -142,8 +170,14 @@ describe('Python checks of the banks', () => {
   });
 
   test('an answer check expects exactly the correct option of its record', () => {
-    const wrong = ALL_ENTRIES.filter(({ check, correct }) => kindOf(check) === 'answer' && check.expect !== correct);
-    expect(wrong.map(({ label, check, correct }) => `${label}: expects ${check.expect}, answer is ${correct}`)).toEqual([]);
+    const wrong = ALL_ENTRIES.filter(
+      ({ check, correct }) => kindOf(check) === 'answer' && check.expect !== correct,
+    );
+    expect(
+      wrong.map(
+        ({ label, check, correct }) => `${label}: expects ${check.expect}, answer is ${correct}`,
+      ),
+    ).toEqual([]);
   });
 
   test('every record with a computable answer, and every variant, has an answer check', () => {
@@ -162,12 +196,20 @@ describe('Python checks of the banks', () => {
     expect(EXERCISES.filter((e) => checksOf(e).length === 0).map((e) => e.id)).toEqual([]);
     expect(ids.filter((id) => !EXERCISES.some((e) => e.id === id))).toEqual([]);
     const variants = VARIANTS.map(({ name, id }) => `${name} ${id}`);
-    expect(VARIANT_CHECK_LANGUAGES.map(([name, id]) => `${name} ${id}`).filter((v) => !variants.includes(v))).toEqual([]);
+    expect(
+      VARIANT_CHECK_LANGUAGES.map(([name, id]) => `${name} ${id}`).filter(
+        (v) => !variants.includes(v),
+      ),
+    ).toEqual([]);
   });
 
   test('the answer check of a variable exercise follows from its code', () => {
     const exercise22 = EXERCISES.find((e) => e.id === 22);
-    expect(exercise22 && checksOf(exercise22)[0]).toEqual({ code: 'x = 10\nx += 5\nprint(repr(x))', expect: '15', kind: 'answer' });
+    expect(exercise22 && checksOf(exercise22)[0]).toEqual({
+      code: 'x = 10\nx += 5\nprint(repr(x))',
+      expect: '15',
+      kind: 'answer',
+    });
   });
 
   describe('a faulty check is reported', () => {
@@ -178,7 +220,10 @@ describe('Python checks of the banks', () => {
       return [description, first, checks.length, problem] as const;
     });
     test.each(cases)('%s', (_description, first, count, problem) => {
-      const entries = FAULT_ENTRIES.slice(first - ALL_ENTRIES.length, first - ALL_ENTRIES.length + count);
+      const entries = FAULT_ENTRIES.slice(
+        first - ALL_ENTRIES.length,
+        first - ALL_ENTRIES.length + count,
+      );
       expect(mismatches(entries, outcomes.slice(first, first + count))).toEqual([problem]);
     });
   });
@@ -187,7 +232,9 @@ describe('Python checks of the banks', () => {
     'options are not taken for the answer: %s',
     (_description, index) => {
       const first = ALL_ENTRIES.length + FAULT_ENTRIES.length + index;
-      expect(mismatches(DISTINCT_ENTRIES.slice(index, index + 1), outcomes.slice(first, first + 1))).toEqual([]);
+      expect(
+        mismatches(DISTINCT_ENTRIES.slice(index, index + 1), outcomes.slice(first, first + 1)),
+      ).toEqual([]);
     },
   );
 });
@@ -208,18 +255,44 @@ const EXPLANATION_ENTRIES: Entry[] = EXPLANATION_SOURCES.flatMap(({ name, explan
 // Explanations that must fail, each with the problems its snippet prints.
 const EXPLANATION_FAULTS: readonly [string, number, string, readonly string[]][] = [
   ['a code span that raises', 8, "Then `int('x')` is a number.", ["int('x') raises ValueError"]],
-  ['an explanation that states another value', 8, '`//` is floor division: `7 // 2` gives `3.5`.', ['7 // 2 gives 3, not 3.5']],
+  [
+    'an explanation that states another value',
+    8,
+    '`//` is floor division: `7 // 2` gives `3.5`.',
+    ['7 // 2 gives 3, not 3.5'],
+  ],
   ['a float where an int is stated', 62, '`6 / 3` gives `2`.', ['6 / 3 gives 2.0, not 2']],
-  ['a name that the question does not set', 8, "`s[0]` gives `'P'`.", ['s[0] raises NameError', "s[0] gives 'P': NameError"]],
-  ['a stated value that is no expression', 8, "`'ab' * 3` gives `ababab`.", ["'ab' * 3 gives ababab: NameError"]],
-  ['a name the question sets, at its value', 10, "`s[0]` gives `'y'`.", ["s[0] gives 'P', not 'y'"]],
+  [
+    'a name that the question does not set',
+    8,
+    "`s[0]` gives `'P'`.",
+    ['s[0] raises NameError', "s[0] gives 'P': NameError"],
+  ],
+  [
+    'a stated value that is no expression',
+    8,
+    "`'ab' * 3` gives `ababab`.",
+    ["'ab' * 3 gives ababab: NameError"],
+  ],
+  [
+    'a name the question sets, at its value',
+    10,
+    "`s[0]` gives `'y'`.",
+    ["s[0] gives 'P', not 'y'"],
+  ],
 ];
 const contextOfId = (id: number): string => {
   const exercise = EXERCISES.find((e) => e.id === id);
   return exercise ? contextOf(exercise) : '';
 };
 const EXPLANATION_FAULT_CODES = EXPLANATION_FAULTS.map(([, id, text]) =>
-  spanSnippet({ id, text, options: optionsOf(english.questions, id), gives: true, context: contextOfId(id) }),
+  spanSnippet({
+    id,
+    text,
+    options: optionsOf(english.questions, id),
+    gives: true,
+    context: contextOfId(id),
+  }),
 );
 
 let explanationOutcomes: Outcome[] = [];
@@ -233,19 +306,22 @@ beforeAll(() => {
 describe('Python checks of the explanations', () => {
   test('every explanation of every language has code to check, English the most', () => {
     expect(EXPLANATION_SOURCES.map(({ name }) => name)).toContain('english');
-    expect(EXPLANATION_ENTRIES.filter(({ label }) => label.startsWith('english '))).toHaveLength(150);
+    expect(EXPLANATION_ENTRIES.filter(({ label }) => label.startsWith('english '))).toHaveLength(
+      150,
+    );
   });
 
   test('every code span that is an expression evaluates, and every English "gives" holds', () => {
     expect(mismatches(EXPLANATION_ENTRIES, explanationOutcomes)).toEqual([]);
   });
 
-  test.each(EXPLANATION_FAULTS.map(([description, , , problems], index) => [description, index, problems] as const))(
-    'a fault is reported: %s',
-    (_description, index, problems) => {
-      const outcome = explanationFaultOutcomes[index];
-      expect(outcome?.error).toBeNull();
-      expect(JSON.parse(outcome?.out ?? 'null')).toEqual(problems);
-    },
-  );
+  test.each(
+    EXPLANATION_FAULTS.map(
+      ([description, , , problems], index) => [description, index, problems] as const,
+    ),
+  )('a fault is reported: %s', (_description, index, problems) => {
+    const outcome = explanationFaultOutcomes[index];
+    expect(outcome?.error).toBeNull();
+    expect(JSON.parse(outcome?.out ?? 'null')).toEqual(problems);
+  });
 });

@@ -2,7 +2,9 @@ import type { VariantId } from './bankTypes';
 import { EXERCISES } from './exercises';
 
 /** The code of the languages' own versions of 46 and 106, by language file name. */
-export const VARIANT_CODE_SPANS: Readonly<Record<VariantId, Readonly<Record<string, readonly string[]>>>> = {
+export const VARIANT_CODE_SPANS: Readonly<
+  Record<VariantId, Readonly<Record<string, readonly string[]>>>
+> = {
   46: {
     german: ["word = 'Garten'", 'word[1:4]'],
     italian: ["word = 'giardino'", 'word[1:4]'],
@@ -19,7 +21,9 @@ export const VARIANT_CODE_SPANS: Readonly<Record<VariantId, Readonly<Record<stri
   },
 };
 
-const CODE_BY_ID: ReadonlyMap<number, readonly string[]> = new Map(EXERCISES.map((e) => [e.id, e.code]));
+const CODE_BY_ID: ReadonlyMap<number, readonly string[]> = new Map(
+  EXERCISES.map((e) => [e.id, e.code]),
+);
 
 const variantFragments = (id: number): readonly string[] =>
   id === 46 || id === 106 ? Object.values(VARIANT_CODE_SPANS[id]).flat() : [];
@@ -33,7 +37,9 @@ export function codeFragmentsOf(id: number): readonly string[] {
   return [...(CODE_BY_ID.get(id) ?? []), ...variantFragments(id)];
 }
 
-const WORD_EXERCISES: ReadonlySet<number> = new Set(EXERCISES.filter((e) => e.words).map((e) => e.id));
+const WORD_EXERCISES: ReadonlySet<number> = new Set(
+  EXERCISES.filter((e) => e.words).map((e) => e.id),
+);
 const EXERCISE_IDS: ReadonlySet<number> = new Set(EXERCISES.map((e) => e.id));
 
 /** Whether the options of exercise `id` are code (values, names, statements) rather than words. */

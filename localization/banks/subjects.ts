@@ -22,7 +22,9 @@ export const SUBJECTS: readonly SubjectId[] = [
   'comments',
 ];
 
-const SUBJECT_BY_ID: ReadonlyMap<number, SubjectId> = new Map(EXERCISES.map((e) => [e.id, e.subject]));
+const SUBJECT_BY_ID: ReadonlyMap<number, SubjectId> = new Map(
+  EXERCISES.map((e) => [e.id, e.subject]),
+);
 
 /** The subject of exercise `exerciseId`; undefined for an id that is no exercise of the banks. */
 export function subjectOf(exerciseId: number): SubjectId | undefined {

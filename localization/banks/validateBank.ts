@@ -33,7 +33,14 @@ export const FORM_COUNTS: Readonly<Record<Form, number>> = {
 };
 
 const FIRST_FORMS: readonly Form[] = ['value', 'which', 'howToWrite'];
-const FORM_CYCLE: readonly Form[] = ['variable', 'returns', 'which', 'howToWrite', 'value', 'which'];
+const FORM_CYCLE: readonly Form[] = [
+  'variable',
+  'returns',
+  'which',
+  'howToWrite',
+  'value',
+  'which',
+];
 
 /** The form that exercise `id` must have. */
 export function formOf(id: number): Form | undefined {
@@ -80,21 +87,26 @@ function recordProblems(record: QuestionRecord, position: number): string[] {
   const problems: string[] = [];
   if (record.id !== position + 1) problems.push(`${at} has id ${record.id}`);
   problems.push(...textProblems(`${at}: question`, record.question, QUESTION_LENGTH));
-  if (record.options.length !== 4) problems.push(`${at} has ${record.options.length} options, not 4`);
+  if (record.options.length !== 4)
+    problems.push(`${at} has ${record.options.length} options, not 4`);
   record.options.forEach((option, index) => {
     problems.push(...textProblems(`${at}: option ${index + 1}`, option, OPTION_LENGTH));
   });
 
   const answerAt = record.options.indexOf(record.correctAnswer);
   if (answerAt < 0) problems.push(`${at}: the correct answer is none of the options`);
-  if (record.options[3] === record.correctAnswer) problems.push(`${at}: the correct answer is the fourth option`);
-  if (ERROR_NAME.test(record.correctAnswer)) problems.push(`${at}: the correct answer is the name of an error`);
+  if (record.options[3] === record.correctAnswer)
+    problems.push(`${at}: the correct answer is the fourth option`);
+  if (ERROR_NAME.test(record.correctAnswer))
+    problems.push(`${at}: the correct answer is the name of an error`);
 
   const distinct = new Set(record.options).size;
   if (record.id === REPEATED_ANSWER_ID) {
     const [first, , third] = record.options;
     if (first !== record.correctAnswer || third !== record.correctAnswer || distinct !== 3) {
-      problems.push(`${at}: the correct answer must be the first and third option, the others different`);
+      problems.push(
+        `${at}: the correct answer must be the first and third option, the others different`,
+      );
     }
   } else if (distinct !== record.options.length) {
     problems.push(`${at}: two options are the same`);
@@ -109,16 +121,24 @@ export interface BankValidation {
 }
 
 /** Every rule that a single bank keeps; an empty list means the bank is valid. */
-export function validateBank(bank: QuestionBank, { english = false }: BankValidation = {}): string[] {
+export function validateBank(
+  bank: QuestionBank,
+  { english = false }: BankValidation = {},
+): string[] {
   const problems: string[] = [];
-  if (bank.length !== BANK_SIZE) problems.push(`the bank has ${bank.length} records, not ${BANK_SIZE}`);
+  if (bank.length !== BANK_SIZE)
+    problems.push(`the bank has ${bank.length} records, not ${BANK_SIZE}`);
   bank.forEach((record, position) => problems.push(...recordProblems(record, position)));
 
   if (english) {
-    const counts = [0, 1, 2].map((at) => bank.filter((r) => r.options.indexOf(r.correctAnswer) === at).length);
+    const counts = [0, 1, 2].map(
+      (at) => bank.filter((r) => r.options.indexOf(r.correctAnswer) === at).length,
+    );
     ENGLISH_ANSWER_POSITIONS.forEach((expected, at) => {
       if (counts[at] !== expected) {
-        problems.push(`${counts[at]} records have the correct answer as option ${at + 1}, not ${expected}`);
+        problems.push(
+          `${counts[at]} records have the correct answer as option ${at + 1}, not ${expected}`,
+        );
       }
     });
   }
@@ -128,14 +148,21 @@ export function validateBank(bank: QuestionBank, { english = false }: BankValida
 /** The make-up of the exercise set: ids, subjects, forms and the words exercises. */
 export function validateExercises(exercises: readonly Exercise[] = EXERCISES): string[] {
   const problems: string[] = [];
-  if (exercises.length !== BANK_SIZE) problems.push(`there are ${exercises.length} exercises, not ${BANK_SIZE}`);
+  if (exercises.length !== BANK_SIZE)
+    problems.push(`there are ${exercises.length} exercises, not ${BANK_SIZE}`);
   exercises.forEach((exercise, position) => {
-    if (exercise.id !== position + 1) problems.push(`exercise ${position + 1} has id ${exercise.id}`);
+    if (exercise.id !== position + 1)
+      problems.push(`exercise ${position + 1} has id ${exercise.id}`);
     const form = formOf(position + 1);
-    if (exercise.form !== form) problems.push(`exercise ${position + 1} has form ${exercise.form}, not ${form}`);
+    if (exercise.form !== form)
+      problems.push(`exercise ${position + 1} has form ${exercise.form}, not ${form}`);
   });
 
-  const tally = <K extends string>(key: (e: Exercise) => K, expected: Readonly<Record<K, number>>, name: string) => {
+  const tally = <K extends string>(
+    key: (e: Exercise) => K,
+    expected: Readonly<Record<K, number>>,
+    name: string,
+  ) => {
     for (const [value, count] of Object.entries(expected) as [K, number][]) {
       const found = exercises.filter((e) => key(e) === value).length;
       if (found !== count) problems.push(`${name} ${value} has ${found} exercises, not ${count}`);
@@ -175,9 +202,12 @@ export function compareWithEnglish(
     const reference = englishBank.find((r) => r.id === record.id);
     if (!reference || variantIds.includes(record.id)) return;
     const position = (r: QuestionRecord) => r.options.indexOf(r.correctAnswer);
-    if (position(record) !== position(reference)) problems.push(`${at}: the correct answer has moved`);
+    if (position(record) !== position(reference))
+      problems.push(`${at}: the correct answer has moved`);
     const exercise = exercises.find((e) => e.id === record.id);
-    const sameOptions = record.options.every((option, index) => option === reference.options[index]);
+    const sameOptions = record.options.every(
+      (option, index) => option === reference.options[index],
+    );
     if (!exercise?.words && !sameOptions) problems.push(`${at}: the options differ from English`);
   });
   return problems;

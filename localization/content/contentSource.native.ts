@@ -15,7 +15,12 @@ import * as russian from './russian';
 import * as spanish from './spanish';
 import * as turkish from './turkish';
 import * as vietnamese from './vietnamese';
-import { readContent, type ContentSource, type LanguageContent, type LanguageName } from './contentTypes';
+import {
+  readContent,
+  type ContentSource,
+  type LanguageContent,
+  type LanguageName,
+} from './contentTypes';
 
 const CONTENT: Readonly<Record<LanguageName, LanguageContent>> = {
   english: readContent('english', english),

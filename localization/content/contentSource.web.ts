@@ -36,7 +36,9 @@ const CHUNKS: Chunks = {
 /** A source over the given chunks; the app's is over the import() of each language above. */
 export function createChunkSource(chunks: Partial<Chunks>): ContentSource {
   // English's bank is there from the start, so a language whose chunk fails still has one.
-  const loaded: Partial<Record<LanguageName, LanguageContent>> = { english: { bankTexts: englishBankTexts } };
+  const loaded: Partial<Record<LanguageName, LanguageContent>> = {
+    english: { bankTexts: englishBankTexts },
+  };
   const loading: Partial<Record<LanguageName, Promise<void>>> = {};
 
   function fetchChunk<L extends LanguageName>(language: L): Promise<void> {

@@ -5,7 +5,9 @@ import type { LanguageName } from '../languages';
 export type { LanguageName } from '../languages';
 
 /** What `content/<language>.ts` exports. */
-export type ContentModule<L extends LanguageName> = { readonly [K in `${L}BankTexts`]: BankTexts } & {
+export type ContentModule<L extends LanguageName> = {
+  readonly [K in `${L}BankTexts`]: BankTexts;
+} & {
   readonly [K in `${L}Explanations`]: Explanations;
 };
 
@@ -16,8 +18,14 @@ export interface LanguageContent {
   readonly explanations?: Explanations;
 }
 
-export function readContent<L extends LanguageName>(language: L, module: ContentModule<L>): LanguageContent {
-  return { bankTexts: module[`${language}BankTexts`], explanations: module[`${language}Explanations`] };
+export function readContent<L extends LanguageName>(
+  language: L,
+  module: ContentModule<L>,
+): LanguageContent {
+  return {
+    bankTexts: module[`${language}BankTexts`],
+    explanations: module[`${language}Explanations`],
+  };
 }
 
 /**

@@ -17,7 +17,9 @@ import { turkishFingerprints } from './turkish';
 import { vietnameseFingerprints } from './vietnamese';
 import type { Fingerprints } from './fingerprintTypes';
 
-export const TRANSLATION_FINGERPRINTS: Readonly<Record<Exclude<LanguageName, 'english'>, Fingerprints>> = {
+export const TRANSLATION_FINGERPRINTS: Readonly<
+  Record<Exclude<LanguageName, 'english'>, Fingerprints>
+> = {
   arabic: arabicFingerprints,
   chinese: chineseFingerprints,
   french: frenchFingerprints,

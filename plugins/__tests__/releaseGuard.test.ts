@@ -4,10 +4,16 @@ const SAMPLE_APP_IDS = {
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
 };
-const LIVE_APP_IDS = { androidAppId: 'ca-app-pub-1111111111111111~2222222222', iosAppId: 'ca-app-pub-1111111111111111~3333333333' };
+const LIVE_APP_IDS = {
+  androidAppId: 'ca-app-pub-1111111111111111~2222222222',
+  iosAppId: 'ca-app-pub-1111111111111111~3333333333',
+};
 
 const configWith = (appIds: Record<string, string>) => ({
-  plugins: ['expo-font', ['react-native-google-mobile-ads', appIds] as [string, Record<string, unknown>]],
+  plugins: [
+    'expo-font',
+    ['react-native-google-mobile-ads', appIds] as [string, Record<string, unknown>],
+  ],
 });
 
 const LIVE_UNITS = {
@@ -32,13 +38,48 @@ describe('what counts as a release build', () => {
 
 describe('the release guard', () => {
   it.each([
-    { build: 'a release with sample IDs', env: { RELEASE_BUILD: '1' }, appIds: SAMPLE_APP_IDS, outcome: 'fail' },
-    { build: 'a production EAS build with sample IDs', env: { EAS_BUILD_PROFILE: 'production' }, appIds: SAMPLE_APP_IDS, outcome: 'fail' },
-    { build: 'a release with live IDs', env: { RELEASE_BUILD: '1', ...LIVE_UNITS }, appIds: LIVE_APP_IDS, outcome: 'pass' },
-    { build: 'a release with live app IDs but sample ad units', env: { RELEASE_BUILD: '1' }, appIds: LIVE_APP_IDS, outcome: 'fail' },
-    { build: 'a release with live ad units but sample app IDs', env: { RELEASE_BUILD: '1', ...LIVE_UNITS }, appIds: SAMPLE_APP_IDS, outcome: 'fail' },
-    { build: 'a preview EAS build with sample IDs', env: { EAS_BUILD_PROFILE: 'preview' }, appIds: SAMPLE_APP_IDS, outcome: 'warn' },
-    { build: 'a local development build with sample IDs', env: { NODE_ENV: 'production' }, appIds: SAMPLE_APP_IDS, outcome: 'pass' },
+    {
+      build: 'a release with sample IDs',
+      env: { RELEASE_BUILD: '1' },
+      appIds: SAMPLE_APP_IDS,
+      outcome: 'fail',
+    },
+    {
+      build: 'a production EAS build with sample IDs',
+      env: { EAS_BUILD_PROFILE: 'production' },
+      appIds: SAMPLE_APP_IDS,
+      outcome: 'fail',
+    },
+    {
+      build: 'a release with live IDs',
+      env: { RELEASE_BUILD: '1', ...LIVE_UNITS },
+      appIds: LIVE_APP_IDS,
+      outcome: 'pass',
+    },
+    {
+      build: 'a release with live app IDs but sample ad units',
+      env: { RELEASE_BUILD: '1' },
+      appIds: LIVE_APP_IDS,
+      outcome: 'fail',
+    },
+    {
+      build: 'a release with live ad units but sample app IDs',
+      env: { RELEASE_BUILD: '1', ...LIVE_UNITS },
+      appIds: SAMPLE_APP_IDS,
+      outcome: 'fail',
+    },
+    {
+      build: 'a preview EAS build with sample IDs',
+      env: { EAS_BUILD_PROFILE: 'preview' },
+      appIds: SAMPLE_APP_IDS,
+      outcome: 'warn',
+    },
+    {
+      build: 'a local development build with sample IDs',
+      env: { NODE_ENV: 'production' },
+      appIds: SAMPLE_APP_IDS,
+      outcome: 'pass',
+    },
   ] as const)('$build: $outcome', ({ env, appIds, outcome }) => {
     for (const platform of ['android', 'ios'] as const) {
       expect(releaseGuardVerdict(platform, configWith(appIds), env).outcome).toBe(outcome);

@@ -90,15 +90,16 @@ describe('the practice choice kept over a reload', () => {
     expect(await stored()).toBeNull();
   });
 
-  test.each(['{oops', '"C2"', JSON.stringify({ position: '1', id: 2, optionIndex: 2, option: 'C2' })])(
-    'a corrupt one (%s) is ignored with a warning, and removed',
-    async (text) => {
-      await AsyncStorage.setItem(PENDING_CHOICE_KEY, text);
-      await expect(loadPendingChoice()).resolves.toBeNull();
-      expect(warn).toHaveBeenCalledWith('Invalid practice choice, ignoring it');
-      expect(await stored()).toBeNull();
-    },
-  );
+  test.each([
+    '{oops',
+    '"C2"',
+    JSON.stringify({ position: '1', id: 2, optionIndex: 2, option: 'C2' }),
+  ])('a corrupt one (%s) is ignored with a warning, and removed', async (text) => {
+    await AsyncStorage.setItem(PENDING_CHOICE_KEY, text);
+    await expect(loadPendingChoice()).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Invalid practice choice, ignoring it');
+    expect(await stored()).toBeNull();
+  });
 
   test('a failing store is logged; the question can still be answered', async () => {
     mockedGetItem.mockRejectedValue(new Error('disk gone'));

@@ -47,7 +47,8 @@ async function showHome() {
   return view;
 }
 
-const practiceSwitch = () => screen.getByRole('switch', { name: 'Show the answer after each question' });
+const practiceSwitch = () =>
+  screen.getByRole('switch', { name: 'Show the answer after each question' });
 const isOn = () => practiceSwitch().props.accessibilityState.checked;
 const stored = async (key: string) => {
   await act(async () => {

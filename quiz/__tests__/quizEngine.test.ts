@@ -73,7 +73,10 @@ describe('recordAnswer', () => {
 });
 
 describe('countCorrectAnswers', () => {
-  const record = (correctAnswer: string, options = [correctAnswer, 'x', 'y', 'z']): QuestionRecord => ({
+  const record = (
+    correctAnswer: string,
+    options = [correctAnswer, 'x', 'y', 'z'],
+  ): QuestionRecord => ({
     id: 1,
     question: 'What is it?',
     options,
@@ -88,7 +91,12 @@ describe('countCorrectAnswers', () => {
     ['letter case counts', [record('True')], ['true'], 0],
     ['holes count nothing', makeBank(3), ['A1', undefined, null], 1],
     ['answers past the drawn list count nothing', makeBank(1), ['A1', 'A1'], 1],
-    ['a correct answer that is no option never counts', [record('7', ['1', '2', '3', '4'])], ['1'], 0],
+    [
+      'a correct answer that is no option never counts',
+      [record('7', ['1', '2', '3', '4'])],
+      ['1'],
+      0,
+    ],
   ])('%s', (_, questions, answers, score) => {
     expect(countCorrectAnswers(questions, answers)).toBe(score);
   });

@@ -30,7 +30,9 @@ const questionArb: fc.Arbitrary<QuestionRecord> = fc
     imageURL: fc.constant(null),
   })
   .chain((record) =>
-    fc.constantFrom(...record.options.filter(shownOption)).map((correctAnswer) => ({ ...record, correctAnswer })),
+    fc
+      .constantFrom(...record.options.filter(shownOption))
+      .map((correctAnswer) => ({ ...record, correctAnswer })),
   );
 
 /** An answer to each question: one of its shown options, or now and then none. */
@@ -52,7 +54,11 @@ const progressArb: fc.Arbitrary<QuizProgress> = fc.integer({ min: 1, max: 6 }).c
     .record({
       screen: fc.constantFrom<QuizPhase>('quiz', 'results'),
       index: fc.integer({ min: 0, max: count - 1 }),
-      questions: fc.uniqueArray(questionArb, { minLength: count, maxLength: count, selector: (q) => q.id }),
+      questions: fc.uniqueArray(questionArb, {
+        minLength: count,
+        maxLength: count,
+        selector: (q) => q.id,
+      }),
       loading: fc.boolean(),
     })
     .chain(({ screen, index, questions, loading }) => {
@@ -91,32 +97,33 @@ type Mutation = {
 const TOP_FIELDS = ['screen', 'numQuestions', 'answers', 'questions', 'index'];
 const QUESTION_FIELDS = ['id', 'question', 'options', 'correctAnswer', 'imageURL'];
 
-const mutationArb: fc.Arbitrary<Mutation> = fc.record(
-  {
-    field: fc.constantFrom(...TOP_FIELDS, ...QUESTION_FIELDS),
-    question: fc.nat(),
-    change: fc.oneof(
-      fc.constant({ kind: 'drop' as const }),
-      // small whole numbers land on the edges of index and numQuestions
-      fc.record({
-        kind: fc.constant('replace' as const),
-        value: fc.oneof(fc.jsonValue(), { arbitrary: fc.integer({ min: -1, max: 7 }), weight: 2 }),
-      }),
-      // A filler of undefined repeats the array's first entry, so extended arrays still look right.
-      fc.record({
-        kind: fc.constant('resize' as const),
-        length: fc.nat({ max: 8 }),
-        filler: fc.option(fc.jsonValue(), { nil: undefined }),
-      }),
-    ),
-  },
-);
+const mutationArb: fc.Arbitrary<Mutation> = fc.record({
+  field: fc.constantFrom(...TOP_FIELDS, ...QUESTION_FIELDS),
+  question: fc.nat(),
+  change: fc.oneof(
+    fc.constant({ kind: 'drop' as const }),
+    // small whole numbers land on the edges of index and numQuestions
+    fc.record({
+      kind: fc.constant('replace' as const),
+      value: fc.oneof(fc.jsonValue(), { arbitrary: fc.integer({ min: -1, max: 7 }), weight: 2 }),
+    }),
+    // A filler of undefined repeats the array's first entry, so extended arrays still look right.
+    fc.record({
+      kind: fc.constant('resize' as const),
+      length: fc.nat({ max: 8 }),
+      filler: fc.option(fc.jsonValue(), { nil: undefined }),
+    }),
+  ),
+});
 
 function applyMutation(record: JsonObject, { field, question, change }: Mutation): void {
   let holder: unknown = record;
   if (QUESTION_FIELDS.includes(field)) {
     const questions = record.questions;
-    holder = Array.isArray(questions) && questions.length > 0 ? questions[question % questions.length] : null;
+    holder =
+      Array.isArray(questions) && questions.length > 0
+        ? questions[question % questions.length]
+        : null;
   }
   if (!isObject(holder)) return;
   if (change.kind === 'drop') {
@@ -127,7 +134,9 @@ function applyMutation(record: JsonObject, { field, question, change }: Mutation
     const list = holder[field];
     if (!Array.isArray(list)) return;
     const filler = change.filler === undefined ? list[0] : change.filler;
-    holder[field] = Array.from({ length: change.length }, (_, i) => (i < list.length ? list[i] : filler));
+    holder[field] = Array.from({ length: change.length }, (_, i) =>
+      i < list.length ? list[i] : filler,
+    );
   }
 }
 
@@ -148,7 +157,8 @@ function isDrawable(progress: RestoredProgress): boolean {
         q.options.every((option) => typeof option === 'string') &&
         typeof q.correctAnswer === 'string' &&
         q.options.filter(shownOption).includes(q.correctAnswer) &&
-        (q.imageURL === null || (typeof q.imageURL === 'string' && q.imageURL.startsWith('https://'))),
+        (q.imageURL === null ||
+          (typeof q.imageURL === 'string' && q.imageURL.startsWith('https://'))),
     ) &&
     Number.isInteger(currentQuestionIndex) &&
     currentQuestionIndex >= 0 &&
@@ -204,17 +214,23 @@ describe('loading whatever the store holds', () => {
   });
 
   test('arbitrary JSON values', async () => {
-    await fc.assert(fc.asyncProperty(fc.jsonValue(), (value) => loadsSafely(JSON.stringify(value))));
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), (value) => loadsSafely(JSON.stringify(value))),
+    );
   });
 
   test('saved records changed field by field', async () => {
     await fc.assert(
-      fc.asyncProperty(progressArb, fc.array(mutationArb, { minLength: 1, maxLength: 3 }), (progress, mutations) => {
-        const record: unknown = JSON.parse(serializeQuizState(progress));
-        if (!isObject(record)) throw new Error('a saved record is a JSON object');
-        for (const mutation of mutations) applyMutation(record, mutation);
-        return loadsSafely(JSON.stringify(record));
-      }),
+      fc.asyncProperty(
+        progressArb,
+        fc.array(mutationArb, { minLength: 1, maxLength: 3 }),
+        (progress, mutations) => {
+          const record: unknown = JSON.parse(serializeQuizState(progress));
+          if (!isObject(record)) throw new Error('a saved record is a JSON object');
+          for (const mutation of mutations) applyMutation(record, mutation);
+          return loadsSafely(JSON.stringify(record));
+        },
+      ),
       { numRuns: 1000 },
     );
   });
@@ -223,7 +239,10 @@ describe('loading whatever the store holds', () => {
     await fc.assert(
       fc.asyncProperty(progressArb, async ({ loading: _loading, ...five }) => {
         const restored = await loadChecked(serializeQuizState({ ...five, loading: false }));
-        expect(restored).toEqual({ ...five, answers: five.answers.map((answer) => answer ?? null) });
+        expect(restored).toEqual({
+          ...five,
+          answers: five.answers.map((answer) => answer ?? null),
+        });
       }),
     );
   });

@@ -121,15 +121,45 @@ describe('loadQuizState', () => {
     ['an empty text', '', null, [], false],
     ['a text that is not JSON', '{"screen":"quiz",', null, failedToLoad, true],
     ['the JSON null', 'null', null, failedToLoad, true],
-    ['an empty questions array', editedRecord((r) => ({ ...r, questions: [] })), null, warned, true],
+    [
+      'an empty questions array',
+      editedRecord((r) => ({ ...r, questions: [] })),
+      null,
+      warned,
+      true,
+    ],
     ['no questions', editedRecord(({ questions: _q, ...r }) => r), null, warned, true],
-    ['index equal to the number of questions', editedRecord((r) => ({ ...r, index: 2 })), null, warned, true],
+    [
+      'index equal to the number of questions',
+      editedRecord((r) => ({ ...r, index: 2 })),
+      null,
+      warned,
+      true,
+    ],
     ['a number', '42', null, warned, true],
     ['an array', '[]', null, warned, true],
     // index 7 with 7 answers; the results phase after the last; index 0 with none after the draw
-    ['a quiz of 25 after its 7th answer', serializeQuizState(afterSeventh), restoredFrom(afterSeventh), [], false],
-    ['a quiz after its last answer', serializeQuizState(afterLast), restoredFrom(afterLast), [], false],
-    ['a quiz just after its draw', serializeQuizState(afterDraw), restoredFrom(afterDraw), [], false],
+    [
+      'a quiz of 25 after its 7th answer',
+      serializeQuizState(afterSeventh),
+      restoredFrom(afterSeventh),
+      [],
+      false,
+    ],
+    [
+      'a quiz after its last answer',
+      serializeQuizState(afterLast),
+      restoredFrom(afterLast),
+      [],
+      false,
+    ],
+    [
+      'a quiz just after its draw',
+      serializeQuizState(afterDraw),
+      restoredFrom(afterDraw),
+      [],
+      false,
+    ],
     [
       'a record without answers',
       editedRecord(({ answers: _a, ...r }) => r),
@@ -164,39 +194,110 @@ describe('loadQuizState', () => {
     ['options that are no array', (r) => editQuestion(r, (q) => ({ ...q, options: 'a' }))],
     ['an option that is no text', (r) => editQuestion(r, (q) => ({ ...q, options: ['a', 2] }))],
     ['an id as a text', (r) => editQuestion(r, (q) => ({ ...q, id: '1' }))],
-    ['a correctAnswer that is null', (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: null }))],
+    [
+      'a correctAnswer that is null',
+      (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: null })),
+    ],
     // Records that would draw but cannot be played, or would carry a count the flow cannot use.
     ['no options', (r) => editQuestion(r, (q) => ({ ...q, options: [] }))],
-    ['blank options only', (r) => editQuestion(r, (q) => ({ ...q, options: ['', '  ', '\t'], correctAnswer: '' }))],
-    ['a correctAnswer that is none of the options', (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: 'e' }))],
-    ['a correctAnswer that is a blank option', (r) => editQuestion(r, (q) => ({ ...q, options: ['a', ' '], correctAnswer: ' ' }))],
-    ['a correctAnswer that differs in case', (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: 'B' }))],
-    ['an http imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'http://example.com/q1.png' }))],
-    ['a file imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'file:///data/secret.png' }))],
-    ['a javascript imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'javascript:alert(1)' }))],
-    ['a data imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'data:image/png;base64,AAAA' }))],
-    ['an https imageURL without a host', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://' }))],
+    [
+      'blank options only',
+      (r) => editQuestion(r, (q) => ({ ...q, options: ['', '  ', '\t'], correctAnswer: '' })),
+    ],
+    [
+      'a correctAnswer that is none of the options',
+      (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: 'e' })),
+    ],
+    [
+      'a correctAnswer that is a blank option',
+      (r) => editQuestion(r, (q) => ({ ...q, options: ['a', ' '], correctAnswer: ' ' })),
+    ],
+    [
+      'a correctAnswer that differs in case',
+      (r) => editQuestion(r, (q) => ({ ...q, correctAnswer: 'B' })),
+    ],
+    [
+      'an http imageURL',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'http://example.com/q1.png' })),
+    ],
+    [
+      'a file imageURL',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'file:///data/secret.png' })),
+    ],
+    [
+      'a javascript imageURL',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'javascript:alert(1)' })),
+    ],
+    [
+      'a data imageURL',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'data:image/png;base64,AAAA' })),
+    ],
+    [
+      'an https imageURL without a host',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://' })),
+    ],
     ['an empty imageURL', (r) => editQuestion(r, (q) => ({ ...q, imageURL: '' }))],
     ['an imageURL that is no text', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 3 }))],
     ['numQuestions below the number of questions', (r) => ({ ...r, numQuestions: 1 })],
     // States the flow never leaves behind.
     ['an answer that is none of its options', (r) => ({ ...r, answers: ['e'] })],
-    ['an answer that is an option of another question', (r) => ({ ...editQuestion(r, (q) => ({ ...q, options: ['x', 'b'] })), answers: ['a'] })],
+    [
+      'an answer that is an option of another question',
+      (r) => ({ ...editQuestion(r, (q) => ({ ...q, options: ['x', 'b'] })), answers: ['a'] }),
+    ],
     ['an answer at the current index', (r) => ({ ...r, answers: ['a', 'b'] })],
     ['an answer past the current index', (r) => ({ ...r, index: 0, answers: [null, 'a'] })],
     ['a results record with no answers', (r) => ({ ...r, screen: 'results', answers: [] })],
-    ['a results record without answers', (r) => {
-      const { answers: _a, ...rest } = r;
-      return { ...rest, screen: 'results' };
-    }],
-    ['a results record without an answer to the last question', (r) => ({ ...r, screen: 'results', answers: ['a', null] })],
-    [`a question ${SAVED_LIMITS.options + 1} options long`, (r) => editQuestion(r, (q) => ({ ...q, options: Array.from({ length: SAVED_LIMITS.options + 1 }, (_, i) => (i === 1 ? 'b' : `o${i}`)) }))],
-    ['a question 10,000 options long', (r) => editQuestion(r, (q) => ({ ...q, options: Array.from({ length: 10_000 }, (_, i) => (i === 1 ? 'b' : `o${i}`)) }))],
-    ['a question text past the length limit', (r) => editQuestion(r, (q) => ({ ...q, question: 'x'.repeat(SAVED_LIMITS.fieldLength + 1) }))],
-    ['an option past the length limit', (r) => editQuestion(r, (q) => ({ ...q, options: ['a', 'b', 'y'.repeat(SAVED_LIMITS.fieldLength + 1)] }))],
+    [
+      'a results record without answers',
+      (r) => {
+        const { answers: _a, ...rest } = r;
+        return { ...rest, screen: 'results' };
+      },
+    ],
+    [
+      'a results record without an answer to the last question',
+      (r) => ({ ...r, screen: 'results', answers: ['a', null] }),
+    ],
+    [
+      `a question ${SAVED_LIMITS.options + 1} options long`,
+      (r) =>
+        editQuestion(r, (q) => ({
+          ...q,
+          options: Array.from({ length: SAVED_LIMITS.options + 1 }, (_, i) =>
+            i === 1 ? 'b' : `o${i}`,
+          ),
+        })),
+    ],
+    [
+      'a question 10,000 options long',
+      (r) =>
+        editQuestion(r, (q) => ({
+          ...q,
+          options: Array.from({ length: 10_000 }, (_, i) => (i === 1 ? 'b' : `o${i}`)),
+        })),
+    ],
+    [
+      'a question text past the length limit',
+      (r) => editQuestion(r, (q) => ({ ...q, question: 'x'.repeat(SAVED_LIMITS.fieldLength + 1) })),
+    ],
+    [
+      'an option past the length limit',
+      (r) =>
+        editQuestion(r, (q) => ({
+          ...q,
+          options: ['a', 'b', 'y'.repeat(SAVED_LIMITS.fieldLength + 1)],
+        })),
+    ],
     ['2.4 MB of text in an extra field', (r) => ({ ...r, padding: 'z'.repeat(2_400_000) })],
-    ['an https imageURL that is not the picture of its bank record', (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://example.com/q1.png' }))],
-    ['two questions with one id', (r) => ({ ...r, questions: [0, 1].map(() => (r.questions as unknown[])[0]) })],
+    [
+      'an https imageURL that is not the picture of its bank record',
+      (r) => editQuestion(r, (q) => ({ ...q, imageURL: 'https://example.com/q1.png' })),
+    ],
+    [
+      'two questions with one id',
+      (r) => ({ ...r, questions: [0, 1].map(() => (r.questions as unknown[])[0]) }),
+    ],
     [
       `${BANK_SIZE + 1} questions, more than a bank holds`,
       (r) => ({ ...r, numQuestions: BANK_SIZE + 1, questions: makeQuestions(BANK_SIZE + 1) }),
@@ -211,7 +312,11 @@ describe('loadQuizState', () => {
   });
 
   test.each<[string, (record: Record<string, unknown>) => unknown, RestoredProgress]>([
-    ['null answers as no answers', (r) => ({ ...r, answers: null }), { ...restoredFrom(small), answers: [] }],
+    [
+      'null answers as no answers',
+      (r) => ({ ...r, answers: null }),
+      { ...restoredFrom(small), answers: [] },
+    ],
     [
       'a null answer as a position without an answer',
       (r) => ({ ...r, answers: [null] }),
@@ -223,7 +328,9 @@ describe('loadQuizState', () => {
         editQuestion(r, (q) => ({
           ...q,
           question: 'q'.repeat(SAVED_LIMITS.fieldLength),
-          options: Array.from({ length: SAVED_LIMITS.options }, (_, i) => (i === 0 ? 'a' : i === 1 ? 'b' : 'o'.repeat(SAVED_LIMITS.fieldLength - i))),
+          options: Array.from({ length: SAVED_LIMITS.options }, (_, i) =>
+            i === 0 ? 'a' : i === 1 ? 'b' : 'o'.repeat(SAVED_LIMITS.fieldLength - i),
+          ),
         })),
       {
         ...restoredFrom(small),
@@ -231,7 +338,9 @@ describe('loadQuizState', () => {
           {
             ...makeQuestions(2)[0]!,
             question: 'q'.repeat(SAVED_LIMITS.fieldLength),
-            options: Array.from({ length: SAVED_LIMITS.options }, (_, i) => (i === 0 ? 'a' : i === 1 ? 'b' : 'o'.repeat(SAVED_LIMITS.fieldLength - i))),
+            options: Array.from({ length: SAVED_LIMITS.options }, (_, i) =>
+              i === 0 ? 'a' : i === 1 ? 'b' : 'o'.repeat(SAVED_LIMITS.fieldLength - i),
+            ),
           },
           makeQuestions(2)[1]!,
         ],
@@ -242,7 +351,10 @@ describe('loadQuizState', () => {
       (r) => editQuestion(r, (q) => ({ ...q, options: ['', 'a', '  ', 'b'] })),
       {
         ...restoredFrom(small),
-        questions: [{ ...makeQuestions(2)[0]!, options: ['', 'a', '  ', 'b'] }, makeQuestions(2)[1]!],
+        questions: [
+          { ...makeQuestions(2)[0]!, options: ['', 'a', '  ', 'b'] },
+          makeQuestions(2)[1]!,
+        ],
       },
     ],
     [
@@ -263,13 +375,30 @@ describe('loadQuizState', () => {
 });
 
 describe('pictures of stored questions', () => {
-  const record = (imageURL: unknown) => JSON.parse(editedRecord((r) => editQuestion(r, (q) => ({ ...q, imageURL }))));
-  const bankWithPicture = (id: number) => (id === 1 ? 'https://cdn.example.org/img/q1.png?v=2' : null);
+  const record = (imageURL: unknown) =>
+    JSON.parse(editedRecord((r) => editQuestion(r, (q) => ({ ...q, imageURL }))));
+  const bankWithPicture = (id: number) =>
+    id === 1 ? 'https://cdn.example.org/img/q1.png?v=2' : null;
 
   test.each<[string, unknown, ((id: number) => string | null) | undefined, boolean]>([
-    ["the bank record's own picture", 'https://cdn.example.org/img/q1.png?v=2', bankWithPicture, true],
-    ["another question's picture", 'https://cdn.example.org/img/q1.png?v=2', (id) => bankWithPicture(id - 1), false],
-    ['another address on the same host', 'https://cdn.example.org/img/q2.png', bankWithPicture, false],
+    [
+      "the bank record's own picture",
+      'https://cdn.example.org/img/q1.png?v=2',
+      bankWithPicture,
+      true,
+    ],
+    [
+      "another question's picture",
+      'https://cdn.example.org/img/q1.png?v=2',
+      (id) => bankWithPicture(id - 1),
+      false,
+    ],
+    [
+      'another address on the same host',
+      'https://cdn.example.org/img/q2.png',
+      bankWithPicture,
+      false,
+    ],
     ['no picture where the bank has one', null, bankWithPicture, true],
     // The banks the app ships with: none of their records has a picture.
     ['an https address against the shipped banks', 'https://example.com/q1.png', undefined, false],
@@ -291,9 +420,19 @@ function editQuestion(
 
 describe('saveQuizState', () => {
   test('writes compact JSON in field order, holes and undefined answers as null', async () => {
-    const question = { imageURL: null, correctAnswer: 'b', options: ['a', 'b'], question: 'Q?', id: 3 };
+    const question = {
+      imageURL: null,
+      correctAnswer: 'b',
+      options: ['a', 'b'],
+      question: 'Q?',
+      id: 3,
+    };
     const answers = [, 'a', undefined];
-    saveQuizState({ ...makeProgress('quiz', 3, 0, 2), answers, questions: [question, question, question] });
+    saveQuizState({
+      ...makeProgress('quiz', 3, 0, 2),
+      answers,
+      questions: [question, question, question],
+    });
     await whenStoreIdle();
 
     const q = '{"id":3,"question":"Q?","options":["a","b"],"correctAnswer":"b","imageURL":null}';
@@ -479,14 +618,18 @@ describe('a save that fails', () => {
     ['a removal (quit): no record comes back', () => void clearQuizState(), null],
   ])('is not tried again after %s', async (_name, next, expected) => {
     // The failure is reported after the next operation has been issued, as with a slow store.
-    setItem.mockImplementationOnce(() => completeAfter(5, () => undefined).then(() => Promise.reject(failure)));
+    setItem.mockImplementationOnce(() =>
+      completeAfter(5, () => undefined).then(() => Promise.reject(failure)),
+    );
     saveQuizState(afterSeventh);
     next();
     await jest.advanceTimersByTimeAsync(SAVE_RETRY_DELAY_MS * 10);
     await jest.advanceTimersByTimeAsync(10); // the store's own completion
 
     expect(setItem).toHaveBeenCalledTimes(expected === afterLast ? 2 : 1);
-    expect(stored.get(QUIZ_STATE_KEY)).toBe(expected === null ? undefined : serializeQuizState(expected));
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(
+      expected === null ? undefined : serializeQuizState(expected),
+    );
   });
 
   test('a save issued while the retry waits writes its own progress, and the retry stands down', async () => {
@@ -507,14 +650,38 @@ describe('order of store operations', () => {
   type Step = ['save', QuizProgress, number] | ['clear', number];
 
   test.each<[string, Step[], QuizProgress | null]>([
-    ['save, save, clear leaves no record', [['save', afterDraw, 30], ['save', afterSeventh, 15], ['clear', 0]], null],
-    ['clear, save leaves the record', [['clear', 30], ['save', afterSeventh, 0]], afterSeventh],
-    ['save, save leaves the later record', [['save', afterDraw, 30], ['save', afterSeventh, 0]], afterSeventh],
+    [
+      'save, save, clear leaves no record',
+      [
+        ['save', afterDraw, 30],
+        ['save', afterSeventh, 15],
+        ['clear', 0],
+      ],
+      null,
+    ],
+    [
+      'clear, save leaves the record',
+      [
+        ['clear', 30],
+        ['save', afterSeventh, 0],
+      ],
+      afterSeventh,
+    ],
+    [
+      'save, save leaves the later record',
+      [
+        ['save', afterDraw, 30],
+        ['save', afterSeventh, 0],
+      ],
+      afterSeventh,
+    ],
   ])('%s', async (_name, steps, expected) => {
     for (const step of steps) {
       if (step[0] === 'save') {
         const delay = step[2];
-        setItem.mockImplementationOnce((key, value) => completeAfter(delay, () => stored.set(key, value)));
+        setItem.mockImplementationOnce((key, value) =>
+          completeAfter(delay, () => stored.set(key, value)),
+        );
         saveQuizState(step[1]);
       } else {
         const delay = step[1];
@@ -525,6 +692,8 @@ describe('order of store operations', () => {
     await whenStoreIdle();
     await Promise.all(inFlight);
 
-    expect(stored.get(QUIZ_STATE_KEY)).toBe(expected === null ? undefined : serializeQuizState(expected));
+    expect(stored.get(QUIZ_STATE_KEY)).toBe(
+      expected === null ? undefined : serializeQuizState(expected),
+    );
   });
 });

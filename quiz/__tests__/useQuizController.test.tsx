@@ -33,7 +33,8 @@ let log: jest.SpyInstance;
 /** The plain text lines written to the console log, without the debug records. */
 const lines = () =>
   log.mock.calls.filter((args) => typeof args[0] === 'string').map((args) => args.join(' '));
-const debugRecords = () => log.mock.calls.filter((args) => typeof args[0] === 'object').map((a) => a[0]);
+const debugRecords = () =>
+  log.mock.calls.filter((args) => typeof args[0] === 'object').map((a) => a[0]);
 const lastSaved = (): QuizProgress => mockedSave.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
@@ -137,7 +138,10 @@ describe('answers, checkpoints and the end', () => {
     log.mockClear();
     act(() => hook.result.current.handleAnswer('B1', shown(hook).id));
     expect(lines()).toEqual(['Answering question 1, answer: B1']);
-    expect(hook.result.current.progress).toMatchObject({ currentQuestionIndex: 1, answers: ['B1'] });
+    expect(hook.result.current.progress).toMatchObject({
+      currentQuestionIndex: 1,
+      answers: ['B1'],
+    });
     expect(lastSaved()).toMatchObject({ currentQuestionIndex: 1, answers: ['B1'] });
     expect(mockedShowAd).not.toHaveBeenCalled();
   });
@@ -175,7 +179,10 @@ describe('answers, checkpoints and the end', () => {
     act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS - 1));
     expect(lines()).toHaveLength(3);
     act(() => jest.advanceTimersByTime(1));
-    expect(lines().slice(3)).toEqual(['Ad timeout triggered, proceeding...', 'Proceeding to question 11']);
+    expect(lines().slice(3)).toEqual([
+      'Ad timeout triggered, proceeding...',
+      'Proceeding to question 11',
+    ]);
     expect(hook.result.current.progress.currentQuestionIndex).toBe(10);
     expect(mockedSave).toHaveBeenCalledTimes(saves + 1);
     expect(lastSaved()).toMatchObject({ screen: 'quiz', currentQuestionIndex: 10 });
@@ -194,7 +201,10 @@ describe('answers, checkpoints and the end', () => {
       'Proceeding to question 26',
       'Quiz finished, showing results',
     ]);
-    expect(hook.result.current.progress).toMatchObject({ screen: 'results', currentQuestionIndex: 24 });
+    expect(hook.result.current.progress).toMatchObject({
+      screen: 'results',
+      currentQuestionIndex: 24,
+    });
     expect(hook.result.current.progress.answers).toHaveLength(25);
 
     act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
@@ -228,27 +238,32 @@ describe('presses that belong to a drawing already replaced', () => {
     [3, 'an ordinary question', 2],
     [2, 'the checkpoint question 10', 9],
     [3, 'the last question', 24],
-  ])('%i presses in one act on %s record one answer, for that question', async (presses, _, position) => {
-    const hook = await startQuiz(25);
-    for (let i = 0; i < position; i++) answerCorrectly(hook);
-    const record = shown(hook);
-    const before = hook.result.current.progress.answers;
-    log.mockClear();
-    act(() => {
-      for (let i = 0; i < presses; i++) {
-        hook.result.current.handleAnswer(record.options[i % record.options.length]!, record.id);
-      }
-    });
-    const { answers, questions } = hook.result.current.progress;
-    expect(answers).toHaveLength(position + 1);
-    expect(answers.slice(0, position)).toEqual(before);
-    expect(answers[position]).toBe(record.options[0]);
-    expect(questions[position]?.options).toContain(answers[position]);
-    expect(lines().filter((l) => l.startsWith('Answering question'))).toEqual([
-      `Answering question ${position + 1}, answer: ${record.options[0]}`,
-    ]);
-    expect(mockedShowAd).toHaveBeenCalledTimes(Math.floor((position + 1) / 10) + (position === 24 ? 1 : 0));
-  });
+  ])(
+    '%i presses in one act on %s record one answer, for that question',
+    async (presses, _, position) => {
+      const hook = await startQuiz(25);
+      for (let i = 0; i < position; i++) answerCorrectly(hook);
+      const record = shown(hook);
+      const before = hook.result.current.progress.answers;
+      log.mockClear();
+      act(() => {
+        for (let i = 0; i < presses; i++) {
+          hook.result.current.handleAnswer(record.options[i % record.options.length]!, record.id);
+        }
+      });
+      const { answers, questions } = hook.result.current.progress;
+      expect(answers).toHaveLength(position + 1);
+      expect(answers.slice(0, position)).toEqual(before);
+      expect(answers[position]).toBe(record.options[0]);
+      expect(questions[position]?.options).toContain(answers[position]);
+      expect(lines().filter((l) => l.startsWith('Answering question'))).toEqual([
+        `Answering question ${position + 1}, answer: ${record.options[0]}`,
+      ]);
+      expect(mockedShowAd).toHaveBeenCalledTimes(
+        Math.floor((position + 1) / 10) + (position === 24 ? 1 : 0),
+      );
+    },
+  );
 
   test('a press naming a question not on screen is ignored', async () => {
     const hook = await startQuiz(25);
@@ -277,7 +292,10 @@ describe('the timed run after a checkpoint or the end', () => {
   });
 
   test.each([
-    ['quit from the quiz view', (h: Awaited<ReturnType<typeof startQuiz>>) => h.result.current.quitQuiz()],
+    [
+      'quit from the quiz view',
+      (h: Awaited<ReturnType<typeof startQuiz>>) => h.result.current.quitQuiz(),
+    ],
     ['restart', (h: Awaited<ReturnType<typeof startQuiz>>) => h.result.current.handleRestart()],
   ])('after a %s it neither brings the quiz back nor saves it', async (_, leave) => {
     const hook = await toCheckpoint();
@@ -317,21 +335,24 @@ describe('leaving a quiz', () => {
     ['handleRestart', false],
     ['handleQuitQuiz', false],
     ['quitQuiz', true],
-  ] as const)('%s resets to the selection, keeps the count, removes the record (ad: %s)', async (action, asksAd) => {
-    const hook = await startQuiz(50);
-    answerCorrectly(hook);
-    const adsBefore = mockedShowAd.mock.calls.length;
-    act(() => hook.result.current[action]());
-    expect(hook.result.current.progress).toMatchObject({
-      screen: 'selection',
-      numQuestions: 50,
-      questions: [],
-      answers: [],
-      currentQuestionIndex: 0,
-    });
-    expect(clearQuizState).toHaveBeenCalledTimes(1);
-    expect(mockedShowAd.mock.calls.length - adsBefore).toBe(asksAd ? 1 : 0);
-  });
+  ] as const)(
+    '%s resets to the selection, keeps the count, removes the record (ad: %s)',
+    async (action, asksAd) => {
+      const hook = await startQuiz(50);
+      answerCorrectly(hook);
+      const adsBefore = mockedShowAd.mock.calls.length;
+      act(() => hook.result.current[action]());
+      expect(hook.result.current.progress).toMatchObject({
+        screen: 'selection',
+        numQuestions: 50,
+        questions: [],
+        answers: [],
+        currentQuestionIndex: 0,
+      });
+      expect(clearQuizState).toHaveBeenCalledTimes(1);
+      expect(mockedShowAd.mock.calls.length - adsBefore).toBe(asksAd ? 1 : 0);
+    },
+  );
 });
 
 describe('retry of the missed questions', () => {
@@ -342,7 +363,10 @@ describe('retry of the missed questions', () => {
       const { questions, currentQuestionIndex } = hook.result.current.progress;
       const record = questions[currentQuestionIndex]!;
       act(() =>
-        hook.result.current.handleAnswer(wrongAt.includes(n) ? record.options[1]! : record.correctAnswer, record.id),
+        hook.result.current.handleAnswer(
+          wrongAt.includes(n) ? record.options[1]! : record.correctAnswer,
+          record.id,
+        ),
       );
     }
     expect(hook.result.current.progress.screen).toBe('results');
@@ -362,9 +386,20 @@ describe('retry of the missed questions', () => {
 
     act(() => hook.result.current.retryMissed());
     const retry = hook.result.current.progress;
-    expect(retry).toMatchObject({ screen: 'quiz', numQuestions: 12, currentQuestionIndex: 0, answers: [] });
-    expect(retry.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(missedIds.sort((a, b) => a - b));
-    expect(lastSaved()).toMatchObject({ screen: 'quiz', numQuestions: 12, currentQuestionIndex: 0 });
+    expect(retry).toMatchObject({
+      screen: 'quiz',
+      numQuestions: 12,
+      currentQuestionIndex: 0,
+      answers: [],
+    });
+    expect(retry.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(
+      missedIds.sort((a, b) => a - b),
+    );
+    expect(lastSaved()).toMatchObject({
+      screen: 'quiz',
+      numQuestions: 12,
+      currentQuestionIndex: 0,
+    });
     expect(draws()).toBe(drawsBefore);
 
     const adsAfter: number[] = [];
@@ -396,20 +431,27 @@ describe('retry of the missed questions', () => {
     ['handleRestart', 0],
     ['handleQuitQuiz', 0],
     ['quitQuiz', 1],
-  ] as const)('leaving a retry by %s brings back the count chosen before it, even after a second retry', async (action, ads) => {
-    const hook = await finishWithMisses(75, [2, 4, 6]);
-    act(() => hook.result.current.retryMissed());
-    answerCorrectly(hook);
-    answerCorrectly(hook); // one still missed
-    act(() => hook.result.current.handleAnswer('wrong', shown(hook).id));
-    expect(hook.result.current.progress.screen).toBe('results');
-    act(() => hook.result.current.retryMissed());
-    expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 1 });
-    mockedShowAd.mockClear();
-    act(() => hook.result.current[action]());
-    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: 75, questions: [] });
-    expect(mockedShowAd).toHaveBeenCalledTimes(ads);
-  });
+  ] as const)(
+    'leaving a retry by %s brings back the count chosen before it, even after a second retry',
+    async (action, ads) => {
+      const hook = await finishWithMisses(75, [2, 4, 6]);
+      act(() => hook.result.current.retryMissed());
+      answerCorrectly(hook);
+      answerCorrectly(hook); // one still missed
+      act(() => hook.result.current.handleAnswer('wrong', shown(hook).id));
+      expect(hook.result.current.progress.screen).toBe('results');
+      act(() => hook.result.current.retryMissed());
+      expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 1 });
+      mockedShowAd.mockClear();
+      act(() => hook.result.current[action]());
+      expect(hook.result.current.progress).toMatchObject({
+        screen: 'selection',
+        numQuestions: 75,
+        questions: [],
+      });
+      expect(mockedShowAd).toHaveBeenCalledTimes(ads);
+    },
+  );
 
   test.each([
     [12, 25],
@@ -425,7 +467,10 @@ describe('retry of the missed questions', () => {
     const hook = renderHook(() => useQuizController());
     await act(async () => {});
     act(() => hook.result.current.handleQuitQuiz());
-    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: expected });
+    expect(hook.result.current.progress).toMatchObject({
+      screen: 'selection',
+      numQuestions: expected,
+    });
   });
 
   test('does nothing when every answer is right, or outside the results', async () => {
@@ -436,7 +481,11 @@ describe('retry of the missed questions', () => {
     act(() => hook.result.current.handleRestart());
     act(() => hook.result.current.startQuiz());
     act(() => hook.result.current.retryMissed());
-    expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 25, currentQuestionIndex: 0 });
+    expect(hook.result.current.progress).toMatchObject({
+      screen: 'quiz',
+      numQuestions: 25,
+      currentQuestionIndex: 0,
+    });
     expect(hook.result.current.progress.questions).toHaveLength(25);
   });
 });
@@ -446,32 +495,43 @@ describe('a second move to where the quiz already is', () => {
     [
       'the results, 5000 ms after the last answer',
       25,
-      ['Ad timeout triggered, proceeding to results...', 'Proceeding to question 26', 'Quiz finished, showing results'],
+      [
+        'Ad timeout triggered, proceeding to results...',
+        'Proceeding to question 26',
+        'Quiz finished, showing results',
+      ],
     ],
-    ['question 11, 5000 ms after the checkpoint', 10, ['Ad timeout triggered, proceeding...', 'Proceeding to question 11']],
-  ])('%s: logs and saves as ever, changes no state and draws nothing', async (_, answered, expectedLines) => {
-    let renders = 0;
-    const hook = renderHook(() => {
-      renders += 1;
-      return useQuizController();
-    });
-    await act(async () => {});
-    act(() => hook.result.current.setNumQuestions(25));
-    act(() => hook.result.current.startQuiz());
-    for (let n = 1; n < answered; n++) answerCorrectly(hook);
-    act(() => jest.runOnlyPendingTimers()); // earlier checkpoints have run their course
-    answerCorrectly(hook);
+    [
+      'question 11, 5000 ms after the checkpoint',
+      10,
+      ['Ad timeout triggered, proceeding...', 'Proceeding to question 11'],
+    ],
+  ])(
+    '%s: logs and saves as ever, changes no state and draws nothing',
+    async (_, answered, expectedLines) => {
+      let renders = 0;
+      const hook = renderHook(() => {
+        renders += 1;
+        return useQuizController();
+      });
+      await act(async () => {});
+      act(() => hook.result.current.setNumQuestions(25));
+      act(() => hook.result.current.startQuiz());
+      for (let n = 1; n < answered; n++) answerCorrectly(hook);
+      act(() => jest.runOnlyPendingTimers()); // earlier checkpoints have run their course
+      answerCorrectly(hook);
 
-    const before = hook.result.current.progress;
-    const rendersBefore = renders;
-    const savesBefore = mockedSave.mock.calls.length;
-    log.mockClear();
-    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
+      const before = hook.result.current.progress;
+      const rendersBefore = renders;
+      const savesBefore = mockedSave.mock.calls.length;
+      log.mockClear();
+      act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
 
-    expect(lines()).toEqual(expectedLines);
-    expect(mockedSave.mock.calls.length).toBe(savesBefore + 1);
-    expect(lastSaved()).toBe(before);
-    expect(hook.result.current.progress).toBe(before);
-    expect(renders).toBe(rendersBefore);
-  });
+      expect(lines()).toEqual(expectedLines);
+      expect(mockedSave.mock.calls.length).toBe(savesBefore + 1);
+      expect(lastSaved()).toBe(before);
+      expect(hook.result.current.progress).toBe(before);
+      expect(renders).toBe(rendersBefore);
+    },
+  );
 });

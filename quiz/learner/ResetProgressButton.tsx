@@ -19,7 +19,11 @@ export function ResetProgressButton() {
 
   if (!asking) {
     return (
-      <Pressable accessibilityRole="button" onPress={guarded(() => setAsking(true))} style={styles.link}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={guarded(() => setAsking(true))}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>{lookup('resetProgress')}</Text>
       </Pressable>
     );
@@ -36,9 +40,15 @@ export function ResetProgressButton() {
           })}
           style={[styles.answer, styles.confirm]}
         >
-          <Text style={[styles.answerText, styles.confirmText]}>{lookup('resetProgressConfirm')}</Text>
+          <Text style={[styles.answerText, styles.confirmText]}>
+            {lookup('resetProgressConfirm')}
+          </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={guarded(() => setAsking(false))} style={styles.answer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={guarded(() => setAsking(false))}
+          style={styles.answer}
+        >
           <Text style={styles.answerText}>{lookup('resetProgressCancel')}</Text>
         </Pressable>
       </View>

@@ -24,7 +24,14 @@ import {
   type HistoryEntry,
   type QuizKind,
 } from './quizHistory';
-import { advance, plainAnswers, reconcile, sameIds, TALLIES_KEPT, type QuizTally } from './quizTally';
+import {
+  advance,
+  plainAnswers,
+  reconcile,
+  sameIds,
+  TALLIES_KEPT,
+  type QuizTally,
+} from './quizTally';
 import { parseMemory, serializeMemory } from './storedMemory';
 
 /** The most questions a review quiz takes. */
@@ -62,7 +69,8 @@ interface Session {
   recorded: boolean;
 }
 
-const isCountChoice = (count: number) => (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
+const isCountChoice = (count: number) =>
+  (QUESTION_COUNT_CHOICES as readonly number[]).includes(count);
 const idsOf = (questions: readonly QuestionRecord[]) => questions.map((record) => record.id);
 
 export function createLearnerStore(setup: LearnerStoreSetup) {
@@ -122,7 +130,8 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         schedulerReady,
       ]);
       if (memory === 'unreadable') writable.memory = false;
-      else if (memory === 'invalid') dirty.memory = true; // written afresh at once
+      else if (memory === 'invalid')
+        dirty.memory = true; // written afresh at once
       else if (memory) {
         cards = new Map(memory.cards);
         quizzes = [...memory.quizzes];
@@ -141,17 +150,28 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     return loading;
   }
 
-  function rate(questions: readonly QuestionRecord[], answers: readonly (string | null)[], positions: number[]) {
+  function rate(
+    questions: readonly QuestionRecord[],
+    answers: readonly (string | null)[],
+    positions: number[],
+  ) {
     const at = new Date(now());
     for (const position of positions) {
       const record = questions[position];
       if (!record || !isExerciseId(record.id)) continue;
-      cards.set(record.id, reviewCard(cards.get(record.id), answers[position] === record.correctAnswer, at));
+      cards.set(
+        record.id,
+        reviewCard(cards.get(record.id), answers[position] === record.correctAnswer, at),
+      );
     }
     if (positions.length > 0) dirty.memory = true;
   }
 
-  function recordFinished(questions: readonly QuestionRecord[], answers: readonly (string | null)[], kind: QuizKind) {
+  function recordFinished(
+    questions: readonly QuestionRecord[],
+    answers: readonly (string | null)[],
+    kind: QuizKind,
+  ) {
     history = withEntry(history, historyEntryOf(questions, answers, kind, now(), language()));
     lastFinished = { ids: idsOf(questions), answers: [...answers] };
     dirty.history = true;
@@ -188,7 +208,8 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     const { questions } = progress;
     if (!remembered(questions)) return;
     if (session?.questions !== questions) {
-      const kind = kinds.get(questions) ?? (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
+      const kind =
+        kinds.get(questions) ?? (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
       const fresh: QuizTally = { ids: idsOf(questions), answers: [], counted: 0, kind };
       quizzes = [fresh, ...quizzes].slice(0, TALLIES_KEPT);
       session = { questions, recorded: false };
@@ -247,8 +268,12 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         }),
       );
     };
-    write('memory', LEARNER_MEMORY_KEY, 'learner memory', () => serializeMemory({ cards, quizzes }));
-    write('history', QUIZ_HISTORY_KEY, 'quiz history', () => serializeHistory({ entries: history, last: lastFinished }));
+    write('memory', LEARNER_MEMORY_KEY, 'learner memory', () =>
+      serializeMemory({ cards, quizzes }),
+    );
+    write('history', QUIZ_HISTORY_KEY, 'quiz history', () =>
+      serializeHistory({ entries: history, last: lastFinished }),
+    );
     return Promise.all(writes).then(() => undefined);
   }
 

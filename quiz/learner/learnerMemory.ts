@@ -134,13 +134,24 @@ const isCount = (value: unknown): value is number =>
 export const isTime = (value: unknown): value is number =>
   isFiniteNumber(value) && Math.abs(value) <= 8.64e15;
 
-export const isExerciseId = (value: number) => Number.isInteger(value) && value >= 1 && value <= BANK_SIZE;
+export const isExerciseId = (value: number) =>
+  Number.isInteger(value) && value >= 1 && value <= BANK_SIZE;
 
 /** The stored card, or the reason it cannot be read. */
 export function readStoredCard(value: unknown): StoredCard | string {
   if (!isObject(value)) return 'a card is not an object';
-  const { due, stability, difficulty, elapsedDays, scheduledDays, learningSteps, reps, lapses, state, lastReview } =
-    value;
+  const {
+    due,
+    stability,
+    difficulty,
+    elapsedDays,
+    scheduledDays,
+    learningSteps,
+    reps,
+    lapses,
+    state,
+    lastReview,
+  } = value;
   if (!isTime(due)) return 'a card has no readable due date';
   if (lastReview !== null && !isTime(lastReview)) return 'a card has no readable last review';
   if (

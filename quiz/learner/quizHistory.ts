@@ -35,7 +35,13 @@ export function historyEntryOf(
   at: number,
   language: string,
 ): HistoryEntry {
-  const entry: HistoryEntry = { at, language, kind, count: questions.length, right: countCorrectAnswers(questions, answers) };
+  const entry: HistoryEntry = {
+    at,
+    language,
+    kind,
+    count: questions.length,
+    right: countCorrectAnswers(questions, answers),
+  };
   const bySubject = subjectScores(questions, answers);
   return bySubject ? { ...entry, bySubject } : entry;
 }
@@ -52,7 +58,8 @@ export function withEntry(history: readonly HistoryEntry[], entry: HistoryEntry)
  * [count, right, count, right, ...] over the value's `subjects` names (0, 0 for a subject the
  * quiz did not touch).
  */
-type StoredEntry = [number, string, QuizKind, number, number] | [number, string, QuizKind, number, number, number[]];
+type StoredEntry =
+  [number, string, QuizKind, number, number] | [number, string, QuizKind, number, number, number[]];
 
 export interface StoredHistory {
   readonly entries: readonly HistoryEntry[];
@@ -68,7 +75,8 @@ export interface FinishedQuiz {
 export function serializeHistory(history: StoredHistory): string {
   const subjects: string[] = [];
   for (const entry of history.entries) {
-    for (const name of Object.keys(entry.bySubject ?? {})) if (!subjects.includes(name)) subjects.push(name);
+    for (const name of Object.keys(entry.bySubject ?? {}))
+      if (!subjects.includes(name)) subjects.push(name);
   }
   const entries = history.entries.map((entry): StoredEntry => {
     const head: [number, string, QuizKind, number, number] = [
@@ -80,7 +88,10 @@ export function serializeHistory(history: StoredHistory): string {
     ];
     const bySubject = entry.bySubject;
     if (!bySubject) return head;
-    return [...head, subjects.flatMap((name) => [bySubject[name]?.count ?? 0, bySubject[name]?.right ?? 0])];
+    return [
+      ...head,
+      subjects.flatMap((name) => [bySubject[name]?.count ?? 0, bySubject[name]?.right ?? 0]),
+    ];
   });
   return JSON.stringify({ version: QUIZ_HISTORY_VERSION, subjects, entries, last: history.last });
 }
@@ -116,7 +127,8 @@ export function readFinishedQuiz(value: unknown): FinishedQuiz | null | string {
   if (value === null) return null;
   if (!isObject(value)) return 'the last quiz is not an object';
   const { ids, answers } = value;
-  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return 'the last quiz has wrong ids';
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+    return 'the last quiz has wrong ids';
   if (!Array.isArray(answers) || !answers.every((a) => a === null || typeof a === 'string')) {
     return 'the last quiz has wrong answers';
   }
@@ -132,7 +144,8 @@ export function parseHistory(text: string): StoredHistory | string {
     return 'not JSON';
   }
   if (!isObject(value)) return 'not an object';
-  if (value.version !== QUIZ_HISTORY_VERSION) return `version ${String(value.version)} cannot be read`;
+  if (value.version !== QUIZ_HISTORY_VERSION)
+    return `version ${String(value.version)} cannot be read`;
   const { subjects, entries, last = null } = value;
   if (!Array.isArray(subjects) || !subjects.every((name) => typeof name === 'string')) {
     return 'subjects is not a list of names';

@@ -75,11 +75,17 @@ export function reconcile(
 }
 
 /** The tallies after a save of the current quiz: positions counted now, and the new tally. */
-export function advance(tally: QuizTally, answers: AnswerList): { tally: QuizTally; toCount: number[] } {
+export function advance(
+  tally: QuizTally,
+  answers: AnswerList,
+): { tally: QuizTally; toCount: number[] } {
   const plain = plainAnswers(answers);
   const toCount: number[] = [];
   for (let i = tally.counted; i < plain.length; i++) if (plain[i] !== null) toCount.push(i);
-  return { tally: { ...tally, answers: plain, counted: Math.max(tally.counted, plain.length) }, toCount };
+  return {
+    tally: { ...tally, answers: plain, counted: Math.max(tally.counted, plain.length) },
+    toCount,
+  };
 }
 
 export function readTallies(value: unknown): QuizTally[] | string {
@@ -94,12 +100,22 @@ export function readTallies(value: unknown): QuizTally[] | string {
     if (!Array.isArray(answers) || !answers.every((a) => a === null || typeof a === 'string')) {
       return 'a quiz has answers of the wrong type';
     }
-    if (typeof counted !== 'number' || !Number.isInteger(counted) || counted < 0 || counted > ids.length) {
+    if (
+      typeof counted !== 'number' ||
+      !Number.isInteger(counted) ||
+      counted < 0 ||
+      counted > ids.length
+    ) {
       return 'a quiz has a wrong count';
     }
     if (answers.length > ids.length) return 'a quiz has more answers than questions';
     if (!QUIZ_KINDS.includes(kind as QuizKind)) return 'a quiz has an unknown kind';
-    tallies.push({ ids: ids as number[], answers: answers as (string | null)[], counted, kind: kind as QuizKind });
+    tallies.push({
+      ids: ids as number[],
+      answers: answers as (string | null)[],
+      counted,
+      kind: kind as QuizKind,
+    });
   }
   return tallies;
 }

@@ -1,5 +1,11 @@
 // The value under the key "learnerMemory": the cards and the tallies, written together.
-import { LEARNER_MEMORY_VERSION, readCards, writeCards, type Cards, type StoredCard } from './learnerMemory';
+import {
+  LEARNER_MEMORY_VERSION,
+  readCards,
+  writeCards,
+  type Cards,
+  type StoredCard,
+} from './learnerMemory';
 import { readTallies, type QuizTally } from './quizTally';
 
 export interface StoredMemory {
@@ -11,7 +17,12 @@ export function serializeMemory(memory: StoredMemory): string {
   return JSON.stringify({
     version: LEARNER_MEMORY_VERSION,
     cards: writeCards(memory.cards),
-    quizzes: memory.quizzes.map(({ ids, answers, counted, kind }) => ({ ids, answers, counted, kind })),
+    quizzes: memory.quizzes.map(({ ids, answers, counted, kind }) => ({
+      ids,
+      answers,
+      counted,
+      kind,
+    })),
   });
 }
 

@@ -21,7 +21,10 @@ interface Props {
  */
 export const MissedList = memo(function MissedList({ missed, format }: Props) {
   const bank = lookup('questions');
-  const byId = useMemo(() => new Map((bank ?? []).map((r): [number, QuestionRecord] => [r.id, r])), [bank]);
+  const byId = useMemo(
+    () => new Map((bank ?? []).map((r): [number, QuestionRecord] => [r.id, r])),
+    [bank],
+  );
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
     <View>
@@ -37,8 +40,12 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
               codeStyle={styles.untinted}
               segments={valueSegments(id, correctLabel, record.correctAnswer)}
             />
-            {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
-            <Text style={styles.lapses}>{fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}</Text>
+            {explanation !== undefined && (
+              <ExplanationText text={explanation} style={styles.explanation} />
+            )}
+            <Text style={styles.lapses}>
+              {fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}
+            </Text>
           </View>
         );
       })}

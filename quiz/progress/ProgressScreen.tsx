@@ -27,13 +27,15 @@ export function ProgressScreen({ navigation }: Props) {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();
     if (detailsShown) {
-      for (const [id, card] of cards) stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+      for (const [id, card] of cards)
+        stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
     }
     return summarizeProgress(history, stats);
   }, [cards, history, detailsShown]);
   // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
   const onPractice = useCallback(
-    (subject: SubjectId) => navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
+    (subject: SubjectId) =>
+      navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
     [navigation],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,5 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SubjectId } from '../../localization/banks/subjects';
@@ -31,12 +39,22 @@ interface Props {
  * The learner's progress: totals, the recent scores, mastery per subject weakest first with a
  * practice button each, and the questions missed most. A new learner reads one sentence instead.
  */
-export function ProgressView({ summary, format, onPractice, onBack, reset, detailsShown = true }: Props) {
+export function ProgressView({
+  summary,
+  format,
+  onPractice,
+  onBack,
+  reset,
+  detailsShown = true,
+}: Props) {
   const guarded = usePressGuard('progress');
   // The chart is as wide as its section, known from the window at once: no second drawing once
   // the layout has been measured.
   const screenWidth = useWindowDimensions().width;
-  const chartWidth = Math.max(0, Math.min(screenWidth, CONTENT_MAX_WIDTH) - 2 * CONTENT_PADDING - 2 * SECTION_PADDING);
+  const chartWidth = Math.max(
+    0,
+    Math.min(screenWidth, CONTENT_MAX_WIDTH) - 2 * CONTENT_PADDING - 2 * SECTION_PADDING,
+  );
   const any = hasProgress(summary);
   const practice = useCallback(
     (subject: SubjectId, event: GestureResponderEvent) => guarded(() => onPractice(subject))(event),
@@ -137,7 +155,13 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
   },
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginBottom: 12,
+  },
   back: {
     backgroundColor: '#fff',
     borderRadius: 18,
@@ -160,7 +184,12 @@ const styles = StyleSheet.create({
   },
   totalValue: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
   totalLabel: { color: '#fff', fontSize: 14 },
-  section: { backgroundColor: '#fff', borderRadius: 14, padding: SECTION_PADDING, marginBottom: 12 },
+  section: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: SECTION_PADDING,
+    marginBottom: 12,
+  },
   sectionTitle: { color: '#222', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   reset: { alignItems: 'center', marginTop: 8 },
 });

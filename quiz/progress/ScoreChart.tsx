@@ -32,7 +32,13 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
   const lineStart = rightToLeft ? 0 : box.labelRoom;
   const lineEnd = rightToLeft ? width - box.labelRoom : width;
   return (
-    <View testID="score-chart" accessible role="img" aria-label={summary} accessibilityLabel={summary}>
+    <View
+      testID="score-chart"
+      accessible
+      role="img"
+      aria-label={summary}
+      accessibilityLabel={summary}
+    >
       {/* The drawing places its own texts: no direction of the page may turn their anchors round. */}
       <View style={[styles.plot, { width }]}>
         {width > 0 && (
@@ -40,7 +46,15 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
             {GRID.map((share) => {
               const y = chartY(share, box);
               return (
-                <Line key={`line${share}`} x1={lineStart} x2={lineEnd} y1={y} y2={y} stroke="#ddd" strokeWidth={1} />
+                <Line
+                  key={`line${share}`}
+                  x1={lineStart}
+                  x2={lineEnd}
+                  y1={y}
+                  y2={y}
+                  stroke="#ddd"
+                  strokeWidth={1}
+                />
               );
             })}
             {GRID.map((share) => (
@@ -80,6 +94,13 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
 
 const styles = StyleSheet.create({
   plot: { height: HEIGHT, direction: 'ltr' },
-  ends: { paddingStart: 44, flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 2 },
+  ends: {
+    paddingStart: 44,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 2,
+  },
   end: { color: '#555', fontSize: 13 },
 });

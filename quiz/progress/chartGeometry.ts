@@ -17,7 +17,11 @@ export interface ChartBox {
  * start side: the left, or the right when the chart is mirrored for a right-to-left language. A
  * single score sits in the middle.
  */
-export function chartPoints(scores: readonly number[], box: ChartBox, mirrored: boolean): ChartPoint[] {
+export function chartPoints(
+  scores: readonly number[],
+  box: ChartBox,
+  mirrored: boolean,
+): ChartPoint[] {
   const left = box.labelRoom + box.pad;
   const span = Math.max(0, box.width - box.labelRoom - 2 * box.pad);
   const top = box.pad;
@@ -31,4 +35,5 @@ export function chartPoints(scores: readonly number[], box: ChartBox, mirrored: 
 }
 
 /** The height of a share (0..1) in the chart's box, for its grid lines. */
-export const chartY = (share: number, box: ChartBox): number => box.pad + (1 - share) * Math.max(0, box.height - 2 * box.pad);
+export const chartY = (share: number, box: ChartBox): number =>
+  box.pad + (1 - share) * Math.max(0, box.height - 2 * box.pad);

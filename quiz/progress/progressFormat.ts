@@ -25,7 +25,8 @@ export function chartSummary(
   format: ProgressFormat,
   texts: { readonly many: string; readonly one: string },
 ): string {
-  if (scores.length === 1) return fillTemplate(texts.one, { score: format.percent(scores[0] ?? 0) });
+  if (scores.length === 1)
+    return fillTemplate(texts.one, { score: format.percent(scores[0] ?? 0) });
   const low = Math.min(...scores);
   const high = Math.max(...scores);
   const average = scores.reduce((sum, s) => sum + s, 0) / scores.length;

@@ -26,7 +26,12 @@ export function CodeText({ segments, style, codeStyle, children, ref, ...textPro
         if (!segment.code) return segment.text;
         const code = isolatedCode(segment.text, rightToLeft === true);
         return (
-          <Text key={i} testID="code" {...code.props} style={[styles.code, codeStyle, code.props.style]}>
+          <Text
+            key={i}
+            testID="code"
+            {...code.props}
+            style={[styles.code, codeStyle, code.props.style]}
+          >
             {code.text}
           </Text>
         );

@@ -63,7 +63,13 @@ export const OptionButton = memo(function OptionButton({
   onLayout,
 }: Props) {
   const segments = useMemo(() => valueSegments(recordId, '  ', option), [recordId, option]);
-  const face = selected ? 'selected' : mark === null ? 'plain' : mark === 'wrong' ? 'wrong' : 'right';
+  const face = selected
+    ? 'selected'
+    : mark === null
+      ? 'plain'
+      : mark === 'wrong'
+        ? 'wrong'
+        : 'right';
   const words = !optionsAreCode(recordId);
   return (
     <Pressable
@@ -77,9 +83,16 @@ export const OptionButton = memo(function OptionButton({
       onPress={(event) => onPress(option, index, event)}
       style={FACE_STYLES[face]}
     >
-      <CodeText style={LABEL_STYLES[face][words ? 'words' : 'code']} codeStyle={styles.codeOption} segments={segments} />
+      <CodeText
+        style={LABEL_STYLES[face][words ? 'words' : 'code']}
+        codeStyle={styles.codeOption}
+        segments={segments}
+      />
       {mark !== null && (
-        <Text testID={`option-mark-${mark}`} style={mark === 'wrong' ? styles.wrongMark : styles.rightMark}>
+        <Text
+          testID={`option-mark-${mark}`}
+          style={mark === 'wrong' ? styles.wrongMark : styles.rightMark}
+        >
           {mark === 'wrong' ? '✗' : '✓'}
         </Text>
       )}

@@ -33,7 +33,9 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
       >
         {verdict}
       </Text>
-      {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
+      {explanation !== undefined && (
+        <ExplanationText text={explanation} style={styles.explanation} />
+      )}
       <View style={styles.button}>
         <PrimaryButton text={lookup('continueQuiz')} onPress={onContinue} />
       </View>

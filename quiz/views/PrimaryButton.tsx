@@ -4,8 +4,16 @@ import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 
 /** The yellow button of the selection and results views. */
-export function PrimaryButton({ text, onPress }: { text: string; onPress: (event: GestureResponderEvent) => void }) {
-  return <CapsButton text={text} onPress={onPress} style={styles.button} labelStyle={styles.label} />;
+export function PrimaryButton({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: (event: GestureResponderEvent) => void;
+}) {
+  return (
+    <CapsButton text={text} onPress={onPress} style={styles.button} labelStyle={styles.label} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,12 @@ interface Props {
 export const QuestionCard = memo(function QuestionCard({ record, questionRef }: Props) {
   return (
     <View style={CARD_STYLE}>
-      <CodeText ref={questionRef} accessibilityRole="header" style={styles.text} segments={questionSegments(record)} />
+      <CodeText
+        ref={questionRef}
+        accessibilityRole="header"
+        style={styles.text}
+        segments={questionSegments(record)}
+      />
       <QuestionPicture key={record.id} imageURL={record.imageURL} />
     </View>
   );

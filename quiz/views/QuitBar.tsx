@@ -21,8 +21,16 @@ export const QuitBar = memo(function QuitBar({
 }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="quit-bar" style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}>
-      <CapsButton text={text ?? lookup('quitQuiz')} onPress={onPress} style={styles.button} labelStyle={styles.label} />
+    <View
+      testID="quit-bar"
+      style={[styles.bar, { paddingTop: top + 8, minHeight: top + BAR_HEIGHT }]}
+    >
+      <CapsButton
+        text={text ?? lookup('quitQuiz')}
+        onPress={onPress}
+        style={styles.button}
+        labelStyle={styles.label}
+      />
     </View>
   );
 });

@@ -1,5 +1,13 @@
 import { createContext, memo, useContext, type ReactNode, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR, WHITE } from '../../theme/theme';
@@ -29,7 +37,12 @@ function Body() {
 
 const BODY = <Body />;
 
-const FrameShell = memo(function FrameShell({ onQuit, quitText, scrollRef, onViewLayout }: ShellProps) {
+const FrameShell = memo(function FrameShell({
+  onQuit,
+  quitText,
+  scrollRef,
+  onViewLayout,
+}: ShellProps) {
   return (
     <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
       <QuitBar onPress={onQuit} text={quitText} />

@@ -58,7 +58,12 @@ export interface FeedbackPlace {
  * as the marked options stay in view; where the window is too short for both, far enough for the
  * verdict (the options sit right above it); not at all when everything is in view.
  */
-export function feedbackScrollOffset({ viewHeight, markTop, verdictEnd, feedbackEnd }: FeedbackPlace): number {
+export function feedbackScrollOffset({
+  viewHeight,
+  markTop,
+  verdictEnd,
+  feedbackEnd,
+}: FeedbackPlace): number {
   const margin = 12;
   const whole = Math.min(feedbackEnd - viewHeight + margin, markTop - margin);
   return Math.max(0, verdictEnd - viewHeight + margin, whole);
@@ -93,12 +98,18 @@ export function QuizView({
 
   /** Scrolls once everything the feedback needs has been laid out, and only then. */
   const scrollToFeedback = () => {
-    const { viewHeight, optionsTop, optionTops, feedbackTop, feedbackHeight, verdictBottom } = layout.current;
+    const { viewHeight, optionsTop, optionTops, feedbackTop, feedbackHeight, verdictBottom } =
+      layout.current;
     const choice = practice.latest();
     if (choice === null || record === undefined) return;
     // The marked options: the one pressed and the right one.
-    const marked = [choice.optionIndex, visibleOptions(record.options).indexOf(record.correctAnswer)];
-    const markTop = Math.min(...marked.map((i) => (i < 0 ? Infinity : optionTops[i] ?? Infinity)));
+    const marked = [
+      choice.optionIndex,
+      visibleOptions(record.options).indexOf(record.correctAnswer),
+    ];
+    const markTop = Math.min(
+      ...marked.map((i) => (i < 0 ? Infinity : (optionTops[i] ?? Infinity))),
+    );
     if (
       viewHeight === undefined ||
       optionsTop === undefined ||
@@ -156,7 +167,10 @@ export function QuizView({
     [guarded, choose],
   );
   // Guarded too: on phones the ad's own close control sits in a top corner, near QUIT.
-  const guardedQuit = useCallback((event: GestureResponderEvent) => guarded(quit)(event), [guarded, quit]);
+  const guardedQuit = useCallback(
+    (event: GestureResponderEvent) => guarded(quit)(event),
+    [guarded, quit],
+  );
   const onOptionLayout = useCallback((optionIndex: number, event: LayoutChangeEvent) => {
     layout.current.optionTops[optionIndex] = event.nativeEvent.layout.y;
   }, []);

@@ -9,11 +9,15 @@ type FocusHandler = NonNullable<Props['onFocusCapture']>;
 /** Two children are alike when they are the same kind of element with the same props. */
 function sameElement(a: ReactNode, b: ReactNode): boolean {
   if (a === b) return true;
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key)
+    return false;
   const aProps = a.props as Record<string, unknown>;
   const bProps = b.props as Record<string, unknown>;
   const keys = Object.keys(aProps);
-  return keys.length === Object.keys(bProps).length && keys.every((key) => Object.is(aProps[key], bProps[key]));
+  return (
+    keys.length === Object.keys(bProps).length &&
+    keys.every((key) => Object.is(aProps[key], bProps[key]))
+  );
 }
 
 function sameChildren(a: ReactNode, b: ReactNode): boolean {

@@ -58,12 +58,21 @@ export const ResultsEntry = memo(function ResultsEntry({
       style={[styles.entry, { backgroundColor }]}
     >
       {verdict ? (
-        <Text aria-hidden style={[styles.mark, { color: verdict.right ? RIGHT_MARK_COLOR : RESULTS_WRONG_MARK_COLOR }]}>
+        <Text
+          aria-hidden
+          style={[
+            styles.mark,
+            { color: verdict.right ? RIGHT_MARK_COLOR : RESULTS_WRONG_MARK_COLOR },
+          ]}
+        >
           {verdict.right ? '✓' : '✗'}
         </Text>
       ) : null}
       <QuestionPicture imageURL={record.imageURL} />
-      <CodeText style={[styles.question, verdict && styles.besideMark]} segments={questionSegments(record)} />
+      <CodeText
+        style={[styles.question, verdict && styles.besideMark]}
+        segments={questionSegments(record)}
+      />
       <CodeText
         style={[styles.answer, { color: answerColor }]}
         codeStyle={styles.untinted}
@@ -78,7 +87,9 @@ export const ResultsEntry = memo(function ResultsEntry({
         codeStyle={styles.untinted}
         segments={valueSegments(record.id, correctLabel, record.correctAnswer)}
       />
-      {explanation !== undefined && <ExplanationText text={explanation} style={styles.explanation} />}
+      {explanation !== undefined && (
+        <ExplanationText text={explanation} style={styles.explanation} />
+      )}
     </View>
   );
 });

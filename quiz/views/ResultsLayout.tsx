@@ -1,5 +1,11 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type ListRenderItem } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BG_COLOR, WHITE } from '../../theme/theme';
@@ -47,7 +53,14 @@ interface Props {
 }
 
 /** The results of a quiz: the heading and one entry per question in one list, the footer below. */
-export function ResultsLayout({ data, renderItem, heading, footer, footerInList = false, onQuit }: Props) {
+export function ResultsLayout({
+  data,
+  renderItem,
+  heading,
+  footer,
+  footerInList = false,
+  onQuit,
+}: Props) {
   const footerView = <View style={styles.footer}>{footer}</View>;
   return (
     <SafeAreaView edges={onQuit ? EDGES_BELOW_QUIT_BAR : undefined} style={styles.container}>

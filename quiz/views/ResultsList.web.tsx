@@ -29,13 +29,22 @@ function whenIdle(step: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-function ProgressiveResultsList({ data, renderItem, ListHeaderComponent, ListFooterComponent, style, contentContainerStyle }: ResultsListProps) {
+function ProgressiveResultsList({
+  data,
+  renderItem,
+  ListHeaderComponent,
+  ListFooterComponent,
+  style,
+  contentContainerStyle,
+}: ResultsListProps) {
   const [drawn, setDrawn] = useState(FIRST_ENTRIES);
   const total = data.length;
   useEffect(() => {
     if (drawn >= total) return undefined;
     // A transition: React draws the new entries in slices of a few milliseconds, between frames.
-    return whenIdle(() => startTransition(() => setDrawn((count) => Math.min(total, count + ENTRIES_PER_STEP))));
+    return whenIdle(() =>
+      startTransition(() => setDrawn((count) => Math.min(total, count + ENTRIES_PER_STEP))),
+    );
   }, [drawn, total]);
   const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
   return (

@@ -28,7 +28,14 @@ export { RIGHT_TINT as RIGHT_ENTRY_COLOR, WRONG_TINT as WRONG_ENTRY_COLOR };
 /** Below this window height (in layout units) the results footer scrolls with the list. */
 const SHORT_WINDOW_HEIGHT = 480;
 
-export function ResultsView({ questions, answers, numQuestions, onRestart, onQuit, onRetryMissed }: Props) {
+export function ResultsView({
+  questions,
+  answers,
+  numQuestions,
+  onRestart,
+  onQuit,
+  onRetryMissed,
+}: Props) {
   const guarded = usePressGuard('results');
   // The end-of-quiz ad covers this view; a second tap on its close control must not quit it.
   const quit = useMemo(() => guarded(onQuit), [guarded, onQuit]);

@@ -5,7 +5,13 @@ import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 
 /** The results view's button that starts a quiz of the `count` questions not answered right. */
-export function RetryMissedButton({ count, onPress }: { count: number; onPress: (event: GestureResponderEvent) => void }) {
+export function RetryMissedButton({
+  count,
+  onPress,
+}: {
+  count: number;
+  onPress: (event: GestureResponderEvent) => void;
+}) {
   return (
     <CapsButton
       text={lookup('retryMissed').replace('{n}', String(count))}

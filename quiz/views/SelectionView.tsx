@@ -59,7 +59,9 @@ export function SelectionView({
           );
         })}
       </View>
-      {onTogglePracticeMode && <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />}
+      {onTogglePracticeMode && (
+        <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />
+      )}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
       {children}
       {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}

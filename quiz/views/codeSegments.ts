@@ -4,13 +4,15 @@ import type { QuestionRecord } from '../questionRecord';
 
 const WORD_CHAR = /[\p{Script=Latin}\p{N}_]/u;
 
-const isWordChar = (char: string | undefined): boolean => char !== undefined && WORD_CHAR.test(char);
+const isWordChar = (char: string | undefined): boolean =>
+  char !== undefined && WORD_CHAR.test(char);
 
 /** A fragment matches at `at` unless it would cut a word of the text in two. */
 function matchesAt(text: string, fragment: string, at: number): boolean {
   if (fragment.length === 0 || !text.startsWith(fragment, at)) return false;
   const cutsBefore = isWordChar(fragment[0]) && isWordChar(text[at - 1]);
-  const cutsAfter = isWordChar(fragment[fragment.length - 1]) && isWordChar(text[at + fragment.length]);
+  const cutsAfter =
+    isWordChar(fragment[fragment.length - 1]) && isWordChar(text[at + fragment.length]);
   return !cutsBefore && !cutsAfter;
 }
 
@@ -42,10 +44,15 @@ export function splitAtFragments(text: string, fragments: readonly string[]): Se
 
 // Records are frozen (bank records) or never changed once drawn (restored ones), so a record's
 // split is worked out once and handed out again on every drawing of the quiz and results views.
-const splitQuestions = new WeakMap<object, { readonly question: string; readonly segments: readonly Segment[] }>();
+const splitQuestions = new WeakMap<
+  object,
+  { readonly question: string; readonly segments: readonly Segment[] }
+>();
 
 /** A record's question, split at the code of its exercise. */
-export function questionSegments(record: Pick<QuestionRecord, 'id' | 'question'>): readonly Segment[] {
+export function questionSegments(
+  record: Pick<QuestionRecord, 'id' | 'question'>,
+): readonly Segment[] {
   const known = splitQuestions.get(record);
   if (known !== undefined && known.question === record.question) return known.segments;
   const segments = splitAtFragments(record.question, codeFragmentsOf(record.id));

@@ -2,7 +2,8 @@
 import type { InputClock } from './usePressGuard';
 
 function timeOf(event: unknown): number | undefined {
-  const stamp = (event as { nativeEvent?: { timestamp?: unknown } } | undefined)?.nativeEvent?.timestamp;
+  const stamp = (event as { nativeEvent?: { timestamp?: unknown } } | undefined)?.nativeEvent
+    ?.timestamp;
   return typeof stamp === 'number' && stamp > 0 ? stamp : undefined;
 }
 

@@ -10,4 +10,7 @@ function timeOf(event: unknown): number | undefined {
  * A new event is stamped by the browser itself, on the same clock as input events; the page's
  * performance.now() can be replaced (test clocks do), which would set presses and views apart.
  */
-export const inputClock = { now: () => new Event('press-guard').timeStamp, timeOf } satisfies InputClock;
+export const inputClock = {
+  now: () => new Event('press-guard').timeStamp,
+  timeOf,
+} satisfies InputClock;

@@ -28,7 +28,11 @@ export const useQuestionFocus = ((target, key, _text) => {
           observer?.disconnect();
           focusElement(element);
         });
-        observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['inert'],
+        });
       });
     });
     return () => {

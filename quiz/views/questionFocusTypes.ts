@@ -3,4 +3,8 @@
 import type { RefObject } from 'react';
 
 /** A hook that brings assistive technology to the question each time `key` changes. */
-export type UseQuestionFocus = (target: RefObject<unknown>, key: number | string, text: string) => void;
+export type UseQuestionFocus = (
+  target: RefObject<unknown>,
+  key: number | string,
+  text: string,
+) => void;

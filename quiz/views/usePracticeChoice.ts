@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { clearPendingChoice, loadPendingChoice, savePendingChoice, type PendingChoice } from '../pendingChoice';
+import {
+  clearPendingChoice,
+  loadPendingChoice,
+  savePendingChoice,
+  type PendingChoice,
+} from '../pendingChoice';
 
 /** The option chosen in practice mode on the question shown, and what can be done with it. */
 export interface PracticeChoice {

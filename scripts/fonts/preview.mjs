@@ -9,7 +9,9 @@ import { launchChromium } from '../lib/chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const fontDir = join(root, 'assets/fonts');
 const out = process.argv[2] || '/tmp/fonts-preview.png';
-const files = readdirSync(fontDir).filter((f) => /\.(ttf|otf)$/i.test(f)).sort();
+const files = readdirSync(fontDir)
+  .filter((f) => /\.(ttf|otf)$/i.test(f))
+  .sort();
 
 const faces = files
   .map((f, i) => {

@@ -22,7 +22,9 @@ export function instrument() {
   const raf = window.requestAnimationFrame.bind(window);
   const now = performance.now.bind(performance);
   // paintedWhen and scrollResults are added below.
-  const bench = /** @type {Bench} */ (/** @type {unknown} */ ({ longTasks: [], marks: {}, lastTap: 0, raf, now }));
+  const bench = /** @type {Bench} */ (
+    /** @type {unknown} */ ({ longTasks: [], marks: {}, lastTap: 0, raf, now })
+  );
   /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__bench = bench;
   /** @param {string} name */
   const mark = (name) => {
@@ -33,7 +35,8 @@ export function instrument() {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (bench.lastTap = now()), true);
   const watch = new MutationObserver(() => {
-    if (!bench.marks.gate && document.querySelector('circle[style*="rgb(0, 0, 255)"]')) mark('gate');
+    if (!bench.marks.gate && document.querySelector('circle[style*="rgb(0, 0, 255)"]'))
+      mark('gate');
     if (!bench.marks.splash && document.querySelector('[data-testid="splash"]')) {
       mark('splash');
       raf(() => raf(() => mark('splashPainted')));
@@ -66,7 +69,13 @@ export function instrument() {
     new Promise((done) => {
       const entry = document.querySelector('[data-testid="results-entry"]');
       let list = entry?.parentElement ?? null;
-      while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))) {
+      while (
+        list &&
+        !(
+          list.scrollHeight > list.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(list).overflowY)
+        )
+      ) {
         list = list.parentElement;
       }
       if (!list) return done({ error: 'no scrolling results list' });

@@ -7,8 +7,22 @@ import { createEmptyCard, fsrs, generatorParameters, Rating } from 'ts-fsrs';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SPLASH_MS = 5000;
 const SETTLE_MS = 300;
-const SUBJECTS = ['strings', 'listsTuples', 'modules', 'operators', 'arithmetic', 'dictsSets', 'types', 'builtins',
-  'classes', 'functions', 'loops', 'exceptions', 'files', 'comments'];
+const SUBJECTS = [
+  'strings',
+  'listsTuples',
+  'modules',
+  'operators',
+  'arithmetic',
+  'dictsSets',
+  'types',
+  'builtins',
+  'classes',
+  'functions',
+  'loops',
+  'exceptions',
+  'files',
+  'comments',
+];
 
 /**
  * The values under "learnerMemory" and "quizHistory", as the app writes them; seeded, so that
@@ -63,7 +77,10 @@ export function learnerFixture(now) {
  * @param {string} baseUrl
  */
 export async function progressRun(browser, rate, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: 'en-US',
+  });
   const now = Date.now();
   await context.addInitScript(
     ([fixture]) => {
@@ -99,9 +116,10 @@ export async function progressRun(browser, rate, baseUrl) {
   const painted = page.evaluate(
     () =>
       new Promise((done) => {
-        const { raf, clock, ...probe } = /** @type {{ raf: typeof requestAnimationFrame, clock: () => number, lastTap: number }} */ (
-          /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).__progressProbe
-        );
+        const { raf, clock, ...probe } =
+          /** @type {{ raf: typeof requestAnimationFrame, clock: () => number, lastTap: number }} */ (
+            /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).__progressProbe
+          );
         /** @type {{ chart?: number, bars?: number }} */
         const times = {};
         let chartSeen = false;
@@ -109,13 +127,17 @@ export async function progressRun(browser, rate, baseUrl) {
         const finish = () => {
           if (times.chart !== undefined && times.bars !== undefined) {
             const { lastTap } = /** @type {{ lastTap: number }} */ (
-              /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).__progressProbe
+              /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window))
+                .__progressProbe
             );
             done({ tap: lastTap || probe.lastTap, chart: times.chart, bars: times.bars });
           }
         };
         const check = () => {
-          if (!chartSeen && document.querySelectorAll('[data-testid="score-chart"] circle').length >= 30) {
+          if (
+            !chartSeen &&
+            document.querySelectorAll('[data-testid="score-chart"] circle').length >= 30
+          ) {
             chartSeen = true;
             raf(() => raf(() => ((times.chart = clock()), finish())));
           }
@@ -131,7 +153,9 @@ export async function progressRun(browser, rate, baseUrl) {
       }),
   );
   await button.click();
-  const { tap, chart, bars } = /** @type {{ tap: number, chart: number, bars: number }} */ (await painted);
+  const { tap, chart, bars } = /** @type {{ tap: number, chart: number, bars: number }} */ (
+    await painted
+  );
   // The view read the whole past: a thousand quizzes, the last 30 drawn, ten questions missed most.
   const shown = await page.evaluate(() => ({
     quizzes: document.querySelector('[data-testid="progress-total"]')?.textContent ?? '',

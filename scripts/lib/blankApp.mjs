@@ -45,8 +45,12 @@ export function blankExport() {
     cpSync(join(packed, 'package'), app, { recursive: true });
     rmSync(packed, { recursive: true, force: true });
   }
-  if (!existsSync(join(app, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'dir');
+  if (!existsSync(join(app, 'node_modules')))
+    symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'dir');
   console.log('Building the blank Expo app the same way (once) ...');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], app, { ...process.env, ...WEB_EXPORT_ENV });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], app, {
+    ...process.env,
+    ...WEB_EXPORT_ENV,
+  });
   return dist;
 }

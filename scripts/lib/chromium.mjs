@@ -25,7 +25,9 @@ export const CHROMIUM_ARGS = [
 export async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) {
-    throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
   /** @type {typeof import('@playwright/test')} */
   const { chromium } = require('@playwright/test');

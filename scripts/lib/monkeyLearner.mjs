@@ -36,7 +36,14 @@ export async function learnerFaults(context, page, random) {
   // answered a second time: the memory rightly counts that position once, so the check does too.
   let lastPosition = 0;
   /** @type {Record<string, number>} */
-  const counts = { days: 0, 'clock back': 0, 'writes refused': 0, resets: 0, 'review pressed': 0, 'review quizzes': 0 };
+  const counts = {
+    days: 0,
+    'clock back': 0,
+    'writes refused': 0,
+    resets: 0,
+    'review pressed': 0,
+    'review quizzes': 0,
+  };
   page.on('console', (message) => {
     const text = message.text();
     const answered = /^Answering question (\d+),/.exec(text);
@@ -72,14 +79,11 @@ export async function learnerFaults(context, page, random) {
   let reviewsBefore = 0;
   let reviewsNow = 0;
   const noteReviews = async () => {
-    const seen = await page.evaluate(
-      (key) => {
-        /** @type {unknown[][]} */
-        const entries = JSON.parse(localStorage.getItem(key) ?? '{"entries":[]}').entries ?? [];
-        return entries.filter((entry) => entry[2] === 'review').length;
-      },
-      HISTORY_KEY,
-    );
+    const seen = await page.evaluate((key) => {
+      /** @type {unknown[][]} */
+      const entries = JSON.parse(localStorage.getItem(key) ?? '{"entries":[]}').entries ?? [];
+      return entries.filter((entry) => entry[2] === 'review').length;
+    }, HISTORY_KEY);
     if (seen < reviewsNow) reviewsBefore += reviewsNow;
     reviewsNow = seen;
     counts['review quizzes'] = reviewsBefore + reviewsNow;

@@ -23,11 +23,15 @@ export const WEB_EXPORT_ENV = {
  * @returns {number}
  */
 export function exportWeb(outputDir, stdio = 'inherit', extraArgs = []) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...extraArgs], {
-    cwd: root,
-    env: { ...process.env, ...WEB_EXPORT_ENV },
-    stdio,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...extraArgs],
+    {
+      cwd: root,
+      env: { ...process.env, ...WEB_EXPORT_ENV },
+      stdio,
+    },
+  );
   if (result.status !== 0) return result.status ?? 1;
   secureIndexHtml(resolve(root, outputDir));
   return 0;

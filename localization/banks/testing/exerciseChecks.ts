@@ -32,14 +32,21 @@ const lines = (...code: string[]): string => code.join('\n');
 const pyList = (texts: readonly string[]): string => JSON.stringify(texts);
 
 const answer = (code: string, expect: string): PythonCheck => ({ code, expect, kind: 'answer' });
-const supports = (code: string, expect: string): PythonCheck => ({ code, expect, kind: 'supports' });
+const supports = (code: string, expect: string): PythonCheck => ({
+  code,
+  expect,
+  kind: 'supports',
+});
 const refutes = (code: string, expect: string): PythonCheck => ({ code, expect, kind: 'refutes' });
 
 const isKeyword = (word: string): PythonCheck =>
   supports(lines('import keyword', `print(keyword.iskeyword('${word}'))`), 'True');
 
 const notKeywords = (words: readonly string[]): PythonCheck =>
-  refutes(lines('import keyword', `print([w for w in ${pyList(words)} if keyword.iskeyword(w)])`), '[]');
+  refutes(
+    lines('import keyword', `print([w for w in ${pyList(words)} if keyword.iskeyword(w)])`),
+    '[]',
+  );
 
 /** None of the names is an attribute of `owner`, a built-in type such as str. */
 const lacks = (owner: string, names: readonly string[]): PythonCheck =>
@@ -47,11 +54,17 @@ const lacks = (owner: string, names: readonly string[]): PythonCheck =>
 
 /** None of the names is in the module (builtins for built-in functions). */
 const moduleLacks = (module: string, names: readonly string[]): PythonCheck =>
-  refutes(lines(`import ${module}`, `print([n for n in ${pyList(names)} if hasattr(${module}, n)])`), '[]');
+  refutes(
+    lines(`import ${module}`, `print([n for n in ${pyList(names)} if hasattr(${module}, n)])`),
+    '[]',
+  );
 
 const noSuchModules = (names: readonly string[]): PythonCheck =>
   refutes(
-    lines('import importlib.util', `print([m for m in ${pyList(names)} if importlib.util.find_spec(m) is not None])`),
+    lines(
+      'import importlib.util',
+      `print([m for m in ${pyList(names)} if importlib.util.find_spec(m) is not None])`,
+    ),
     '[]',
   );
 
@@ -70,7 +83,10 @@ const rejected = (sources: readonly string[]): PythonCheck =>
 
 /** None of the block headers (a def, for, if or class line) is valid Python, even with a body. */
 const rejectedHeaders = (headers: readonly string[]): PythonCheck =>
-  refutes(lines(COMPILES, `print([s for s in ${pyList(headers)} if compiles(s + chr(10) + '    pass')])`), '[]');
+  refutes(
+    lines(COMPILES, `print([s for s in ${pyList(headers)} if compiles(s + chr(10) + '    pass')])`),
+    '[]',
+  );
 
 /** The code compiles but fails with the named error when it runs. */
 const raises = (code: string, error: string): PythonCheck =>
@@ -173,7 +189,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     raises("ord('42')", 'TypeError'),
   ],
   17: [answer(lines('import math', 'print(math.floor(3.7))'), '3')],
-  18: [supports(lines('a = [1]', 'a.append(2)', 'print(a)'), '[1, 2]'), lacks('list', ['add', 'push', 'put'])],
+  18: [
+    supports(lines('a = [1]', 'a.append(2)', 'print(a)'), '[1, 2]'),
+    lacks('list', ['add', 'push', 'put']),
+  ],
   19: [
     supports('print(list(range(5)))', '[0, 1, 2, 3, 4]'),
     refutes('print(list(range(4)))', '[0, 1, 2, 3]'),
@@ -185,20 +204,14 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   24: [
     supports("print(list({'a': 1}.keys()))", "['a']"),
     refutes(
-      lines(
-        "d = {'a': 1}",
-        "print(list(d.items()), list(d.values()), hasattr(dict, 'names'))",
-      ),
+      lines("d = {'a': 1}", "print(list(d.items()), list(d.values()), hasattr(dict, 'names'))"),
       "[('a', 1)] [1] False",
     ),
   ],
   25: [
     supports(lines("name = 'Ann'", "print(f'Hi {name}')"), 'Hi Ann'),
     refutes(
-      lines(
-        "name = 'Ann'",
-        "print('Hi {name}', f'Hi (name)', f'Hi [name]')",
-      ),
+      lines("name = 'Ann'", "print('Hi {name}', f'Hi (name)', f'Hi [name]')"),
       'Hi {name} Hi (name) Hi [name]',
     ),
   ],
@@ -261,10 +274,7 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   36: [
     supports(lines('import os', 'print(callable(os.getenv))'), 'True'),
     refutes(
-      lines(
-        'import sys, time',
-        "print(hasattr(sys, 'getenv'), hasattr(time, 'getenv'))",
-      ),
+      lines('import sys, time', "print(hasattr(sys, 'getenv'), hasattr(time, 'getenv'))"),
       'False False',
     ),
     noSuchModules(['env']),
@@ -275,7 +285,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     raises('tuple(5)', 'TypeError'),
   ],
   38: [answer("print(int('7') + 3)", '10')],
-  39: [supports(lines('f = lambda x: x + 1', 'print(f(1), f.__name__)'), '2 <lambda>'), notKeywords(['func', 'anon'])],
+  39: [
+    supports(lines('f = lambda x: x + 1', 'print(f(1), f.__name__)'), '2 <lambda>'),
+    notKeywords(['func', 'anon']),
+  ],
   41: [
     supports(lines('import os', 'print(os.getcwd() == os.path.abspath(os.curdir))'), 'True'),
     refutes(
@@ -286,7 +299,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
       'False False str',
     ),
   ],
-  42: [supports("print('python'.startswith('py'))", 'True'), lacks('str', ['begins', 'startsWith', 'prefix'])],
+  42: [
+    supports("print('python'.startswith('py'))", 'True'),
+    lacks('str', ['begins', 'startsWith', 'prefix']),
+  ],
   43: [
     supports(
       lines(
@@ -298,14 +314,25 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
       ),
       'True',
     ),
-    rejectedHeaders(['class Dog extends Animal:', 'class Dog inherits Animal:', 'class Dog < Animal:']),
+    rejectedHeaders([
+      'class Dog extends Animal:',
+      'class Dog inherits Animal:',
+      'class Dog < Animal:',
+    ]),
   ],
   44: [answer('print([1, 2] + [3])', '[1, 2, 3]')],
-  45: [supports('print(7 % 3)', '1'), refutes('print(7 // 3, 7 / 3)', '2 2.3333333333333335'), rejected(['7 mod 3'])],
+  45: [
+    supports('print(7 % 3)', '1'),
+    refutes('print(7 // 3, 7 / 3)', '2 2.3333333333333335'),
+    rejected(['7 mod 3']),
+  ],
   47: [answer('print(len([[1, 2], [3]]))', '2')],
   48: [
     supports(lines('import json', "print(json.loads(json.dumps({'a': [1, 2]})))"), "{'a': [1, 2]}"),
-    refutes(lines('import csv, os', "print(hasattr(csv, 'dumps'), hasattr(os, 'dumps'))"), 'False False'),
+    refutes(
+      lines('import csv, os', "print(hasattr(csv, 'dumps'), hasattr(os, 'dumps'))"),
+      'False False',
+    ),
     noSuchModules(['jsonlib']),
   ],
   49: [
@@ -325,7 +352,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     rejectedHeaders(['def f(n == 1):', 'def f(n := 1):']),
   ],
   56: [answer('print({1, 2} | {2, 3})', '{1, 2, 3}')],
-  57: [supports("print('a' in {'a': 1}, 'b' in {'a': 1})", 'True False'), notKeywords(['has', 'contains'])],
+  57: [
+    supports("print('a' in {'a': 1}, 'b' in {'a': 1})", 'True False'),
+    notKeywords(['has', 'contains']),
+  ],
   59: [
     supports(
       lines(
@@ -351,7 +381,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
       '[0, 2]',
     ),
   ],
-  60: [supports("print('-'.join(['a', 'b', 'c']))", 'a-b-c'), lacks('str', ['concat', 'merge', 'combine'])],
+  60: [
+    supports("print('-'.join(['a', 'b', 'c']))", 'a-b-c'),
+    lacks('str', ['concat', 'merge', 'combine']),
+  ],
   61: [
     supports(lines("d = {'a': 1}", 'for k, v in d.items():', '    print(k, v)'), 'a 1'),
     raises("d = {'a': 1}\nfor k, v in d:\n    pass", 'ValueError'),
@@ -371,21 +404,18 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   65: [
     supports(
-      lines(
-        'import random',
-        'print(sorted({random.randint(1, 6) for _ in range(5000)}))',
-      ),
+      lines('import random', 'print(sorted({random.randint(1, 6) for _ in range(5000)}))'),
       '[1, 2, 3, 4, 5, 6]',
     ),
     refutes(
-      lines(
-        'import random',
-        'print({type(random.randint(1, 6)).__name__ for _ in range(100)})',
-      ),
+      lines('import random', 'print({type(random.randint(1, 6)).__name__ for _ in range(100)})'),
       "{'int'}",
     ),
   ],
-  66: [supports('print(type(5))', "<class 'int'>"), moduleLacks('builtins', ['typeof', 'kind', 'typename'])],
+  66: [
+    supports('print(type(5))', "<class 'int'>"),
+    moduleLacks('builtins', ['typeof', 'kind', 'typename']),
+  ],
   67: [
     supports(lines('a = [1, 2, 3]', 'a.reverse()', 'print(a)'), '[3, 2, 1]'),
     lacks('list', ['reversed']),
@@ -394,7 +424,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   68: [answer('print(1 < 2 < 3)', 'True')],
   69: [
     supports(lines('import time', 'print(callable(time.sleep))'), 'True'),
-    refutes(lines('import math, os', "print(hasattr(os, 'sleep'), hasattr(math, 'sleep'))"), 'False False'),
+    refutes(
+      lines('import math, os', "print(hasattr(os, 'sleep'), hasattr(math, 'sleep'))"),
+      'False False',
+    ),
     noSuchModules(['clock']),
   ],
   71: [answer("print(repr('banana'.replace('a', 'o')))", "'bonono'")],
@@ -409,7 +442,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     raises('import math.sqrt', 'ModuleNotFoundError'),
   ],
   74: [answer("print(bool(''))", 'False')],
-  75: [supports(lines('s = {1}', 's.add(2)', 'print(s)'), '{1, 2}'), lacks('set', ['append', 'push', 'insert'])],
+  75: [
+    supports(lines('s = {1}', 's.add(2)', 'print(s)'), '{1, 2}'),
+    lacks('set', ['append', 'push', 'insert']),
+  ],
   77: [
     supports(
       lines(
@@ -474,7 +510,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     refutes("print('banana'.find('a'), 'banana'.index('a'), hasattr(str, 'total'))", '1 1 False'),
   ],
   89: [
-    supports(lines("with open('log.txt', 'w') as f:", "    f.write('hi')", 'print(f.closed)'), 'True'),
+    supports(
+      lines("with open('log.txt', 'w') as f:", "    f.write('hi')", 'print(f.closed)'),
+      'True',
+    ),
     refutes(
       lines(
         'import os',
@@ -492,7 +531,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     rejected(['x++', 'x + = 1']),
   ],
   92: [answer("print(repr('Hi'.center(6, '*')))", "'**Hi**'")],
-  93: [supports(lines("d = {'a': 1}", "print(d.pop('a'), d)"), '1 {}'), lacks('dict', ['remove', 'delete', 'discard'])],
+  93: [
+    supports(lines("d = {'a': 1}", "print(d.pop('a'), d)"), '1 {}'),
+    lacks('dict', ['remove', 'delete', 'discard']),
+  ],
   95: [answer('print(abs(-7))', '7')],
   96: [
     supports("print(list(enumerate(['a', 'b'])))", "[(0, 'a'), (1, 'b')]"),
@@ -519,7 +561,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
       ),
       'True',
     ),
-    refutes(lines('import time', 't = time.time()', 'print(type(t).__name__, t > 1e9)'), 'float True'),
+    refutes(
+      lines('import time', 't = time.time()', 'print(type(t).__name__, t > 1e9)'),
+      'float True',
+    ),
   ],
   102: [
     supports("print('to be or'.split())", "['to', 'be', 'or']"),
@@ -527,7 +572,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     lacks('str', ['words', 'explode']),
   ],
   103: [
-    supports(lines('class C:', '    def __init__(self):', '        self.x = 1', 'print(C().x)'), '1'),
+    supports(
+      lines('class C:', '    def __init__(self):', '        self.x = 1', 'print(C().x)'),
+      '1',
+    ),
     refutes(
       lines(
         'found = []',
@@ -616,31 +664,27 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   ],
   110: [answer('print(int(3.99))', '3')],
   111: [
-    supports(lines('import os', "open('a.txt', 'w').close()", "print(os.listdir('.'))"), "['a.txt']"),
+    supports(
+      lines('import os', "open('a.txt', 'w').close()", "print(os.listdir('.'))"),
+      "['a.txt']",
+    ),
     moduleLacks('os', ['dir', 'ls', 'files']),
   ],
   113: [
     supports(
-      lines(
-        'out = []',
-        'def f():',
-        '    return 1',
-        "    out.append('after')",
-        'print(f(), out)',
-      ),
+      lines('out = []', 'def f():', '    return 1', "    out.append('after')", 'print(f(), out)'),
       '1 []',
     ),
     refutes(
-      lines(
-        'def f():',
-        "    return 'printed?'",
-        'f()',
-        "print('nothing was printed before this')",
-      ),
+      lines('def f():', "    return 'printed?'", 'f()', "print('nothing was printed before this')"),
       'nothing was printed before this',
     ),
   ],
-  114: [supports('print(2 ** 3)', '8'), refutes('print(2 ^ 3)', '1'), rejected(['2 ^^ 3', '2 pow 3'])],
+  114: [
+    supports('print(2 ** 3)', '8'),
+    refutes('print(2 ^ 3)', '1'),
+    rejected(['2 ^^ 3', '2 pow 3']),
+  ],
   115: [
     supports('print([x**2 for x in range(5)])', '[0, 1, 4, 9, 16]'),
     rejected(['[for x in range(5): x**2]', '[x**2 for range(5)]']),
@@ -654,20 +698,11 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
   119: [answer("print('42'.isdigit())", 'True')],
   120: [
     supports(
-      lines(
-        'import random',
-        'a = [1, 2, 3]',
-        'print(random.shuffle(a), sorted(a))',
-      ),
+      lines('import random', 'a = [1, 2, 3]', 'print(random.shuffle(a), sorted(a))'),
       'None [1, 2, 3]',
     ),
     refutes(
-      lines(
-        'import random',
-        'a = [1, 2, 3]',
-        'b = random.sample(a, 3)',
-        'print(a, b is a)',
-      ),
+      lines('import random', 'a = [1, 2, 3]', 'b = random.sample(a, 3)', 'print(a, b is a)'),
       '[1, 2, 3] False',
     ),
     moduleLacks('random', ['mix', 'randomize']),
@@ -687,7 +722,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     raises('class S:\n    pass\nself = S()\nself.secret = private(1)', 'NameError'),
   ],
   122: [answer('print(5 ^ 3)', '6')],
-  123: [answer('print(type(6 / 3).__name__)', 'float'), moduleLacks('builtins', ['decimal', 'double'])],
+  123: [
+    answer('print(type(6 / 3).__name__)', 'float'),
+    moduleLacks('builtins', ['decimal', 'double']),
+  ],
   125: [answer('print(dict(a=1, b=2))', "{'a': 1, 'b': 2}")],
   126: [supports('print([5, 7, 9].index(7))', '1'), lacks('list', ['find', 'position', 'search'])],
   127: [isKeyword('try'), notKeywords(['attempt', 'do', 'test'])],
@@ -784,15 +822,12 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
     moduleLacks('builtins', ['parent', 'base', 'self']),
   ],
   143: [
-    supports("print(compile('pass', 'p', 'exec').co_code == compile('', 'p', 'exec').co_code)", 'True'),
+    supports(
+      "print(compile('pass', 'p', 'exec').co_code == compile('', 'p', 'exec').co_code)",
+      'True',
+    ),
     refutes(
-      lines(
-        'out = []',
-        'for i in range(3):',
-        '    pass',
-        '    out.append(i)',
-        'print(out)',
-      ),
+      lines('out = []', 'for i in range(3):', '    pass', '    out.append(i)', 'print(out)'),
       '[0, 1, 2]',
     ),
     refutes(lines('def f():', '    pass', "    return 'after pass'", 'print(f())'), 'after pass'),
@@ -848,27 +883,44 @@ export function checksOf(exercise: Exercise): readonly PythonCheck[] {
  * What the languages' own versions of 46 and 106 show beyond their answer, by language file name;
  * each runs after the statements of the version's question.
  */
-const VARIANT_CHECKS: Readonly<Record<string, Partial<Record<VariantId, readonly PythonCheck[]>>>> = {
-  spanish: { 46: [refutes('print(repr(word[0:3]), repr(word[1:5]), repr(word[2:5]))', "'jar' 'ardí' 'rdí'")] },
-  portuguese: { 46: [refutes("print([o for o in ['jan', 'anel', 'nel'] if o == word[1:4]])", '[]')] },
-  indonesian: { 106: [refutes('print([n for n in [6, 8, 1] if n == len(word)])', '[]')] },
-  vietnamese: { 106: [supports('print(list(word))', "['c', 'ử', 'a']")] },
-};
+const VARIANT_CHECKS: Readonly<Record<string, Partial<Record<VariantId, readonly PythonCheck[]>>>> =
+  {
+    spanish: {
+      46: [
+        refutes('print(repr(word[0:3]), repr(word[1:5]), repr(word[2:5]))', "'jar' 'ardí' 'rdí'"),
+      ],
+    },
+    portuguese: {
+      46: [refutes("print([o for o in ['jan', 'anel', 'nel'] if o == word[1:4]])", '[]')],
+    },
+    indonesian: { 106: [refutes('print([n for n in [6, 8, 1] if n == len(word)])', '[]')] },
+    vietnamese: { 106: [supports('print(list(word))', "['c', 'ử', 'a']")] },
+  };
 
 /** The code of a language's own version of 46 or 106. */
-export const variantCode = (language: string, id: VariantId): readonly string[] => VARIANT_CODE_SPANS[id][language] ?? [];
+export const variantCode = (language: string, id: VariantId): readonly string[] =>
+  VARIANT_CODE_SPANS[id][language] ?? [];
 
 /** Every check of a language's own version of 46 or 106: the answer its code implies, then its own. */
-export function variantChecksOf(language: string, id: VariantId, variant: Variant): readonly PythonCheck[] {
+export function variantChecksOf(
+  language: string,
+  id: VariantId,
+  variant: Variant,
+): readonly PythonCheck[] {
   const code = variantCode(language, id);
   const setup = setupOf(code);
-  const own = (VARIANT_CHECKS[language]?.[id] ?? []).map((check) => ({ ...check, code: lines(...setup, check.code) }));
+  const own = (VARIANT_CHECKS[language]?.[id] ?? []).map((check) => ({
+    ...check,
+    code: lines(...setup, check.code),
+  }));
   return [answerFromCode(code, variant.options[variant.answer]), ...own];
 }
 
 /** The languages that have checks of their own versions of 46 and 106, for the tests to match up. */
-export const VARIANT_CHECK_LANGUAGES: readonly (readonly [string, VariantId])[] = Object.entries(VARIANT_CHECKS).flatMap(
-  ([language, byId]) => Object.keys(byId).map((id) => [language, Number(id) as VariantId] as const),
+export const VARIANT_CHECK_LANGUAGES: readonly (readonly [string, VariantId])[] = Object.entries(
+  VARIANT_CHECKS,
+).flatMap(([language, byId]) =>
+  Object.keys(byId).map((id) => [language, Number(id) as VariantId] as const),
 );
 
 /**
@@ -896,7 +948,10 @@ const GIVEN: Readonly<Partial<Record<number, string>>> = {
  * where it has one), else the names the question speaks of.
  */
 export function contextOf(exercise: Exercise, language?: string): string {
-  const own = language !== undefined && (exercise.id === 46 || exercise.id === 106) ? variantCode(language, exercise.id) : [];
+  const own =
+    language !== undefined && (exercise.id === 46 || exercise.id === 106)
+      ? variantCode(language, exercise.id)
+      : [];
   if (own.length > 0) return lines(...setupOf(own));
   if (exercise.form === 'variable') return lines(...setupOf(exercise.code));
   return GIVEN[exercise.id] ?? '';

@@ -63,13 +63,17 @@ const FILES = {
   korean: [koreanFile, koreanQuestions],
 } satisfies Record<LanguageName, readonly [object, object]>;
 
-const exported = (file: object, name: string): unknown => (file as Readonly<Record<string, unknown>>)[name];
+const exported = (file: object, name: string): unknown =>
+  (file as Readonly<Record<string, unknown>>)[name];
 
 const isTable = (value: unknown): value is LanguageTable =>
   typeof value === 'object' && value !== null && 'howManyQuestions' in value;
 
 const isBankTexts = (value: unknown): value is BankTexts =>
-  typeof value === 'object' && value !== null && 'questions' in value && Array.isArray(value.questions);
+  typeof value === 'object' &&
+  value !== null &&
+  'questions' in value &&
+  Array.isArray(value.questions);
 
 export const LANGUAGE_SOURCES: readonly LanguageSource[] = LANGUAGE_CODES.map((code) => {
   const name = LANGUAGES[code];

@@ -26,7 +26,8 @@ export function textProblems(name: string, table: Readonly<Record<string, unknow
       if (typeof text !== 'string') return [`${name} ${id}: missing`];
       const problems: string[] = [];
       if (text.trim() === '') problems.push('empty');
-      if ([...text].length > MAX_EXPLANATION_LENGTH) problems.push(`${[...text].length} characters`);
+      if ([...text].length > MAX_EXPLANATION_LENGTH)
+        problems.push(`${[...text].length} characters`);
       if (text !== text.normalize('NFC')) problems.push('not NFC');
       if (text !== text.trim()) problems.push('white space at an end');
       if ((text.match(/`/g) ?? []).length % 2 !== 0) problems.push('an unmatched backtick');
@@ -46,13 +47,18 @@ export interface AnswerRecord {
 }
 
 /** Each computed answer is stated, as code, character for character. */
-export function answerProblems(table: Readonly<Record<string, unknown>>, records: readonly AnswerRecord[]): string[] {
+export function answerProblems(
+  table: Readonly<Record<string, unknown>>,
+  records: readonly AnswerRecord[],
+): string[] {
   return records
     .filter((record) => !record.words && COMPUTED_FORMS.includes(record.form))
     .flatMap(({ id, correctAnswer }) => {
       const text = table[id];
       const code = typeof text === 'string' ? splitCodeSpans(text).filter((span) => span.code) : [];
-      return code.some((span) => span.text === correctAnswer) ? [] : [`${id}: does not state \`${correctAnswer}\``];
+      return code.some((span) => span.text === correctAnswer)
+        ? []
+        : [`${id}: does not state \`${correctAnswer}\``];
     });
 }
 
@@ -82,7 +88,9 @@ export function spansToRun({ text, options, gives }: SpanCheckInput) {
   const spans = splitCodeSpans(text)
     .filter((span) => span.code && !options.includes(span.text) && !isNameMention(span.text))
     .map((span) => span.text);
-  const claims = gives ? [...text.matchAll(GIVES)].map((match) => [match[1] ?? '', match[2] ?? '']) : [];
+  const claims = gives
+    ? [...text.matchAll(GIVES)].map((match) => [match[1] ?? '', match[2] ?? ''])
+    : [];
   return { spans, claims };
 }
 
@@ -129,5 +137,7 @@ export function spanSnippet(input: SpanCheckInput): string {
   ].join('\n');
 }
 
-export const optionsOf = (bank: readonly QuestionRecord[] | undefined, id: number): readonly string[] =>
-  bank?.find((record) => record.id === id)?.options ?? [];
+export const optionsOf = (
+  bank: readonly QuestionRecord[] | undefined,
+  id: number,
+): readonly string[] => bank?.find((record) => record.id === id)?.options ?? [];

@@ -17,14 +17,16 @@ export interface ExplanationSource {
 
 const FOLDER = join(__dirname, '..');
 
-export const EXPLANATION_SOURCES: readonly ExplanationSource[] = LANGUAGE_SOURCES.flatMap(({ name, table }) => {
-  if (!existsSync(join(FOLDER, `${name}.ts`))) return [];
-  // A file found by name can only be loaded by name.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const file = require(`../${name}`) as Readonly<Record<string, unknown>>;
-  const explanations = file[`${name}Explanations`];
-  if (typeof explanations !== 'object' || explanations === null) {
-    throw new Error(`explanations/${name}.ts exports no table named ${name}Explanations`);
-  }
-  return [{ name, explanations: explanations as Readonly<Record<string, unknown>>, table }];
-});
+export const EXPLANATION_SOURCES: readonly ExplanationSource[] = LANGUAGE_SOURCES.flatMap(
+  ({ name, table }) => {
+    if (!existsSync(join(FOLDER, `${name}.ts`))) return [];
+    // A file found by name can only be loaded by name.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const file = require(`../${name}`) as Readonly<Record<string, unknown>>;
+    const explanations = file[`${name}Explanations`];
+    if (typeof explanations !== 'object' || explanations === null) {
+      throw new Error(`explanations/${name}.ts exports no table named ${name}Explanations`);
+    }
+    return [{ name, explanations: explanations as Readonly<Record<string, unknown>>, table }];
+  },
+);

@@ -101,8 +101,15 @@ describe('a clock that jumps backwards', () => {
 describe('stored form', () => {
   test('a card survives a save and a restore byte for byte', () => {
     const scheduler = fsrs(generatorParameters({ enable_short_term: false }));
-    const card = scheduler.next(scheduler.next(createEmptyCard(at(0)), at(0), Rating.Good).card, at(3), Rating.Good).card;
-    const cards = new Map([[12, fromCard(card)], [3, answered([false, 1])]]);
+    const card = scheduler.next(
+      scheduler.next(createEmptyCard(at(0)), at(0), Rating.Good).card,
+      at(3),
+      Rating.Good,
+    ).card;
+    const cards = new Map([
+      [12, fromCard(card)],
+      [3, answered([false, 1])],
+    ]);
     const text = serializeMemory({ cards, quizzes: [] });
     const restored = parseMemory(text);
     if (typeof restored === 'string') throw new Error(restored);
@@ -117,23 +124,57 @@ describe('stored form', () => {
   test('the same cards give the same text whatever order they were made in', () => {
     const a = answered([true, 0]);
     const b = answered([false, 0]);
-    expect(JSON.stringify(writeCards(new Map([[2, a], [1, b]])))).toBe(
-      JSON.stringify(writeCards(new Map([[1, b], [2, a]]))),
+    expect(
+      JSON.stringify(
+        writeCards(
+          new Map([
+            [2, a],
+            [1, b],
+          ]),
+        ),
+      ),
+    ).toBe(
+      JSON.stringify(
+        writeCards(
+          new Map([
+            [1, b],
+            [2, a],
+          ]),
+        ),
+      ),
     );
   });
 
-  test("150 cards take a small share of the 200 KB that memory and history may use", () => {
-    const cards = new Map(Array.from({ length: 150 }, (_, i) => [i + 1, answered([true, 0], [false, 3], [true, 4])]));
+  test('150 cards take a small share of the 200 KB that memory and history may use', () => {
+    const cards = new Map(
+      Array.from({ length: 150 }, (_, i) => [i + 1, answered([true, 0], [false, 3], [true, 4])]),
+    );
     expect(serializeMemory({ cards, quizzes: [] }).length).toBeLessThan(40_000);
   });
 
   // Each stored value is made in its test, once the scheduler is in.
   test.each([
     ['an id outside the bank', () => ({ '151': answered([true, 0]) }), 'unknown exercise id 151'],
-    ['an id that is not a number', () => ({ seven: answered([true, 0]) }), 'unknown exercise id seven'],
-    ['a date that is a text', () => ({ '1': { ...answered([true, 0]), due: '2026-12-30' } }), 'a card has no readable due date'],
-    ['a due date before the last review', () => ({ '1': { ...answered([true, 3]), due: at(1).getTime() } }), 'a card is due before its last review'],
-    ['a count that is negative', () => ({ '1': { ...answered([true, 0]), reps: -1 } }), 'a card has a field of the wrong type'],
+    [
+      'an id that is not a number',
+      () => ({ seven: answered([true, 0]) }),
+      'unknown exercise id seven',
+    ],
+    [
+      'a date that is a text',
+      () => ({ '1': { ...answered([true, 0]), due: '2026-12-30' } }),
+      'a card has no readable due date',
+    ],
+    [
+      'a due date before the last review',
+      () => ({ '1': { ...answered([true, 3]), due: at(1).getTime() } }),
+      'a card is due before its last review',
+    ],
+    [
+      'a count that is negative',
+      () => ({ '1': { ...answered([true, 0]), reps: -1 } }),
+      'a card has a field of the wrong type',
+    ],
   ])('refuses %s', (_, stored, reason) => {
     expect(readCards(stored())).toBe(reason);
   });

@@ -57,11 +57,12 @@ const progressOf = (
 });
 
 const right = (record: QuestionRecord) => record.correctAnswer;
-const wrong = (record: QuestionRecord) => record.options.find((option) => option !== record.correctAnswer) as string;
+const wrong = (record: QuestionRecord) =>
+  record.options.find((option) => option !== record.correctAnswer) as string;
 
 /** The answers to `questions`, right where `pattern` has 1, wrong where it has 0. */
 const answersFor = (questions: readonly QuestionRecord[], pattern: string) =>
-  [...pattern].map((bit, i) => ((bit === '1' ? right : wrong)(questions[i] as QuestionRecord)));
+  [...pattern].map((bit, i) => (bit === '1' ? right : wrong)(questions[i] as QuestionRecord));
 
 /** Saves a quiz the way the flow does: the draw, every answer, the results and their timed save. */
 function playQuiz(
@@ -88,7 +89,8 @@ const storedReviews = (storage: Storage) => {
   return Object.values(value.cards).reduce((sum, card) => sum + card.reps, 0);
 };
 const storedHistory = (storage: Storage) =>
-  (JSON.parse(storage.stored.get(QUIZ_HISTORY_KEY) ?? '{"entries":[]}') as { entries: unknown[] }).entries;
+  (JSON.parse(storage.stored.get(QUIZ_HISTORY_KEY) ?? '{"entries":[]}') as { entries: unknown[] })
+    .entries;
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -31,12 +31,24 @@ const KINDS: QuizKind[] = ['draw', 'retry', 'review', 'subject'];
 
 /** A quiz of 100 with every subject in it, as large as an entry gets. */
 function largestEntry(i: number): HistoryEntry {
-  const bySubject = Object.fromEntries(SUBJECTS.map((name, s) => [name, { count: 7 + (s % 2), right: (i + s) % 7 }]));
-  return { at: START + i * 3_600_000, language: 'bn', kind: KINDS[i % 4] as QuizKind, count: 100, right: 63, bySubject };
+  const bySubject = Object.fromEntries(
+    SUBJECTS.map((name, s) => [name, { count: 7 + (s % 2), right: (i + s) % 7 }]),
+  );
+  return {
+    at: START + i * 3_600_000,
+    language: 'bn',
+    kind: KINDS[i % 4] as QuizKind,
+    count: 100,
+    right: 63,
+    bySubject,
+  };
 }
 
 test('a history survives a save and a restore, subjects and all', () => {
-  const entries = [largestEntry(1), { at: START, language: 'en', kind: 'draw' as const, count: 25, right: 25 }];
+  const entries = [
+    largestEntry(1),
+    { at: START, language: 'en', kind: 'draw' as const, count: 25, right: 25 },
+  ];
   const text = serializeHistory({ entries, last: { ids: [3, 1], answers: ['x', null] } });
   const read = parseHistory(text);
   expect(read).toEqual({ entries, last: { ids: [3, 1], answers: ['x', null] } });
@@ -55,12 +67,22 @@ test('the newest 1,000 finished quizzes are kept', () => {
 test('150 cards and 1,000 of the largest history entries together stay under 200 KB', async () => {
   await schedulerReady;
   const entries = Array.from({ length: HISTORY_LIMIT }, (_, i) => largestEntry(i));
-  const history = serializeHistory({ entries, last: { ids: Array.from({ length: 100 }, (_, i) => i + 1), answers: [] } });
+  const history = serializeHistory({
+    entries,
+    last: { ids: Array.from({ length: 100 }, (_, i) => i + 1), answers: [] },
+  });
   let card = reviewCard(undefined, true, new Date(START));
   card = reviewCard(card, false, new Date(START + 4e8));
   const memory = serializeMemory({
     cards: new Map(Array.from({ length: 150 }, (_, i) => [i + 1, card])),
-    quizzes: [{ ids: Array.from({ length: 100 }, (_, i) => i + 1), answers: Array(100).fill('len(my_list) + 1'), counted: 100, kind: 'draw' }],
+    quizzes: [
+      {
+        ids: Array.from({ length: 100 }, (_, i) => i + 1),
+        answers: Array(100).fill('len(my_list) + 1'),
+        counted: 100,
+        kind: 'draw',
+      },
+    ],
   });
   const bytes = new TextEncoder().encode(history + memory).length;
   expect(bytes).toBeLessThan(200 * 1024);

@@ -22,7 +22,8 @@ jest.mock('../../savedState', () => ({
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A card last answered wrong `daysAgo` days ago, so due `daysAgo - 1` days ago. */
-const missedDaysAgo = (daysAgo: number): StoredCard => reviewCard(undefined, false, new Date(Date.now() - daysAgo * DAY));
+const missedDaysAgo = (daysAgo: number): StoredCard =>
+  reviewCard(undefined, false, new Date(Date.now() - daysAgo * DAY));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2027, 2, 1, 12, 0) });
@@ -52,14 +53,24 @@ test('"Review {n}" starts a quiz of the due questions, most overdue first, and r
   fireEvent.press(await screen.findByRole('button', { name: 'REVIEW 3' }));
 
   const bank = lookup('questions') ?? [];
-  const saved = () => jest.mocked(saveQuizState).mock.calls.map(([progress]) => progress as QuizProgress);
+  const saved = () =>
+    jest.mocked(saveQuizState).mock.calls.map(([progress]) => progress as QuizProgress);
   expect(saved()[0]?.questions.map((q) => q.id)).toEqual([9, 2, 5]);
   expect(screen.getByText('Question 1/3')).toBeTruthy();
-  for (const [n, id] of [[1, 9], [2, 2], [3, 5]] as const) {
+  for (const [n, id] of [
+    [1, 9],
+    [2, 2],
+    [3, 5],
+  ] as const) {
     const record = bank.find((q) => q.id === id);
     if (!record) throw new Error(`no record ${id}`);
     expect(screen.getByText(`Question ${n}/3`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: n === 2 ? record.options.find((o) => o !== record.correctAnswer) : record.correctAnswer }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name:
+          n === 2 ? record.options.find((o) => o !== record.correctAnswer) : record.correctAnswer,
+      }),
+    );
   }
   expect(await screen.findByText('Your Score 2/3')).toBeTruthy();
   // The timed run after the last answer, and the memory's own task after the saves.
@@ -67,7 +78,13 @@ test('"Review {n}" starts a quiz of the due questions, most overdue first, and r
     jest.advanceTimersByTime(AD_TIMEOUT_MS);
   });
   await act(() => learnerStore.idle());
-  await waitFor(() => expect(learnerStore.getSnapshot().history.at(-1)).toMatchObject({ kind: 'review', count: 3, right: 2 }));
+  await waitFor(() =>
+    expect(learnerStore.getSnapshot().history.at(-1)).toMatchObject({
+      kind: 'review',
+      count: 3,
+      right: 2,
+    }),
+  );
 
   fireEvent.press(screen.getByRole('button', { name: 'TAKE ANOTHER' }));
   expect(screen.getByRole('button', { name: '50' }).props.accessibilityState.selected).toBe(true);
@@ -78,12 +95,17 @@ test('"Review {n}" starts a quiz of the due questions, most overdue first, and r
   expect(cards.get(7)?.reps).toBe(1);
 });
 
-test('startQuizOf takes the bank\'s records of those ids in that order, once each, and only from the selection view', async () => {
+test("startQuizOf takes the bank's records of those ids in that order, once each, and only from the selection view", async () => {
   const hook = renderHook(() => useQuizController());
   await act(async () => {});
   act(() => hook.result.current.startQuizOf([150, 151, 3, 150, 0, 77], 'subject'));
   const { progress } = hook.result.current;
-  expect(progress).toMatchObject({ screen: 'quiz', numQuestions: 3, currentQuestionIndex: 0, answers: [] });
+  expect(progress).toMatchObject({
+    screen: 'quiz',
+    numQuestions: 3,
+    currentQuestionIndex: 0,
+    answers: [],
+  });
   expect(progress.questions.map((q) => q.id)).toEqual([150, 3, 77]);
   // A second start while a quiz runs changes nothing.
   act(() => hook.result.current.startQuizOf([1, 2], 'review'));

@@ -19,10 +19,24 @@ describe('right answers per subject in the history', () => {
   });
 
   test('records of no exercise belong to no subject', () => {
-    const stranger: QuestionRecord = { id: 999, question: 'Q?', options: ['a', 'b'], correctAnswer: 'a', imageURL: null };
+    const stranger: QuestionRecord = {
+      id: 999,
+      question: 'Q?',
+      options: ['a', 'b'],
+      correctAnswer: 'a',
+      imageURL: null,
+    };
     expect(subjectScores([stranger], ['a'])).toBeUndefined();
-    expect(historyEntryOf([stranger], ['a'], 'draw', 5, 'en')).toEqual({ at: 5, language: 'en', kind: 'draw', count: 1, right: 1 });
-    expect(subjectScores([stranger, ...records([3])], ['a', 'A3'])).toEqual({ comments: { count: 1, right: 1 } });
+    expect(historyEntryOf([stranger], ['a'], 'draw', 5, 'en')).toEqual({
+      at: 5,
+      language: 'en',
+      kind: 'draw',
+      count: 1,
+      right: 1,
+    });
+    expect(subjectScores([stranger, ...records([3])], ['a', 'A3'])).toEqual({
+      comments: { count: 1, right: 1 },
+    });
   });
 
   test('survive a write and a read of the stored history', () => {
@@ -30,6 +44,9 @@ describe('right answers per subject in the history', () => {
     const second = historyEntryOf(records([3, 51]), ['B3', 'A51'], 'subject', 2000, 'ar');
     const read = parseHistory(serializeHistory({ entries: [first, second], last: null }));
     expect(read).toEqual({ entries: [first, second], last: null });
-    expect(second.bySubject).toEqual({ comments: { count: 1, right: 0 }, exceptions: { count: 1, right: 1 } });
+    expect(second.bySubject).toEqual({
+      comments: { count: 1, right: 0 },
+      exceptions: { count: 1, right: 1 },
+    });
   });
 });

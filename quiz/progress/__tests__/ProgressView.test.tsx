@@ -15,8 +15,14 @@ const history: QuizScore[] = [
 ];
 // Exceptions fully recalled, files half; exercise 31 (exceptions) and 33 (files) missed.
 const stats = new Map<number, ExerciseStats>([
-  ...exercisesOf('exceptions').map((id): [number, ExerciseStats] => [id, { recall: 1, lapses: id === 31 ? 2 : 0 }]),
-  ...exercisesOf('files').map((id): [number, ExerciseStats] => [id, { recall: 0.5, lapses: id === 33 ? 5 : 0 }]),
+  ...exercisesOf('exceptions').map((id): [number, ExerciseStats] => [
+    id,
+    { recall: 1, lapses: id === 31 ? 2 : 0 },
+  ]),
+  ...exercisesOf('files').map((id): [number, ExerciseStats] => [
+    id,
+    { recall: 0.5, lapses: id === 33 ? 5 : 0 },
+  ]),
 ]);
 
 const barWidth = (bar: { props: { children?: unknown } }) => {
@@ -33,9 +39,21 @@ function textOf(node: unknown): string {
 
 describe('the progress view', () => {
   test('shows the totals, a chart of two points labelled for screen readers and 14 bars, weakest first', () => {
-    render(<ProgressView summary={summarizeProgress(history, stats)} format={format} onPractice={jest.fn()} />);
+    render(
+      <ProgressView
+        summary={summarizeProgress(history, stats)}
+        format={format}
+        onPractice={jest.fn()}
+      />,
+    );
     const totals = screen.getAllByTestId('progress-total');
-    expect(totals.map((t) => within(t).getAllByText(/./).map((n) => n.props.children))).toEqual([
+    expect(
+      totals.map((t) =>
+        within(t)
+          .getAllByText(/./)
+          .map((n) => n.props.children),
+      ),
+    ).toEqual([
       ['2', 'Quizzes finished'],
       ['50', 'Questions answered'],
       ['64%', 'Answered right'],
@@ -55,7 +73,13 @@ describe('the progress view', () => {
 
   test('"Practice" beside a subject asks for that subject', () => {
     const onPractice = jest.fn();
-    render(<ProgressView summary={summarizeProgress(history, stats)} format={format} onPractice={onPractice} />);
+    render(
+      <ProgressView
+        summary={summarizeProgress(history, stats)}
+        format={format}
+        onPractice={onPractice}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Practice Exceptions' }));
     expect(onPractice).toHaveBeenCalledWith('exceptions');
     expect(onPractice).toHaveBeenCalledTimes(1);
@@ -63,7 +87,13 @@ describe('the progress view', () => {
   });
 
   test('lists the questions missed most with the question, the answer and the times missed', () => {
-    render(<ProgressView summary={summarizeProgress(history, stats)} format={format} onPractice={jest.fn()} />);
+    render(
+      <ProgressView
+        summary={summarizeProgress(history, stats)}
+        format={format}
+        onPractice={jest.fn()}
+      />,
+    );
     const entries = screen.getAllByTestId('missed-entry');
     expect(entries).toHaveLength(2);
     const first = english.questions.find((r) => r.id === 33)!;
@@ -75,7 +105,14 @@ describe('the progress view', () => {
   });
 
   test('a new learner reads one sentence: no totals, no chart, no bars', () => {
-    render(<ProgressView summary={summarizeProgress([], new Map())} format={format} onPractice={jest.fn()} reset={null} />);
+    render(
+      <ProgressView
+        summary={summarizeProgress([], new Map())}
+        format={format}
+        onPractice={jest.fn()}
+        reset={null}
+      />,
+    );
     expect(screen.getByText(english.progressEmpty)).toBeTruthy();
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
@@ -85,11 +122,22 @@ describe('the progress view', () => {
   test('the back button is there only when given, and leaves', () => {
     const onBack = jest.fn();
     const { rerender } = render(
-      <ProgressView summary={summarizeProgress([], new Map())} format={format} onPractice={jest.fn()} onBack={onBack} />,
+      <ProgressView
+        summary={summarizeProgress([], new Map())}
+        format={format}
+        onPractice={jest.fn()}
+        onBack={onBack}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    rerender(<ProgressView summary={summarizeProgress([], new Map())} format={format} onPractice={jest.fn()} />);
+    rerender(
+      <ProgressView
+        summary={summarizeProgress([], new Map())}
+        format={format}
+        onPractice={jest.fn()}
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

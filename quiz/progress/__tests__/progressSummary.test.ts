@@ -1,6 +1,12 @@
 import { exercisesOf } from '../../../localization/banks/subjects';
 import { chartSummary, fillTemplate, progressFormat } from '../progressFormat';
-import { CHART_POINTS, hasProgress, summarizeProgress, type ExerciseStats, type QuizScore } from '../progressSummary';
+import {
+  CHART_POINTS,
+  hasProgress,
+  summarizeProgress,
+  type ExerciseStats,
+  type QuizScore,
+} from '../progressSummary';
 
 const quiz = (right: number, count = 25, at = 0): QuizScore => ({ at, count, right });
 const stats = (entries: [number, number, number][]): Map<number, ExerciseStats> =>
@@ -21,7 +27,11 @@ describe('the totals and the chart', () => {
   });
 
   test('a quiz of no questions scores 0 and nothing answered gives a share of 0', () => {
-    expect(summarizeProgress([quiz(0, 0)], new Map())).toMatchObject({ scores: [0], shareRight: 0, answered: 0 });
+    expect(summarizeProgress([quiz(0, 0)], new Map())).toMatchObject({
+      scores: [0],
+      shareRight: 0,
+      answered: 0,
+    });
   });
 
   test('a new learner has nothing to show', () => {
@@ -54,8 +64,20 @@ describe('mastery per subject', () => {
     expect(share.strings).toBe(0);
     // The eleven unseen subjects first, in the order of the table; then the ties at 0.5 in table order.
     expect(summary.mastery.map((m) => m.subject)).toEqual([
-      'strings', 'listsTuples', 'modules', 'operators', 'arithmetic', 'dictsSets', 'types', 'builtins',
-      'classes', 'functions', 'loops', 'exceptions', 'comments', 'files',
+      'strings',
+      'listsTuples',
+      'modules',
+      'operators',
+      'arithmetic',
+      'dictsSets',
+      'types',
+      'builtins',
+      'classes',
+      'functions',
+      'loops',
+      'exceptions',
+      'comments',
+      'files',
     ]);
   });
 
@@ -64,14 +86,20 @@ describe('mastery per subject', () => {
     ['a negative recall', -2, 0],
     ['a recall that is no number', Number.NaN, 0],
   ])('%s is read within 0..1', (_case, recall, expected) => {
-    const share = summarizeProgress([], stats([[31, recall, 0]])).mastery.find((m) => m.subject === 'exceptions');
+    const share = summarizeProgress([], stats([[31, recall, 0]])).mastery.find(
+      (m) => m.subject === 'exceptions',
+    );
     expect(share?.share).toBeCloseTo(expected);
   });
 });
 
 describe('the questions missed most', () => {
   test('are the ten with the most lapses; ties go to the weaker recall, then the lower id', () => {
-    const entries: [number, number, number][] = Array.from({ length: 20 }, (_, i) => [i + 1, 0.5, i]);
+    const entries: [number, number, number][] = Array.from({ length: 20 }, (_, i) => [
+      i + 1,
+      0.5,
+      i,
+    ]);
     entries.push([40, 0.2, 19], [41, 0.2, 19], [42, 0.9, 0]);
     const missed = summarizeProgress([], stats(entries)).missed;
     expect(missed.map((m) => m.id)).toEqual([40, 41, 20, 19, 18, 17, 16, 15, 14, 13]);
@@ -79,7 +107,15 @@ describe('the questions missed most', () => {
   });
 
   test('leave out every exercise never missed', () => {
-    expect(summarizeProgress([], stats([[1, 0.1, 0], [2, 0.9, 1]])).missed).toEqual([{ id: 2, lapses: 1 }]);
+    expect(
+      summarizeProgress(
+        [],
+        stats([
+          [1, 0.1, 0],
+          [2, 0.9, 1],
+        ]),
+      ).missed,
+    ).toEqual([{ id: 2, lapses: 1 }]);
   });
 });
 
@@ -98,7 +134,9 @@ describe('numbers in the language of the view', () => {
   });
 
   test('a single quiz is said as one score', () => {
-    expect(chartSummary([0.5], progressFormat('en'), { many: '{n}', one: 'Last quiz: {score}' })).toBe('Last quiz: 50%');
+    expect(
+      chartSummary([0.5], progressFormat('en'), { many: '{n}', one: 'Last quiz: {score}' }),
+    ).toBe('Last quiz: 50%');
   });
 
   test('a placeholder without a value stays as written', () => {

@@ -38,7 +38,11 @@ jest.mock('../OptionButton', () => {
 });
 jest.mock('../../../localization/catalog', () => {
   const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' }, rightToLeft: false };
+  return {
+    lookup: (key: string) => english[key],
+    catalog: { languageCode: 'en' },
+    rightToLeft: false,
+  };
 });
 
 beforeEach(() => {

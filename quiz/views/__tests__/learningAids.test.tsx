@@ -17,7 +17,7 @@ jest.mock('../../../localization/catalog', () => {
 // Records 1 and 3 have explanations, record 2 has none.
 jest.mock('../../explanations', () => ({
   explanationFor: (id: number) =>
-    ({ 1: 'Only `A1` gives `1`.', 3: 'Plain words for three.' } as Record<number, string>)[id],
+    (({ 1: 'Only `A1` gives `1`.', 3: 'Plain words for three.' }) as Record<number, string>)[id],
 }));
 
 // A practice press is kept in the store for a reload: each test starts from an empty one.
@@ -27,22 +27,25 @@ const style = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as TextStyle) ?? {};
 
 describe('practice-mode switch on the selection view', () => {
-  test.each([false, true])('is a switch whose state (%s) screen readers hear; its label toggles it', (on) => {
-    const onToggle = jest.fn();
-    render(
-      <SelectionView
-        numQuestions={25}
-        onChooseCount={jest.fn()}
-        onStart={jest.fn()}
-        practiceMode={on}
-        onTogglePracticeMode={onToggle}
-      />,
-    );
-    const control = screen.getByRole('switch', { name: 'Show the answer after each question' });
-    expect(control.props.accessibilityState).toMatchObject({ checked: on });
-    fireEvent.press(screen.getByText('Show the answer after each question'));
-    expect(onToggle).toHaveBeenCalledTimes(1);
-  });
+  test.each([false, true])(
+    'is a switch whose state (%s) screen readers hear; its label toggles it',
+    (on) => {
+      const onToggle = jest.fn();
+      render(
+        <SelectionView
+          numQuestions={25}
+          onChooseCount={jest.fn()}
+          onStart={jest.fn()}
+          practiceMode={on}
+          onTogglePracticeMode={onToggle}
+        />,
+      );
+      const control = screen.getByRole('switch', { name: 'Show the answer after each question' });
+      expect(control.props.accessibilityState).toMatchObject({ checked: on });
+      fireEvent.press(screen.getByText('Show the answer after each question'));
+      expect(onToggle).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('is absent when the view is given no toggle', () => {
     render(<SelectionView numQuestions={25} onChooseCount={jest.fn()} onStart={jest.fn()} />);
@@ -72,26 +75,29 @@ describe('quiz view in practice mode', () => {
   test.each([
     ['a wrong option', 'B1', '✗ Incorrect', WRONG_MARK_COLOR],
     ['the right option', 'A1', '✓ Correct', RIGHT_MARK_COLOR],
-  ])('%s shows its verdict, marks the answer, explains, and answers only on Continue', (_, pressed, verdict, colour) => {
-    const { onAnswer } = renderQuiz(0);
-    fireEvent.press(option(pressed));
-    expect(onAnswer).not.toHaveBeenCalled();
-    expect(style(screen.getByText(verdict)).color).toBe(colour);
-    expect(within(option('A1')).getByText('✓')).toBeTruthy();
-    expect(style(option(pressed)).borderColor).toBe(colour);
-    if (pressed !== 'A1') expect(within(option(pressed)).getByText('✗')).toBeTruthy();
-    expect(within(option('C1')).queryByText(/[✓✗]/)).toBeNull();
-    expect(screen.getByTestId('explanation')).toHaveTextContent('Only A1 gives 1.');
+  ])(
+    '%s shows its verdict, marks the answer, explains, and answers only on Continue',
+    (_, pressed, verdict, colour) => {
+      const { onAnswer } = renderQuiz(0);
+      fireEvent.press(option(pressed));
+      expect(onAnswer).not.toHaveBeenCalled();
+      expect(style(screen.getByText(verdict)).color).toBe(colour);
+      expect(within(option('A1')).getByText('✓')).toBeTruthy();
+      expect(style(option(pressed)).borderColor).toBe(colour);
+      if (pressed !== 'A1') expect(within(option(pressed)).getByText('✗')).toBeTruthy();
+      expect(within(option('C1')).queryByText(/[✓✗]/)).toBeNull();
+      expect(screen.getByTestId('explanation')).toHaveTextContent('Only A1 gives 1.');
 
-    fireEvent.press(option('C1')); // no other option can be chosen now
-    expect(within(option('C1')).queryByText(/[✓✗]/)).toBeNull();
-    expect(screen.getByText(verdict)).toBeTruthy();
-    const continueButton = screen.getByRole('button', { name: 'CONTINUE' });
-    fireEvent.press(continueButton);
-    fireEvent.press(continueButton);
-    expect(onAnswer).toHaveBeenCalledTimes(1);
-    expect(onAnswer).toHaveBeenCalledWith(pressed, questions[0]!.id);
-  });
+      fireEvent.press(option('C1')); // no other option can be chosen now
+      expect(within(option('C1')).queryByText(/[✓✗]/)).toBeNull();
+      expect(screen.getByText(verdict)).toBeTruthy();
+      const continueButton = screen.getByRole('button', { name: 'CONTINUE' });
+      fireEvent.press(continueButton);
+      fireEvent.press(continueButton);
+      expect(onAnswer).toHaveBeenCalledTimes(1);
+      expect(onAnswer).toHaveBeenCalledWith(pressed, questions[0]!.id);
+    },
+  );
 
   test('draws the code of an explanation in a monospace face', () => {
     renderQuiz(0);
@@ -127,7 +133,10 @@ describe('quiz view in practice mode', () => {
     expect(screen.queryByText(/[✓✗]/)).toBeNull();
     fireEvent.press(option('A2'));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-    expect(onAnswer.mock.calls).toEqual([['B1', questions[0]!.id], ['A2', questions[1]!.id]]);
+    expect(onAnswer.mock.calls).toEqual([
+      ['B1', questions[0]!.id],
+      ['A2', questions[1]!.id],
+    ]);
   });
 
   test('with practice mode off a press answers at once and nothing is marked', () => {
@@ -147,26 +156,43 @@ describe('explanations in both results lists', () => {
     [
       'Home',
       () => (
-        <ResultsView questions={questions} answers={answers} numQuestions={3} onRestart={jest.fn()} onQuit={jest.fn()} />
+        <ResultsView
+          questions={questions}
+          answers={answers}
+          numQuestions={3}
+          onRestart={jest.fn()}
+          onQuit={jest.fn()}
+        />
       ),
       'Correct Answer: A1',
     ],
-    ['ResultsScreen', () => <ResultsScreen questions={questions} answers={answers} />, 'Correct Answer: A1'],
-  ])('%s shows each explanation under its correct-answer line, and none where there is none', (_, view, line) => {
-    render(view());
-    const entries = screen.getAllByTestId('results-entry');
-    const first = entries[0]!;
-    // the entry's texts in drawing order: the explanation comes right after the correct-answer line
-    const parts = first.findAll((node: { type: unknown }) => node.type === 'Text'); // host texts in drawing order
-    const explanation = within(first).getByTestId('explanation');
-    const correctLine = within(first).getByText(line);
-    // the line draws its answer as a text of its own inside it; the explanation comes after both
-    const insideLine = correctLine.findAll((node: { type: unknown }) => node.type === 'Text' && node !== correctLine);
-    expect(parts.indexOf(explanation)).toBe(parts.indexOf(correctLine) + insideLine.length + 1);
-    expect(explanation).toHaveTextContent('Only A1 gives 1.');
-    expect(within(entries[1]!).queryByTestId('explanation')).toBeNull();
-    expect(within(entries[2]!).getByTestId('explanation')).toHaveTextContent('Plain words for three.');
-  });
+    [
+      'ResultsScreen',
+      () => <ResultsScreen questions={questions} answers={answers} />,
+      'Correct Answer: A1',
+    ],
+  ])(
+    '%s shows each explanation under its correct-answer line, and none where there is none',
+    (_, view, line) => {
+      render(view());
+      const entries = screen.getAllByTestId('results-entry');
+      const first = entries[0]!;
+      // the entry's texts in drawing order: the explanation comes right after the correct-answer line
+      const parts = first.findAll((node: { type: unknown }) => node.type === 'Text'); // host texts in drawing order
+      const explanation = within(first).getByTestId('explanation');
+      const correctLine = within(first).getByText(line);
+      // the line draws its answer as a text of its own inside it; the explanation comes after both
+      const insideLine = correctLine.findAll(
+        (node: { type: unknown }) => node.type === 'Text' && node !== correctLine,
+      );
+      expect(parts.indexOf(explanation)).toBe(parts.indexOf(correctLine) + insideLine.length + 1);
+      expect(explanation).toHaveTextContent('Only A1 gives 1.');
+      expect(within(entries[1]!).queryByTestId('explanation')).toBeNull();
+      expect(within(entries[2]!).getByTestId('explanation')).toHaveTextContent(
+        'Plain words for three.',
+      );
+    },
+  );
 });
 
 describe('retry button of the results view', () => {

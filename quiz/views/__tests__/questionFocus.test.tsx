@@ -51,7 +51,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('on iOS', () => {
   it('queues the announcement of each new question, once per question', () => {
-    const { rerender } = render(<Question useFocus={focusOnIos} id={1} text="What does len('ab') give?" />);
+    const { rerender } = render(
+      <Question useFocus={focusOnIos} id={1} text="What does len('ab') give?" />,
+    );
     rerender(<Question useFocus={focusOnIos} id={1} text="What does len('ab') give?" />);
     rerender(<Question useFocus={focusOnIos} id={2} text="What is 7 // 2?" />);
 
@@ -65,9 +67,13 @@ describe('on iOS', () => {
 
 describe('on Android', () => {
   it('moves the focus to the question view once it is on screen, once per question', () => {
-    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const send = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
     const target = createRef<Text>();
-    const { rerender } = render(<Question useFocus={focusOnAndroid} id={1} text="First?" target={target} />);
+    const { rerender } = render(
+      <Question useFocus={focusOnAndroid} id={1} text="First?" target={target} />,
+    );
     expect(send).not.toHaveBeenCalled();
 
     jest.runOnlyPendingTimers();
@@ -85,7 +91,9 @@ describe('on Android', () => {
   });
 
   it('announces the question when there is no view to focus', () => {
-    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const send = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     render(<Question useFocus={focusOnAndroid} id={1} text="First?" />);
     jest.runOnlyPendingTimers();

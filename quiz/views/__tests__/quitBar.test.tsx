@@ -30,11 +30,15 @@ function offsetFromEdge(button: HostNode, edge: Edge): number | null {
     const style = (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle;
     if (style.position === 'absolute') return null;
     if (node !== button) {
-      const padding = edge === 'top' ? style.paddingTop ?? style.paddingVertical : style.paddingRight ?? style.paddingHorizontal;
+      const padding =
+        edge === 'top'
+          ? (style.paddingTop ?? style.paddingVertical)
+          : (style.paddingRight ?? style.paddingHorizontal);
       offset += Number(padding ?? style.padding ?? 0);
     }
     if (node.type === 'RNCSafeAreaView') {
-      const edges = (node.props.edges as readonly string[] | Partial<Record<Edge, string>> | undefined) ?? [
+      const edges = (node.props.edges as
+        readonly string[] | Partial<Record<Edge, string>> | undefined) ?? [
         'top',
         'right',
         'bottom',
@@ -42,7 +46,8 @@ function offsetFromEdge(button: HostNode, edge: Edge): number | null {
       ];
       const kept = Array.isArray(edges)
         ? edges.includes(edge)
-        : (edges as Partial<Record<Edge, string>>)[edge] !== undefined && (edges as Partial<Record<Edge, string>>)[edge] !== 'off';
+        : (edges as Partial<Record<Edge, string>>)[edge] !== undefined &&
+          (edges as Partial<Record<Edge, string>>)[edge] !== 'off';
       if (kept) offset += INSETS[edge];
     }
   }
@@ -55,18 +60,32 @@ describe.each([
   [
     'quiz view',
     () => (
-      <QuizView questions={questions} currentQuestionIndex={0} numQuestions={3} onAnswer={jest.fn()} onQuit={jest.fn()} />
+      <QuizView
+        questions={questions}
+        currentQuestionIndex={0}
+        numQuestions={3}
+        onAnswer={jest.fn()}
+        onQuit={jest.fn()}
+      />
     ),
   ],
   [
     'results view',
     () => (
-      <ResultsView questions={questions} answers={['A1']} numQuestions={3} onRestart={jest.fn()} onQuit={jest.fn()} />
+      <ResultsView
+        questions={questions}
+        answers={['A1']}
+        numQuestions={3}
+        onRestart={jest.fn()}
+        onQuit={jest.fn()}
+      />
     ),
   ],
 ])('the quit button of the %s on a phone with a notch', (_name, view) => {
   test('lies inside the safe area, below the status bar and clear of the right edge, in the layout', () => {
-    render(<SafeAreaProvider initialMetrics={{ frame, insets: INSETS }}>{view()}</SafeAreaProvider>);
+    render(
+      <SafeAreaProvider initialMetrics={{ frame, insets: INSETS }}>{view()}</SafeAreaProvider>,
+    );
     const quit = screen.getByRole('button', { name: 'QUIT' });
     const top = offsetFromEdge(quit, 'top');
     const right = offsetFromEdge(quit, 'right');

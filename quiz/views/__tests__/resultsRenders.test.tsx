@@ -10,7 +10,9 @@ import { AD_TIMEOUT_MS } from '../../useQuizController';
 const mockRenders = new Map<number, number>();
 jest.mock('../ResultsEntry', () => {
   const actual = jest.requireActual<typeof import('../ResultsEntry')>('../ResultsEntry');
-  const memoised = actual.ResultsEntry as unknown as { type?: (props: { readonly record: { readonly id: number } }) => unknown };
+  const memoised = actual.ResultsEntry as unknown as {
+    type?: (props: { readonly record: { readonly id: number } }) => unknown;
+  };
   if (typeof memoised.type !== 'function') throw new Error('ResultsEntry is not memoised');
   const draw = memoised.type;
   return {
@@ -37,7 +39,9 @@ jest.mock('../../savedState', () => ({
       screen: 'quiz',
       numQuestions: 100,
       currentQuestionIndex: 99,
-      answers: mockSavedQuiz.slice(0, 99).map((q, i) => (i % 3 === 0 ? q.options[1] : q.correctAnswer)),
+      answers: mockSavedQuiz
+        .slice(0, 99)
+        .map((q, i) => (i % 3 === 0 ? q.options[1] : q.correctAnswer)),
       questions: mockSavedQuiz,
     }),
   ),
@@ -62,7 +66,11 @@ async function scrollToEnd() {
   fireEvent(list, 'contentSizeChange', size.width, 100 * 120);
   for (let y = 0; y <= 100 * 120; y += 600) {
     fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 100 * 120 }, layoutMeasurement: size },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 100 * 120 },
+        layoutMeasurement: size,
+      },
     });
     await act(async () => jest.advanceTimersByTime(100));
   }

@@ -71,43 +71,81 @@ describe('views that have just appeared', () => {
     ['75', () => <SelectionView numQuestions={25} onChooseCount={press} onStart={jest.fn()} />],
     [
       'TAKE ANOTHER',
-      () => <ResultsView questions={makeBank(2)} answers={[]} numQuestions={2} onRestart={press} onQuit={jest.fn()} />,
+      () => (
+        <ResultsView
+          questions={makeBank(2)}
+          answers={[]}
+          numQuestions={2}
+          onRestart={press}
+          onQuit={jest.fn()}
+        />
+      ),
     ],
-  ])('%s ignores a touch 100 ms after the view appeared and takes one 300 ms after', (name, view) => {
-    render(view());
-    fireEvent.press(screen.getByRole('button', { name }), touch(10_100));
-    expect(press).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name }), touch(10_300));
-    expect(press).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s ignores a touch 100 ms after the view appeared and takes one 300 ms after',
+    (name, view) => {
+      render(view());
+      fireEvent.press(screen.getByRole('button', { name }), touch(10_100));
+      expect(press).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name }), touch(10_300));
+      expect(press).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('a view that an ad or the consent form covered', () => {
   const bank = makeBank(3);
   const quizView = (onAnswer: jest.Mock, onQuit: jest.Mock) => (
-    <QuizView questions={bank} numQuestions={3} currentQuestionIndex={1} onAnswer={onAnswer} onQuit={onQuit} />
+    <QuizView
+      questions={bank}
+      numQuestions={3}
+      currentQuestionIndex={1}
+      onAnswer={onAnswer}
+      onQuit={onQuit}
+    />
   );
 
   test.each([
-    ['an option of the question behind the ad', 'B2', (onAnswer: jest.Mock) => quizView(onAnswer, jest.fn())],
+    [
+      'an option of the question behind the ad',
+      'B2',
+      (onAnswer: jest.Mock) => quizView(onAnswer, jest.fn()),
+    ],
     ['QUIT of the quiz view', 'QUIT', (onQuit: jest.Mock) => quizView(jest.fn(), onQuit)],
-    ['START', 'START', (onStart: jest.Mock) => <SelectionView numQuestions={25} onChooseCount={jest.fn()} onStart={onStart} />],
+    [
+      'START',
+      'START',
+      (onStart: jest.Mock) => (
+        <SelectionView numQuestions={25} onChooseCount={jest.fn()} onStart={onStart} />
+      ),
+    ],
     [
       'QUIT of the results view',
       'QUIT',
-      (onQuit: jest.Mock) => <ResultsView questions={makeBank(2)} answers={[]} numQuestions={2} onRestart={jest.fn()} onQuit={onQuit} />,
+      (onQuit: jest.Mock) => (
+        <ResultsView
+          questions={makeBank(2)}
+          answers={[]}
+          numQuestions={2}
+          onRestart={jest.fn()}
+          onQuit={onQuit}
+        />
+      ),
     ],
-  ])('%s ignores a touch 80 ms after the cover went and takes one 300 ms after', (_name, name, view) => {
-    render(view(press));
-    // Long after the view appeared, while covered: the cover is taken off at 30 s.
-    clockNow = 30_000;
-    act(() => coverGone());
+  ])(
+    '%s ignores a touch 80 ms after the cover went and takes one 300 ms after',
+    (_name, name, view) => {
+      render(view(press));
+      // Long after the view appeared, while covered: the cover is taken off at 30 s.
+      clockNow = 30_000;
+      act(() => coverGone());
 
-    fireEvent.press(screen.getByRole('button', { name }), touch(30_080));
-    expect(press).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name }), touch(30_300));
-    expect(press).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getByRole('button', { name }), touch(30_080));
+      expect(press).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name }), touch(30_300));
+      expect(press).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a view drawn after the cover went is not held up by it', () => {
     clockNow = 30_000;

@@ -73,7 +73,9 @@ describe('quiz view', () => {
         onQuit={jest.fn()}
       />,
     );
-    const options = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'QUIT');
+    const options = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel !== 'QUIT');
     expect(options.map((b) => b.props.accessibilityLabel)).toEqual(['a', ' d']);
     expect(screen.getByText('  a')).toBeTruthy();
     expect(screen.getByText('   d')).toBeTruthy();
@@ -100,7 +102,13 @@ describe('quiz view', () => {
 
   test('with nothing drawn it shows its waiting text alone', () => {
     render(
-      <QuizView questions={[]} currentQuestionIndex={0} numQuestions={25} onAnswer={jest.fn()} onQuit={jest.fn()} />,
+      <QuizView
+        questions={[]}
+        currentQuestionIndex={0}
+        numQuestions={25}
+        onAnswer={jest.fn()}
+        onQuit={jest.fn()}
+      />,
     );
     expect(screen.getByText('Initializing quiz...')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -109,7 +117,13 @@ describe('quiz view', () => {
   test('the quit button, in capitals, quits', () => {
     const onQuit = jest.fn();
     render(
-      <QuizView questions={makeBank(3)} currentQuestionIndex={0} numQuestions={3} onAnswer={jest.fn()} onQuit={onQuit} />,
+      <QuizView
+        questions={makeBank(3)}
+        currentQuestionIndex={0}
+        numQuestions={3}
+        onAnswer={jest.fn()}
+        onQuit={onQuit}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'QUIT' }));
     expect(onQuit).toHaveBeenCalledTimes(1);
@@ -121,7 +135,14 @@ describe('results view', () => {
 
   function renderResults(answers: (string | undefined)[], numQuestions = 4) {
     const handlers = { onRestart: jest.fn(), onQuit: jest.fn() };
-    render(<ResultsView questions={questions} answers={answers} numQuestions={numQuestions} {...handlers} />);
+    render(
+      <ResultsView
+        questions={questions}
+        answers={answers}
+        numQuestions={numQuestions}
+        {...handlers}
+      />,
+    );
     return handlers;
   }
 
