@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Runs every check of the project and ends with one line: "N passed, N failed".
-# Typecheck, lint and the Android bundle count as one check each; Jest and Playwright
+# Typecheck, lint, the layout check and the Android bundle count as one check each; Jest and Playwright
 # contribute their own test counts.
 set -u
 cd "$(dirname "$0")/.."
@@ -45,6 +45,7 @@ suite() { # name, json file, kind, command...
 
 check typecheck npm run -s typecheck
 check lint npx eslint . --max-warnings=0
+check format npx prettier --check .
 suite jest "$out/jest.json" jest npx jest --ci --json --outputFile="$out/jest.json"
 check android-bundle env EXPO_OFFLINE=1 npx expo export -p android --output-dir .android-bundle
 suite playwright "$out/playwright.json" playwright env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/playwright.json" npx playwright test --reporter=list,json
