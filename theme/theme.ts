@@ -40,6 +40,17 @@ export const SPINNER_BLUE = '#007bff';
 /** The practice switch's row, and its track when off, over the blue background. */
 export const SWITCH_ROW_TINT = 'rgba(255, 255, 255, 0.12)';
 export const SWITCH_TRACK_OFF = 'rgba(255, 255, 255, 0.35)';
+/** Thin borders and rules: the count cards, the chart's grid, the rows of the mastery list. */
+export const BORDER_GREY = '#ddd';
+/** The chart's labels and the ends of its time axis. */
+export const CHART_TEXT = '#555';
+/** The empty part of a mastery bar. */
+export const BAR_TRACK = '#e0e0e0';
+/** The cards of the questions missed most. */
+export const PALE_CARD = '#f5f5f5';
+/** The correct answer and the lapse count of a question missed most. */
+export const MISSED_CORRECT_TEXT = '#1b5e20';
+export const MISSED_LAPSES_TEXT = '#b71c1c';
 /** The shadow under a card. */
 export const CARD_SHADOW = 'rgba(0, 0, 0, 0.2)';
 

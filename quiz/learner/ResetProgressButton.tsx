@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, WHITE, WRONG_MARK_COLOR } from '../../theme/theme';
 import { usePressGuard } from '../views/usePressGuard';
 import { resetProgress, useLearner } from './learnerStore';
 
@@ -58,7 +58,7 @@ export function ResetProgressButton() {
 
 const styles = StyleSheet.create({
   link: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
-  linkText: { color: '#fff', fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
+  linkText: { color: WHITE, fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
   question: {
     marginTop: 20,
     padding: 14,
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     width: '100%',
   },
-  questionText: { color: '#fff', fontSize: 15, textAlign: 'center', marginBottom: 12 },
+  questionText: { color: WHITE, fontSize: 15, textAlign: 'center', marginBottom: 12 },
   answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  answer: { backgroundColor: '#fff', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
+  answer: { backgroundColor: WHITE, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
   answerText: { color: BG_COLOR, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-  confirm: { backgroundColor: '#c62828' },
-  confirmText: { color: '#fff' },
+  confirm: { backgroundColor: WRONG_MARK_COLOR },
+  confirmText: { color: WHITE },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
 import { reviewQuizIds, useLearner } from './learnerStore';
@@ -28,7 +28,7 @@ export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly nu
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderRadius: 25,
     paddingVertical: 12,
     paddingHorizontal: 22,

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 import type { SubjectId } from '../../localization/banks/subjects';
 import { lookup, rightToLeft } from '../../localization/catalog';
 import { subjectName } from '../../localization/subjectNames';
-import { BG_COLOR } from '../../theme/theme';
+import {
+  BAR_TRACK,
+  BG_COLOR,
+  BORDER_GREY,
+  CHOSEN_GREEN,
+  DARKEST_TEXT,
+  DARK_TEXT,
+} from '../../theme/theme';
 import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { SubjectMastery } from './progressSummary';
 
@@ -72,7 +79,7 @@ const styles = StyleSheet.create({
     rowGap: 6,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: BORDER_GREY,
   },
   measure: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   line: {
@@ -82,16 +89,16 @@ const styles = StyleSheet.create({
     columnGap: 8,
     marginBottom: 4,
   },
-  name: { color: '#222', fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  percent: { color: '#333', fontSize: 15 },
+  name: { color: DARKEST_TEXT, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  percent: { color: DARK_TEXT, fontSize: 15 },
   track: {
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: BAR_TRACK,
     overflow: 'hidden',
     flexDirection: 'row',
   },
-  fill: { height: '100%', backgroundColor: '#4CAF50', borderRadius: 5 },
+  fill: { height: '100%', backgroundColor: CHOSEN_GREEN, borderRadius: 5 },
   practice: {
     borderWidth: 2,
     borderColor: BG_COLOR,

@@ -9,6 +9,12 @@ import { questionSegments, valueSegments } from '../views/codeSegments';
 import { ExplanationText } from '../views/ExplanationText';
 import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { MissedExercise } from './progressSummary';
+import {
+  DARKEST_TEXT,
+  MISSED_CORRECT_TEXT,
+  MISSED_LAPSES_TEXT,
+  PALE_CARD,
+} from '../../theme/theme';
 
 interface Props {
   readonly missed: readonly MissedExercise[];
@@ -54,10 +60,10 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
 });
 
 const styles = StyleSheet.create({
-  entry: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: '#f5f5f5' },
-  question: { color: '#222', fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  correct: { color: '#1b5e20', fontSize: 15, fontWeight: '600' },
+  entry: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: PALE_CARD },
+  question: { color: DARKEST_TEXT, fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  correct: { color: MISSED_CORRECT_TEXT, fontSize: 15, fontWeight: '600' },
   untinted: { backgroundColor: 'transparent' },
   explanation: { marginTop: 6 },
-  lapses: { color: '#b71c1c', fontSize: 14, marginTop: 6 },
+  lapses: { color: MISSED_LAPSES_TEXT, fontSize: 14, marginTop: 6 },
 });

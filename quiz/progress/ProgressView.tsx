@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SubjectId } from '../../localization/banks/subjects';
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, DARKEST_TEXT, WHITE } from '../../theme/theme';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
 import { MissedList } from './MissedList';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   back: {
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderRadius: 18,
     paddingVertical: 6,
     paddingHorizontal: 14,
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   backLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold' },
-  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
-  empty: { color: '#fff', fontSize: 17, lineHeight: 25, marginVertical: 16 },
+  title: { color: WHITE, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
+  empty: { color: WHITE, fontSize: 17, lineHeight: 25, marginVertical: 16 },
   totals: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
   total: {
     flexGrow: 1,
@@ -182,14 +182,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
   },
-  totalValue: { color: '#fff', fontSize: 24, fontWeight: 'bold' },
-  totalLabel: { color: '#fff', fontSize: 14 },
+  totalValue: { color: WHITE, fontSize: 24, fontWeight: 'bold' },
+  totalLabel: { color: WHITE, fontSize: 14 },
   section: {
-    backgroundColor: '#fff',
+    backgroundColor: WHITE,
     borderRadius: 14,
     padding: SECTION_PADDING,
     marginBottom: 12,
   },
-  sectionTitle: { color: '#222', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  sectionTitle: { color: DARKEST_TEXT, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   reset: { alignItems: 'center', marginTop: 8 },
 });

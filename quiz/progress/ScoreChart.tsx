@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { lookup, rightToLeft } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, BORDER_GREY, CHART_TEXT } from '../../theme/theme';
 import { chartPoints, chartY, type ChartBox } from './chartGeometry';
 import type { ProgressFormat } from './progressFormat';
 
@@ -52,7 +52,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                   x2={lineEnd}
                   y1={y}
                   y2={y}
-                  stroke="#ddd"
+                  stroke={BORDER_GREY}
                   strokeWidth={1}
                 />
               );
@@ -63,7 +63,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                 x={labelX}
                 y={chartY(share, box) + 4}
                 fontSize={11}
-                fill="#555"
+                fill={CHART_TEXT}
                 textAnchor={rightToLeft ? 'end' : 'start'}
               >
                 {format.percent(share)}
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 2,
   },
-  end: { color: '#555', fontSize: 13 },
+  end: { color: CHART_TEXT, fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { WHITE } from '../../theme/theme';
 
 /** The selection view's way to the progress view. */
 export function ProgressButton({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 16,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: WHITE,
     borderRadius: 22,
     paddingVertical: 8,
     paddingHorizontal: 20,
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  label: { color: WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

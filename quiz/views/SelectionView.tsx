@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR } from '../../theme/theme';
+import { BG_COLOR, BORDER_GREY, CHOSEN_GREEN, DARK_TEXT, WHITE } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   heading: {
-    color: '#fff',
+    color: WHITE,
     fontSize: 24,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardChosen: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
-  cardPlain: { backgroundColor: '#fff', borderColor: '#ddd' },
+  cardChosen: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN },
+  cardPlain: { backgroundColor: WHITE, borderColor: BORDER_GREY },
   count: { fontSize: 22, fontWeight: 'bold' },
-  countChosen: { color: '#fff' },
-  countPlain: { color: '#333' },
+  countChosen: { color: WHITE },
+  countPlain: { color: DARK_TEXT },
 });
