@@ -18,8 +18,8 @@ function serverPort(): number {
 
 const PORT = serverPort();
 
-/** Specs that time presses against the app's press guard; they run one at a time. */
-const TIMING_SPECS = /presses\.spec\.ts$/;
+/** The tests that time presses against the app's press guard (e2e/presses); they run one at a time. */
+const TIMING_TESTS = /[/\\]presses\.[^/\\]+$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,8 +49,8 @@ export default defineConfig({
   },
   projects: [
     // A loaded machine delays input events; timing specs get a worker of their own.
-    { name: 'press-timing', testMatch: TIMING_SPECS, fullyParallel: false, workers: 1 },
-    { name: 'app', testIgnore: TIMING_SPECS },
+    { name: 'press-timing', testMatch: TIMING_TESTS, fullyParallel: false, workers: 1 },
+    { name: 'app', testIgnore: TIMING_TESTS },
   ],
   webServer: {
     command: `npm run build:web && npx expo serve --port ${PORT}`,
