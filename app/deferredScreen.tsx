@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType, type JSX } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BG_COLOR } from '../theme/theme';
@@ -6,9 +6,13 @@ import { BG_COLOR } from '../theme/theme';
 /**
  * A route whose code is not needed for the first view: it is fetched (a chunk of its own on the
  * web) by `preload`, which Routes calls once the splash is up, or at the latest when the route
- * is first shown; until then the route shows its bare background.
+ * is first shown; until then the route shows its bare background. `onShown`, where given, runs
+ * once the route's first drawing is on screen, each time it is mounted.
  */
-export function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function deferredScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  onShown?: () => void,
+) {
   let loading: Promise<ComponentType<P>> | undefined;
   // Once in, the screen is drawn straight away: a lazy component suspends at its first drawing
   // even when its code is in, and React then holds the new route back for a while.
@@ -22,6 +26,9 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
   function Screen(props: P) {
     // Chosen once per mount, so that a screen first drawn through the fallback is never drawn anew.
     const [Ready] = useState(() => ready);
+    useEffect(() => {
+      onShown?.();
+    }, []);
     if (Ready) return <Ready {...(props as P & JSX.IntrinsicAttributes)} />;
     return (
       <Suspense fallback={<View style={styles.waiting} />}>

@@ -1,10 +1,18 @@
 // Web twin of routeScreens.ts: only the splash is on the way to the first view, so the quiz, its
-// views and lists and the stand-alone screens come as a chunk of their own, fetched once the
-// splash is up rather than parsed with the entry script.
+// views and lists and the stand-alone screens come as chunks of their own rather than parsed with
+// the entry script. Home's is fetched once the splash is up; the others, which no one can open
+// before Home is there, in the first quiet moment after Home is on screen, so that their parsing
+// does not weigh on the start.
 import { deferredScreen } from './deferredScreen';
 import type { RouteScreens } from './routeScreenTypes';
+import { whenIdle } from './whenIdle';
 
-const home = deferredScreen(() => import('../quiz/Home').then((module) => module.Home));
+const LATER_TIMEOUT_MS = 2000;
+
+const home = deferredScreen(
+  () => import('../quiz/Home').then((module) => module.Home),
+  () => whenIdle(preloadLater, LATER_TIMEOUT_MS),
+);
 const quizScreen = deferredScreen(() => import('./QuizScreen').then((module) => module.QuizScreen));
 const resultsScreen = deferredScreen(() =>
   import('./ResultsScreen').then((module) => module.ResultsScreen),
@@ -20,8 +28,11 @@ export const routeScreens = {
   Progress: progressScreen.Screen,
   preload() {
     void home.preload();
-    void quizScreen.preload();
-    void resultsScreen.preload();
-    void progressScreen.preload();
   },
 } satisfies RouteScreens;
+
+function preloadLater() {
+  void quizScreen.preload();
+  void resultsScreen.preload();
+  void progressScreen.preload();
+}

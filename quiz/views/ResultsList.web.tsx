@@ -5,6 +5,7 @@
 import { Fragment, startTransition, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { whenIdle } from '../../app/whenIdle';
 import { resultsEntryKey } from './ResultsEntry';
 import type { ResultsListComponent, ResultsListProps } from './resultsListTypes';
 
@@ -12,22 +13,6 @@ import type { ResultsListComponent, ResultsListProps } from './resultsListTypes'
 export const FIRST_ENTRIES = 8;
 /** Entries added in each idle moment after that: few enough to stay well within a frame. */
 export const ENTRIES_PER_STEP = 3;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `step` when the browser is idle (or after a frame where it cannot say); gives a cancel. */
-function whenIdle(step: () => void): () => void {
-  const idle = globalThis as unknown as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(step, { timeout: 200 });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(step, 16);
-  return () => clearTimeout(handle);
-}
 
 function ProgressiveResultsList({
   data,

@@ -3,6 +3,7 @@
 // and screen-reader users continue from it rather than from the top of the page.
 import { useEffect } from 'react';
 
+import { whenIdle } from '../../app/whenIdle';
 import type { UseQuestionFocus } from './questionFocusTypes';
 
 /** Focuses the element; false when the page cannot (it lies under an overlay, inert). */
@@ -15,10 +16,12 @@ function focusElement(element: HTMLElement): boolean {
 export const useQuestionFocus = ((target, key, _text) => {
   useEffect(() => {
     let observer: MutationObserver | undefined;
-    // Once the new question has been painted: moving focus makes the browser work out styles and
-    // layout at once, which would otherwise hold up the drawing of the question that was tapped for.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
+    let cancelIdle: (() => void) | undefined;
+    // Once the new question has been painted and the browser is idle: moving focus makes the
+    // browser work out styles and layout at once, which would otherwise hold up the drawing of the
+    // question that was tapped for, or of the frame after it.
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(() => {
         const element = target.current;
         if (!(element instanceof HTMLElement) || focusElement(element)) return;
         if (!element.closest('[inert]')) return;
@@ -37,6 +40,7 @@ export const useQuestionFocus = ((target, key, _text) => {
     });
     return () => {
       cancelAnimationFrame(frame);
+      cancelIdle?.();
       observer?.disconnect();
     };
   }, [target, key]);
