@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
@@ -10,6 +10,7 @@ import { shuffled } from '../quizEngine';
 import { masteryRecall } from './masteryRecall';
 import { progressFormat } from './progressFormat';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
 
@@ -21,8 +22,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 export function ProgressScreen({ navigation }: Props) {
   const { cards, history } = useLearner();
   // The view opens with the totals and the chart; the mastery of every card and the questions
-  // missed most follow in a second drawing that gives way to the first paint.
-  const detailsShown = useDeferredValue(true, false);
+  // missed most follow in a second drawing, once the first is on screen.
+  const detailsShown = useAfterFirstPaint();
   const summary = useMemo(() => {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { lookup, rightToLeft } from '../../localization/catalog';
 import { BG_COLOR, BORDER_GREY, CHART_TEXT } from '../../theme/theme';
 import { chartPoints, chartY, type ChartBox } from './chartGeometry';
+import { chartShapes } from './chartShapes';
 import type { ProgressFormat } from './progressFormat';
 
 interface Props {
@@ -16,6 +16,8 @@ interface Props {
   readonly summary: string;
   readonly format: ProgressFormat;
 }
+
+const { Svg, Line, Polyline, Circle, Text: SvgText } = chartShapes;
 
 const HEIGHT = 150;
 const GRID = [0, 0.5, 1] as const;
