@@ -17,3 +17,18 @@ export function whenIdle(work: () => void, timeout = 200): () => void {
   const handle = setTimeout(work, 16);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `work` once the next frame has been drawn and the browser (or the phone's JS thread) is
+ * idle, within `timeout` ms of that frame; gives a function that cancels it.
+ */
+export function afterNextPaint(work: () => void, timeout = 200): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(work, timeout);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}

@@ -3,7 +3,7 @@
 // and screen-reader users continue from it rather than from the top of the page.
 import { useEffect } from 'react';
 
-import { whenIdle } from '../../app/whenIdle';
+import { afterNextPaint } from '../../app/whenIdle';
 import type { UseQuestionFocus } from './questionFocusTypes';
 
 /** Focuses the element; false when the page cannot (it lies under an overlay, inert). */
@@ -16,31 +16,27 @@ function focusElement(element: HTMLElement): boolean {
 export const useQuestionFocus = ((target, key, _text) => {
   useEffect(() => {
     let observer: MutationObserver | undefined;
-    let cancelIdle: (() => void) | undefined;
     // Once the new question has been painted and the browser is idle: moving focus makes the
     // browser work out styles and layout at once, which would otherwise hold up the drawing of the
     // question that was tapped for, or of the frame after it.
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => {
-        const element = target.current;
-        if (!(element instanceof HTMLElement) || focusElement(element)) return;
-        if (!element.closest('[inert]')) return;
-        // An ad's overlay holds focus: the element takes it once the overlay has gone.
-        observer = new MutationObserver(() => {
-          if (!element.isConnected || element.closest('[inert]')) return;
-          observer?.disconnect();
-          focusElement(element);
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['inert'],
-        });
+    const cancel = afterNextPaint(() => {
+      const element = target.current;
+      if (!(element instanceof HTMLElement) || focusElement(element)) return;
+      if (!element.closest('[inert]')) return;
+      // An ad's overlay holds focus: the element takes it once the overlay has gone.
+      observer = new MutationObserver(() => {
+        if (!element.isConnected || element.closest('[inert]')) return;
+        observer?.disconnect();
+        focusElement(element);
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['inert'],
       });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      cancelIdle?.();
+      cancel();
       observer?.disconnect();
     };
   }, [target, key]);
