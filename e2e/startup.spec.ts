@@ -31,3 +31,26 @@ test.describe('the language of the first preferred locale', () => {
     expect(lines).not.toContain('en');
   });
 });
+
+test('only Home is fetched while the splash is up; the other screens once Home is on screen', async ({
+  page,
+}) => {
+  const screens: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(Home|QuizScreen|ResultsScreen|ProgressScreen)-[^/]*\.js$/.exec(request.url());
+    if (name) screens.push(name[1]);
+  });
+  await page.clock.install();
+  await page.goto('/?ads=fail');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => screens).toContain('Home');
+  await page.clock.fastForward(4000);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(screens).toEqual(['Home']);
+
+  await page.clock.fastForward(1100);
+  await expect(page.getByText('How many questions per quiz?')).toBeVisible();
+  await expect
+    .poll(() => [...screens].sort())
+    .toEqual(['Home', 'ProgressScreen', 'QuizScreen', 'ResultsScreen']);
+});
