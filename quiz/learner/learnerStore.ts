@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
-import { afterNextPaint } from '../../app/whenIdle';
 import { shownLanguage } from '../../localization/catalog';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
@@ -13,8 +12,6 @@ export const learnerStore = createLearnerStore({
   storage: AsyncStorage,
   now: () => Date.now(),
   language: () => shownLanguage,
-  // The cards are brought up to date once the answer's next question is on screen.
-  later: (task) => void afterNextPaint(task),
 });
 
 let started = false;
