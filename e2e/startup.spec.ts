@@ -37,8 +37,10 @@ test('only Home is fetched while the splash is up; the other screens once Home i
 }) => {
   const screens: string[] = [];
   page.on('request', (request) => {
-    const name = /\/(Home|QuizScreen|ResultsScreen|ProgressScreen)-[^/]*\.js$/.exec(request.url());
-    if (name) screens.push(name[1]);
+    const screen = /\/(Home|QuizScreen|ResultsScreen|ProgressScreen)-[^/]*\.js$/.exec(
+      request.url(),
+    )?.[1];
+    if (screen) screens.push(screen);
   });
   await page.clock.install();
   await page.goto('/?ads=fail');
