@@ -373,7 +373,15 @@ const rows: readonly Row[] = [
 ];
 
 describe('the quiz flow', () => {
-  test.each(rows)('%s', (_, before, action, after, effects, world = worldOf()) => {
+  const cases = rows.map(([name, before, action, after, effects, world = worldOf()]) => ({
+    name,
+    before,
+    action,
+    after,
+    effects,
+    world,
+  }));
+  test.each(cases)('$name', ({ before, action, after, effects, world }) => {
     const step = quizFlow(before, action, world);
     if (after === 'unchanged') expect(step.state.progress).toBe(before.progress);
     expect(step.state).toEqual(after === 'unchanged' ? before : after);
