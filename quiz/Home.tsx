@@ -1,9 +1,8 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeParams } from '../app/routeParams';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
@@ -14,8 +13,8 @@ import { ResultsView } from './views/ResultsView';
 import { SelectionView } from './views/SelectionView';
 
 /**
- * The screen of route "Home": the one place where a quiz lives. Within a navigator it also opens
- * the progress view and starts the subject practice that view asks for.
+ * The screen of route "Home": it draws the quiz of the quiz store (quiz/quizStore.ts), and within
+ * a navigator opens the progress view.
  */
 export function Home() {
   const quiz = useQuizController();
@@ -38,16 +37,6 @@ export function Home() {
     // The navigator's own drawing for the new title waits until the view that was tapped for is painted.
     if (navigation) startTransition(() => navigation.setOptions({ title: viewTitle }));
   }, [navigation, viewTitle]);
-
-  // A practice asked for by the progress view comes as this route's params, taken once.
-  const route = useContext(NavigationRouteContext);
-  const requested = (route?.params as HomeParams | undefined)?.practice;
-  const { startQuizOf } = quiz;
-  useEffect(() => {
-    if (requested === undefined) return;
-    navigation?.setParams({ practice: undefined });
-    startQuizOf(requested.ids, 'subject');
-  }, [requested, navigation, startQuizOf]);
 
   if (progress.loading) {
     return (

@@ -7,6 +7,7 @@ import { shownLanguage } from '../../localization/catalog';
 import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
+import { quizActions } from '../quizStore';
 import { masteryRecall } from './masteryRecall';
 import { progressFormat } from './progressFormat';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
@@ -33,10 +34,13 @@ export function ProgressScreen({ navigation }: Props) {
     }
     return summarizeProgress(history, stats);
   }, [cards, history, detailsShown]);
-  // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
+  // A subject's practice is all its exercises in a random order, started in the quiz store;
+  // Home, under this view, draws it.
   const onPractice = useCallback(
-    (subject: SubjectId) =>
-      navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
+    (subject: SubjectId) => {
+      quizActions.startQuizOf(shuffled(exercisesOf(subject), Math.random), 'subject');
+      navigation.popTo('Home');
+    },
     [navigation],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
