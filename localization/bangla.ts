@@ -53,7 +53,7 @@ export const bangla = withContent('bangla', {
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
   // Page titles and the spoken states of marked options
-  appName: 'পাইথন কুইজ',
+  appName: 'Python কুইজ',
   newQuiz: 'নতুন কুইজ',
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',

@@ -62,7 +62,7 @@ export const french = withContent('french', {
   reviewDue: 'Réviser ({n})',
   resetProgress: 'Réinitialiser la progression',
   resetProgressQuestion:
-    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -53,7 +53,7 @@ export const hindi = withContent('hindi', {
   retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
   // Page titles and the spoken states of marked options
-  appName: 'पायथन क्विज़',
+  appName: 'Python क्विज़',
   newQuiz: 'नया क्विज़',
   optionCorrectAnswer: 'सही उत्तर',
   optionChosenRight: 'आपका उत्तर, सही',

@@ -43,8 +43,8 @@ export const indonesian = withContent('indonesian', {
   subjectClasses: 'Kelas',
   subjectFunctions: 'Fungsi dan cakupan',
   subjectLoops: 'Perulangan dan kondisi',
-  subjectExceptions: 'Eksepsi',
-  subjectFiles: 'Berkas',
+  subjectExceptions: 'Exception',
+  subjectFiles: 'File',
   subjectComments: 'Komentar',
   answeredRight: 'Benar',
   answeredWrong: 'Salah',
@@ -59,7 +59,7 @@ export const indonesian = withContent('indonesian', {
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
   // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Ulas {n} soal',
+  reviewDue: 'Ulangi {n} soal',
   resetProgress: 'Atur ulang kemajuan',
   resetProgressQuestion:
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',

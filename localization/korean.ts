@@ -52,7 +52,7 @@ export const korean = withContent('korean', {
   retryMissed: '틀린 {n}문제 다시 풀기',
   privacySettings: '개인정보 설정',
   // Page titles and the spoken states of marked options
-  appName: '파이썬 퀴즈',
+  appName: 'Python 퀴즈',
   newQuiz: '새 퀴즈',
   optionCorrectAnswer: '정답',
   optionChosenRight: '내 답변, 정답',

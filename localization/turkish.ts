@@ -59,7 +59,7 @@ export const turkish = withContent('turkish', {
   optionChosenRight: 'cevabınız, doğru',
   optionChosenWrong: 'cevabınız, yanlış',
   // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Sırası gelen {n} soruyu tekrarla',
+  reviewDue: 'Tekrarla ({n})',
   resetProgress: 'İlerlemeyi sıfırla',
   resetProgressQuestion:
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
