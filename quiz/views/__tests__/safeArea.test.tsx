@@ -66,9 +66,9 @@ function spacingFromEdge(target: HostNode, edge: Edge): number {
     if (edge === 'top' && node.type === 'RNCSafeAreaView' && !keepsEdge(node, 'top')) {
       // A frame that leaves its top to the quit bar: what lies below the bar is as far down.
       const [bar] = node.findAll(
-        (n) => typeof n.type === 'string' && n.props.testID === 'quit-bar',
+        (n: HostNode) => typeof n.type === 'string' && n.props.testID === 'quit-bar',
       );
-      if (bar && bar.findAll((n) => n === target).length === 0)
+      if (bar && bar.findAll((n: HostNode) => n === target).length === 0)
         spacing += paddingOf(styleOf(bar), 'top');
     }
   }
@@ -135,11 +135,9 @@ describe.each<[string, () => ReactElement]>([
     render(
       <SafeAreaProvider initialMetrics={{ frame, insets: INSETS }}>{view()}</SafeAreaProvider>,
     );
-    const texts = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'Text' && typeof node.type === 'string',
-    );
+    const texts = screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'Text');
     expect(texts.length).toBeGreaterThan(0);
-    const outside = texts.flatMap((text) =>
+    const outside = texts.flatMap((text: HostNode) =>
       EDGES.filter((edge) => spacingFromEdge(text, edge) < INSETS[edge]).map(
         (edge) => `${textOf(text)} (${edge})`,
       ),
