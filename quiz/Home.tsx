@@ -7,6 +7,7 @@ import type { HomeParams } from '../app/routeParams';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
+import { QuizBack } from './QuizBack';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -100,6 +101,11 @@ export function Home() {
             ? renderQuizScreen()
             : renderResultsScreen()}
       </View>
+      <QuizBack
+        screen={progress.screen}
+        onTakeAnother={quiz.handleRestart}
+        onQuit={quiz.quitQuiz}
+      />
     </>
   );
 }
