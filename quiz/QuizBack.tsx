@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { QuizPhase } from './quizProgress';
 import { useHardwareBack } from './useHardwareBack';
@@ -20,9 +20,11 @@ export function QuizBack({
 }) {
   const [asking, setAsking] = useState(false);
   // A question left open when the quiz ended some other way is not asked in the next one.
-  useEffect(() => {
-    if (screen !== 'quiz') setAsking(false);
-  }, [screen]);
+  const [askedIn, setAskedIn] = useState(screen);
+  if (askedIn !== screen) {
+    setAskedIn(screen);
+    setAsking(false);
+  }
   useHardwareBack(() => {
     if (screen === 'results') onTakeAnother();
     else if (screen === 'quiz') setAsking(true);

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -10,7 +10,9 @@ import { BackHandler } from 'react-native';
  */
 export function useHardwareBack(onBack: () => boolean): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   // Read from the context: the route may also be drawn without a navigator (in tests).
   const navigation = useContext(NavigationContext);
   useEffect(() => {

@@ -22,14 +22,14 @@ export function nextDueAfter(cards: Cards, time: number): number | undefined {
 export function useDueRefresh(cards: Cards): void {
   const [drawn, refresh] = useReducer((count: number) => count + 1, 0);
   useEffect(() => onAppReturn(refresh), []);
-  const nextDue = nextDueAfter(cards, Date.now());
-  // Set again after each drawing: a far due time is reached in several timers.
   useEffect(() => {
+    const nextDue = nextDueAfter(cards, Date.now());
     if (nextDue === undefined) return;
     const timer = setTimeout(
       refresh,
       Math.min(Math.max(nextDue - Date.now(), 0), LONGEST_TIMER_MS),
     );
     return () => clearTimeout(timer);
-  }, [nextDue, drawn]);
+    // Set again after each drawing: a far due time is reached in several timers.
+  }, [cards, drawn]);
 }
