@@ -50,6 +50,11 @@ export const indonesian = withContent('indonesian', {
   answeredWrong: 'Salah',
   practiceMode: 'Tampilkan jawaban setelah setiap pertanyaan',
   continueQuiz: 'Lanjutkan',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Keluar dari kuis ini?',
+  quitConfirmMessage: 'Jawaban Anda sejauh ini akan hilang.',
+  quitConfirmQuit: 'Keluar',
+  quitConfirmKeepGoing: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
   // Page titles and the spoken states of marked options

@@ -50,6 +50,11 @@ export const turkish = withContent('turkish', {
   answeredWrong: 'Yanlış',
   practiceMode: 'Her sorudan sonra cevabı göster',
   continueQuiz: 'Devam et',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Bu testten çıkılsın mı?',
+  quitConfirmMessage: 'Şu ana kadar verdiğiniz cevaplar kaybolacak.',
+  quitConfirmQuit: 'Çık',
+  quitConfirmKeepGoing: 'Devam et',
   retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
   // Page titles and the spoken states of marked options
