@@ -5,6 +5,7 @@
  */
 import { QUESTION_COUNT_CHOICES, type QuizProgress, type RestoredProgress } from '../quizProgress';
 import type { QuestionRecord } from '../questionRecord';
+import { storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 import {
   dueExerciseIds,
   isExerciseId,
@@ -32,7 +33,6 @@ import {
   TALLIES_KEPT,
   type QuizTally,
 } from './quizTally';
-import { storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 import { parseMemory, serializeMemory } from './storedMemory';
 
 export type { KeyValueStore } from '../storedKey';
