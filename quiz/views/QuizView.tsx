@@ -85,7 +85,11 @@ export function QuizView({
   practiceMode = false,
 }: Props) {
   const record = questions[currentQuestionIndex];
-  const practice = usePracticeChoice(currentQuestionIndex, record?.id);
+  const practice = usePracticeChoice(
+    currentQuestionIndex,
+    record?.id,
+    visibleOptions(record?.options ?? []),
+  );
   const { chosen, choose, drop } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });
