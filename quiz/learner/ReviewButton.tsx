@@ -5,6 +5,7 @@ import { fillTemplate } from '../../localization/numberFormat';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
+import { useTimesShown } from '../views/useTimesShown';
 import { reviewQuizIds, useLearner } from './learnerStore';
 import { useDueRefresh } from './useDueRefresh';
 
@@ -14,7 +15,7 @@ import { useDueRefresh } from './useDueRefresh';
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
   const { cards } = useLearner();
-  const guarded = usePressGuard('selection');
+  const guarded = usePressGuard(`selection ${useTimesShown()}`);
   useDueRefresh(cards);
   const due = reviewQuizIds(cards, new Date());
   if (due.length === 0) return null;

@@ -6,6 +6,7 @@ import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR, WHITE, sharedStyles } from '../../t
 import { ExplanationText } from './ExplanationText';
 import { PrimaryButton } from './PrimaryButton';
 import { useQuestionFocus } from './questionFocus';
+import { usePressGuard } from './usePressGuard';
 
 export { RIGHT_MARK_COLOR, WRONG_MARK_COLOR };
 
@@ -22,6 +23,9 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
   // The pressed options are disabled, so focus would fall to the page: it moves to the verdict
   // (said by the screen reader on phones), and Continue is the next stop after it.
   const verdictRef = useRef<Text>(null);
+  // Mounted with each verdict (a press or a reload that restores it): a press aimed at the option
+  // that this card now covers does not answer.
+  const guarded = usePressGuard('feedback');
   useQuestionFocus(verdictRef, 'verdict', verdict);
   return (
     <View testID="practice-feedback" style={[sharedStyles.card, styles.card]}>
@@ -37,7 +41,7 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
         <ExplanationText text={explanation} style={styles.explanation} />
       )}
       <View style={styles.button}>
-        <PrimaryButton text={lookup('continueQuiz')} onPress={onContinue} />
+        <PrimaryButton text={lookup('continueQuiz')} onPress={guarded(onContinue)} />
       </View>
     </View>
   );

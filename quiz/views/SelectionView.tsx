@@ -10,6 +10,7 @@ import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
 import { ProgressButton } from './ProgressButton';
 import { usePressGuard } from './usePressGuard';
+import { useTimesShown } from './useTimesShown';
 
 interface Props {
   readonly numQuestions: number;
@@ -33,7 +34,7 @@ export function SelectionView({
   children,
   onOpenProgress,
 }: Props) {
-  const guarded = usePressGuard('selection');
+  const guarded = usePressGuard(`selection ${useTimesShown()}`);
   return (
     // Inside the safe area: the heading stays below the status bar, the privacy entry above the
     // home indicator or the button bar of an edge-to-edge window.
