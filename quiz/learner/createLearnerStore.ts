@@ -59,7 +59,8 @@ export interface LearnerStoreSetup {
 
 type Noted =
   | { readonly type: 'saved'; readonly progress: QuizProgress }
-  | { readonly type: 'restored'; readonly restored: RestoredProgress | null };
+  | { readonly type: 'restored'; readonly restored: RestoredProgress | null }
+  | { readonly type: 'adopted'; readonly adopted: RestoredProgress | null };
 
 interface Session {
   readonly questions: readonly QuestionRecord[];
@@ -204,6 +205,22 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     }
   }
 
+  /** Another page's quiz taken up: its answers are that page's to count; new ones are this one's. */
+  function adopted(progress: RestoredProgress | null) {
+    session = null;
+    if (!progress || !remembered(progress.questions)) return;
+    const ids = idsOf(progress.questions);
+    const answers = plainAnswers(progress.answers);
+    const kind: QuizKind = isCountChoice(progress.numQuestions) ? 'draw' : 'retry';
+    const tally: QuizTally = { ids, answers, counted: answers.length, kind };
+    quizzes = [tally, ...quizzes.filter((other) => !sameIds(other.ids, ids))].slice(
+      0,
+      TALLIES_KEPT,
+    );
+    session = { questions: progress.questions, recorded: progress.screen === 'results' };
+    dirty.memory = true;
+  }
+
   function saved(progress: QuizProgress) {
     const { questions } = progress;
     if (!remembered(questions)) return;
@@ -230,6 +247,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     if (!loaded || pending.length === 0) return false;
     for (const noted of pending.splice(0)) {
       if (noted.type === 'saved') saved(noted.progress);
+      else if (noted.type === 'adopted') adopted(noted.adopted);
       else restored(noted.restored);
     }
     return true;
@@ -303,6 +321,11 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     /** After the restore at first show, with what it put back (null for nothing). */
     quizRestored(progress: RestoredProgress | null) {
       note({ type: 'restored', restored: progress });
+    },
+
+    /** When this page takes up the quiz another page saved (null: that page removed it). */
+    quizAdopted(progress: RestoredProgress | null) {
+      note({ type: 'adopted', adopted: progress });
     },
 
     /** Brings the cards up to date and writes them now (the app is about to stop). */
