@@ -4,12 +4,13 @@ import { Home } from '../quiz/Home';
 import { ProgressScreen } from '../quiz/progress/ProgressScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
+import { withRouteBoundary } from './routeBoundary';
 import type { RouteScreens } from './routeScreenTypes';
 
 export const routeScreens = {
-  Home,
-  QuizScreen,
-  ResultsScreen,
-  Progress: ProgressScreen,
+  Home: withRouteBoundary(Home),
+  QuizScreen: withRouteBoundary(QuizScreen),
+  ResultsScreen: withRouteBoundary(ResultsScreen),
+  Progress: withRouteBoundary(ProgressScreen),
   preload() {},
 } satisfies RouteScreens;

@@ -27,12 +27,12 @@ export const routeScreens = {
   ResultsScreen: resultsScreen.Screen,
   Progress: progressScreen.Screen,
   preload() {
-    void home.preload();
+    home.preload();
   },
 } satisfies RouteScreens;
 
 function preloadLater() {
-  void quizScreen.preload();
-  void resultsScreen.preload();
-  void progressScreen.preload();
+  quizScreen.preload();
+  resultsScreen.preload();
+  progressScreen.preload();
 }

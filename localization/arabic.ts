@@ -69,4 +69,7 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -69,4 +69,7 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'এই স্ক্রিনটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
+  tryAgain: 'আবার চেষ্টা করুন',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -68,4 +68,7 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: '无法加载此页面。请检查网络连接后重试。',
+  tryAgain: '重试',
 } satisfies LanguageTexts) satisfies LanguageTable;

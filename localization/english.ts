@@ -70,4 +70,7 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
 } satisfies LanguageTexts) satisfies LanguageTable;

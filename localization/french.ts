@@ -70,4 +70,7 @@ export const french = withContent('french', {
     'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+  tryAgain: 'Réessayer',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -70,4 +70,8 @@ export const german = withContent('german', {
     'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // A screen whose code could not be fetched.
+  screenNotLoaded:
+    'Diese Ansicht konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  tryAgain: 'Noch einmal versuchen',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -70,4 +70,7 @@ export const hindi = withContent('hindi', {
     'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  tryAgain: 'फिर से कोशिश करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

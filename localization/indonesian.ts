@@ -70,4 +70,7 @@ export const indonesian = withContent('indonesian', {
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  tryAgain: 'Coba lagi',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -70,4 +70,7 @@ export const italian = withContent('italian', {
     'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+  tryAgain: 'Riprova',
 } satisfies LanguageTexts) satisfies LanguageTable;

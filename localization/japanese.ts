@@ -69,4 +69,7 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+  tryAgain: 'もう一度試す',
 } satisfies LanguageTexts) satisfies LanguageTable;

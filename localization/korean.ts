@@ -68,4 +68,7 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: '이 화면을 불러오지 못했습니다. 연결 상태를 확인한 뒤 다시 시도해 주세요.',
+  tryAgain: '다시 시도',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -102,6 +102,11 @@ export interface FeatureTexts {
   readonly resetProgressQuestion: string;
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
+  // A screen whose code could not be fetched (a dropped connection on the web).
+  /** Shown in place of the screen. */
+  readonly screenNotLoaded: string;
+  /** The button that fetches the screen's code once more. */
+  readonly tryAgain: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

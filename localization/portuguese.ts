@@ -70,4 +70,7 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Não foi possível carregar esta tela. Verifique sua conexão e tente de novo.',
+  tryAgain: 'Tentar de novo',
 } satisfies LanguageTexts) satisfies LanguageTable;

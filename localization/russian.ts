@@ -70,4 +70,7 @@ export const russian = withContent('russian', {
     'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
+  tryAgain: 'Попробовать ещё раз',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -70,4 +70,7 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
+  tryAgain: 'Volver a intentarlo',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -70,4 +70,7 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  tryAgain: 'Tekrar dene',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -70,4 +70,7 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
+  tryAgain: 'Thử lại',
 } satisfies LanguageTexts) satisfies LanguageTable;
