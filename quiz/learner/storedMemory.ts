@@ -26,8 +26,8 @@ export function serializeMemory(memory: StoredMemory): string {
   });
 }
 
-/** The stored memory, or the reason why it cannot be read. */
-export function parseMemory(text: string): StoredMemory | string {
+/** The stored memory, or the reason why it cannot be read; versions 1 and 2 are read. */
+export function parseMemory(text: string, now: number = Date.now()): StoredMemory | string {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -36,8 +36,10 @@ export function parseMemory(text: string): StoredMemory | string {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
   const { version, cards, quizzes = [] } = value as { [key: string]: unknown };
-  if (version !== LEARNER_MEMORY_VERSION) return `version ${String(version)} cannot be read`;
-  const read: Map<number, StoredCard> | string = readCards(cards);
+  if (version !== LEARNER_MEMORY_VERSION && version !== 1) {
+    return `version ${String(version)} cannot be read`;
+  }
+  const read: Map<number, StoredCard> | string = readCards(cards, version, now);
   if (typeof read === 'string') return read;
   const tallies = readTallies(quizzes);
   if (typeof tallies === 'string') return tallies;
