@@ -30,7 +30,6 @@ export const russian = withContent('russian', {
   practice: 'Тренировка',
   practiceSubject: 'Тренировка: {subject}',
   missedMost: 'Вопросы с наибольшим числом ошибок',
-  timesForgotten: 'Сколько раз забыто: {n}',
   back: 'Назад',
   subjectStrings: 'Строки',
   subjectListsTuples: 'Списки и кортежи',
@@ -59,6 +58,12 @@ export const russian = withContent('russian', {
   optionChosenRight: 'ваш ответ, верно',
   optionChosenWrong: 'ваш ответ, неверно',
   // Learner memory: the review of the due questions and the reset of what is remembered.
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'пройдено {k} из {n}',
+  notStarted: 'Не начато',
+  missedTimes:
+    'one=Ошибались {n} раз|few=Ошибались {n} раза|many=Ошибались {n} раз|other=Ошибались {n} раза',
+  reviewDueOf: 'Повторить {k} из {n}',
   reviewDue: 'Повторить ({n})',
   resetProgress: 'Сбросить прогресс',
   resetProgressQuestion:

@@ -4,20 +4,27 @@ import { lookup } from '../../localization/catalog';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
-import { reviewQuizIds, useLearner } from './learnerStore';
+import { dueByRecall, REVIEW_LIMIT, reviewQuizIds, useLearner } from './learnerStore';
 
 /**
- * "Review {n}" on the selection view: starts a quiz of the questions due now, the most overdue
- * first, at most REVIEW_LIMIT of them. With nothing due it draws nothing.
+ * "Review {n}" on the selection view: starts a quiz of the questions due today, the lowest recall
+ * first, at most REVIEW_LIMIT of them; "Review {k} of {n}" when more are due. With nothing due it
+ * draws nothing.
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
   const { cards } = useLearner();
   const guarded = usePressGuard('selection');
-  const due = reviewQuizIds(cards, new Date());
+  const due = dueByRecall(cards, new Date());
   if (due.length === 0) return null;
+  const text =
+    due.length > REVIEW_LIMIT
+      ? lookup('reviewDueOf')
+          .replace('{k}', String(REVIEW_LIMIT))
+          .replace('{n}', String(due.length))
+      : lookup('reviewDue').replace('{n}', String(due.length));
   return (
     <CapsButton
-      text={lookup('reviewDue').replace('{n}', String(due.length))}
+      text={text}
       // The due list is taken again at the press: time has passed since the view was drawn.
       onPress={guarded(() => onReview(reviewQuizIds(cards, new Date())))}
       style={styles.button}

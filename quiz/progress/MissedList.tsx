@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookup } from '../../localization/catalog';
+import { lookup, shownLanguage } from '../../localization/catalog';
+import { pluralText } from '../../localization/pluralText';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from '../views/CodeText';
@@ -34,7 +35,7 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
     <View>
-      {missed.map(({ id, lapses }) => {
+      {missed.map(({ id, misses }) => {
         const record = byId.get(id);
         if (record === undefined) return null;
         const explanation = explanationFor(id);
@@ -50,7 +51,9 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
               <ExplanationText text={explanation} style={styles.explanation} />
             )}
             <Text style={styles.lapses}>
-              {fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}
+              {fillTemplate(pluralText(lookup('missedTimes'), misses, shownLanguage), {
+                n: format.count(misses),
+              })}
             </Text>
           </View>
         );

@@ -4,10 +4,10 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownLanguage } from '../../localization/catalog';
+import { isMastered } from '../learner/learnerMemory';
 import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
-import { masteryRecall } from './masteryRecall';
 import { progressFormat } from './progressFormat';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 
 /** The route "Progress": the learner's memory and history, summed up when the view opens. */
 export function ProgressScreen({ navigation }: Props) {
-  const { cards, history } = useLearner();
+  const { cards, history, earlier } = useLearner();
   // The view opens with the totals and the chart; the mastery of every card and the questions
   // missed most follow in a second drawing, once the first is on screen.
   const detailsShown = useAfterFirstPaint();
@@ -28,11 +28,13 @@ export function ProgressScreen({ navigation }: Props) {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();
     if (detailsShown) {
-      for (const [id, card] of cards)
-        stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+      for (const [id, card] of cards) {
+        const { misses, lastMiss } = card;
+        stats.set(id, { mastered: isMastered(card, now), misses, lastMiss });
+      }
     }
-    return summarizeProgress(history, stats);
-  }, [cards, history, detailsShown]);
+    return summarizeProgress(history, stats, { earlier, seen: cards.size });
+  }, [cards, history, earlier, detailsShown]);
   // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
   const onPractice = useCallback(
     (subject: SubjectId) =>
