@@ -8,8 +8,18 @@ export const DAY_MS = 24 * 60 * 60 * 1000;
 export const ROLLOVER_HOUR = 4;
 const ROLLOVER_MS = ROLLOVER_HOUR * 60 * 60 * 1000;
 
-/** The local clock's offset from UTC at `time`, in milliseconds (positive east of Greenwich). */
-const offsetAt = (time: number) => -new Date(time).getTimezoneOffset() * 60 * 1000;
+/** A clock's offset from UTC at `time`, in milliseconds (positive east of Greenwich). */
+export type ClockOffset = (time: number) => number;
+
+/** The device's clock. */
+export const deviceOffset: ClockOffset = (time) => -new Date(time).getTimezoneOffset() * 60 * 1000;
+
+let offsetAt: ClockOffset = deviceOffset;
+
+/** Counts days by another clock (a test's time zone); with none, by the device's again. */
+export function setClockOffset(offset: ClockOffset = deviceOffset): void {
+  offsetAt = offset;
+}
 
 /** The number of the learner day that holds `time`: days since the epoch on the local clock. */
 export function learnerDayOf(time: number): number {
