@@ -10,7 +10,7 @@ afterAll(() => setClockOffset());
 describe.each(['America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'])('in %s', (zone) => {
   beforeEach(() => setClockOffset(zoneOffset(zone)));
   /** The time at which the zone's clock reads 2026-03-`day` `hour`:`minute`. */
-  const local = (day: number, hour: number, minute: number) =>
+  const local = (...[day, hour, minute]: readonly [number, number, number]) =>
     zoneTime(zone, 2026, 3, day, hour, minute);
 
   test.each([
