@@ -57,12 +57,12 @@ export const bangla = withContent('bangla', {
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',
   optionChosenWrong: 'আপনার উত্তর, ভুল',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{n}টির মধ্যে {k}টি দেখা হয়েছে',
   notStarted: 'এখনও শুরু হয়নি',
   missedTimes: '{n} বার ভুল হয়েছে',
   reviewDueOf: '{n}টির মধ্যে {k}টি ঝালিয়ে নিন',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}টি প্রশ্ন ঝালিয়ে নিন',
   resetProgress: 'অগ্রগতি মুছে ফেলুন',
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',

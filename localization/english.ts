@@ -58,12 +58,12 @@ export const english = withContent('english', {
   optionCorrectAnswer: 'correct answer',
   optionChosenRight: 'your answer, correct',
   optionChosenWrong: 'your answer, incorrect',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: 'seen {k} of {n}',
   notStarted: 'Not started',
   missedTimes: 'one=Missed once|other=Missed {n} times',
   reviewDueOf: 'Review {k} of {n}',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Review {n}',
   resetProgress: 'Reset progress',
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',

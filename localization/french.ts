@@ -57,12 +57,12 @@ export const french = withContent('french', {
   optionCorrectAnswer: 'bonne réponse',
   optionChosenRight: 'votre réponse, correcte',
   optionChosenWrong: 'votre réponse, incorrecte',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{k} sur {n} déjà vues',
   notStarted: 'Pas encore commencé',
   missedTimes: 'Ratée {n}\u00a0fois',
   reviewDueOf: 'Réviser {k} sur {n}',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Réviser ({n})',
   resetProgress: 'Réinitialiser la progression',
   resetProgressQuestion:

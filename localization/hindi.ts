@@ -57,12 +57,12 @@ export const hindi = withContent('hindi', {
   optionCorrectAnswer: 'सही उत्तर',
   optionChosenRight: 'आपका उत्तर, सही',
   optionChosenWrong: 'आपका उत्तर, ग़लत',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{n} में से {k} देखे',
   notStarted: 'अभी शुरू नहीं किया',
   missedTimes: '{n} बार गलत',
   reviewDueOf: '{n} में से {k} दोहराएँ',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n} प्रश्न दोहराएँ',
   resetProgress: 'प्रगति रीसेट करें',
   resetProgressQuestion:

@@ -57,12 +57,12 @@ export const indonesian = withContent('indonesian', {
   optionCorrectAnswer: 'jawaban benar',
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: 'sudah dilihat {k} dari {n}',
   notStarted: 'Belum dimulai',
   missedTimes: 'Salah {n} kali',
   reviewDueOf: 'Ulas {k} dari {n} soal',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ulas {n} soal',
   resetProgress: 'Atur ulang kemajuan',
   resetProgressQuestion:

@@ -57,12 +57,12 @@ export const italian = withContent('italian', {
   optionCorrectAnswer: 'risposta corretta',
   optionChosenRight: 'la tua risposta, corretta',
   optionChosenWrong: 'la tua risposta, sbagliata',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{k} su {n} già viste',
   notStarted: 'Non ancora iniziato',
   missedTimes: 'one=Sbagliata una volta|other=Sbagliata {n} volte',
   reviewDueOf: 'Ripassa {k} di {n}',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ripassa ({n})',
   resetProgress: 'Azzera i progressi',
   resetProgressQuestion:

@@ -57,12 +57,12 @@ export const japanese = withContent('japanese', {
   optionCorrectAnswer: '正解',
   optionChosenRight: 'あなたの回答、正解',
   optionChosenWrong: 'あなたの回答、不正解',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{n}問中{k}問に回答済み',
   notStarted: '未着手',
   missedTimes: '{n}回不正解',
   reviewDueOf: '{n}問中{k}問を復習',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}問を復習',
   resetProgress: '学習記録をリセット',
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',

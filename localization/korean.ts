@@ -56,12 +56,12 @@ export const korean = withContent('korean', {
   optionCorrectAnswer: '정답',
   optionChosenRight: '내 답변, 정답',
   optionChosenWrong: '내 답변, 오답',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{n}문제 중 {k}문제 풀어 봄',
   notStarted: '시작 전',
   missedTimes: '{n}번 틀림',
   reviewDueOf: '{n}문제 중 {k}문제 복습하기',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}문제 복습하기',
   resetProgress: '학습 기록 초기화',
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',

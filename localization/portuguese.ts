@@ -57,12 +57,12 @@ export const portuguese = withContent('portuguese', {
   optionCorrectAnswer: 'resposta correta',
   optionChosenRight: 'sua resposta, correta',
   optionChosenWrong: 'sua resposta, incorreta',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{k} de {n} já vistas',
   notStarted: 'Não iniciado',
   missedTimes: 'one=Errada {n} vez|other=Errada {n} vezes',
   reviewDueOf: 'Revisar {k} de {n}',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Revisar ({n})',
   resetProgress: 'Redefinir progresso',
   resetProgressQuestion:

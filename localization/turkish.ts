@@ -57,12 +57,12 @@ export const turkish = withContent('turkish', {
   optionCorrectAnswer: 'doğru cevap',
   optionChosenRight: 'cevabınız, doğru',
   optionChosenWrong: 'cevabınız, yanlış',
-  // Learner memory: the review of the due questions and the reset of what is remembered.
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{k}/{n} soru görüldü',
   notStarted: 'Başlanmadı',
   missedTimes: '{n} kez yanlış',
   reviewDueOf: 'Sırası gelen {n} sorudan {k} tanesini tekrarla',
+  // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Sırası gelen {n} soruyu tekrarla',
   resetProgress: 'İlerlemeyi sıfırla',
   resetProgressQuestion:

@@ -30,9 +30,9 @@ export function zoneOffset(zone: string): ClockOffset {
 }
 
 /** The time at which the clock of `zone` reads the given date and time (month from 1). */
-export function zoneTime(zone: string, ...[y, mo, d, h = 0, mi = 0]: number[]): number {
+export function zoneTime(zone: string, y: number, mo: number, d: number, h = 0, mi = 0): number {
   const offset = zoneOffset(zone);
-  const wall = Date.UTC(y!, mo! - 1, d!, h, mi);
+  const wall = Date.UTC(y, mo - 1, d, h, mi);
   let time = wall - offset(wall);
   time = wall - offset(time);
   return time;
