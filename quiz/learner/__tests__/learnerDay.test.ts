@@ -10,8 +10,9 @@ afterAll(() => setClockOffset());
 describe.each(['America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'])('in %s', (zone) => {
   beforeEach(() => setClockOffset(zoneOffset(zone)));
   /** The time at which the zone's clock reads 2026-03-`day` `hour`:`minute`. */
-  const local = (...[day, hour, minute]: readonly [number, number, number]) =>
+  const local = (day: number, hour: number, minute: number) =>
     zoneTime(zone, 2026, 3, day, hour, minute);
+  const at = ([day, hour, minute]: readonly number[]) => local(day!, hour!, minute!);
 
   test.each([
     ['23:59 and 00:01', true, [2, 23, 59], [3, 0, 1]],
@@ -19,8 +20,8 @@ describe.each(['America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'])('in %s', (zone
     ['04:01 and 23:59', true, [3, 4, 1], [3, 23, 59]],
     ['03:59 and 03:59 a day later', false, [3, 3, 59], [4, 3, 59]],
   ] as const)('answers at %s: one learner day is %s', (_, sameDay, first, second) => {
-    const a = local(...first);
-    const b = local(...second);
+    const a = at(first);
+    const b = at(second);
     expect(learnerDayOf(a) === learnerDayOf(b)).toBe(sameDay);
     // A right answer after a right one counts only on a later learner day.
     const rightOnce = reviewCard(reviewCard(undefined, false, new Date(a - 1)), true, new Date(a));
