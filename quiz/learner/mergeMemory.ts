@@ -58,7 +58,7 @@ export function mergeMemory(
   const cards = mergeCards(ours.cards, theirs.cards);
   const quizzes = mergeTallies(ours.quizzes, theirs.quizzes);
   const changed =
-    [...cards].some(([id, card]) => theirs.cards.get(id) !== card) ||
+    [...cards].some(([id, card]) => reviewedAt(card) > reviewedAt(theirs.cards.get(id))) ||
     quizzes.some(
       (tally) =>
         !theirs.quizzes.some((other) => sameTally(other, tally) && other.counted >= tally.counted),
