@@ -60,8 +60,7 @@ export const russian = withContent('russian', {
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: 'пройдено {k} из {n}',
   notStarted: 'Не начато',
-  missedTimes:
-    'one=Ошибались {n} раз|few=Ошибались {n} раза|many=Ошибались {n} раз',
+  missedTimes: 'one=Ошибались {n} раз|few=Ошибались {n} раза|many=Ошибались {n} раз',
   reviewDueOf: 'Повторить {k} из {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Повторить ({n})',
