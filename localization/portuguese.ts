@@ -60,7 +60,7 @@ export const portuguese = withContent('portuguese', {
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{k} de {n} já vistas',
   notStarted: 'Não iniciado',
-  missedTimes: 'one=Errada {n} vez|other=Errada {n} vezes',
+  missedTimes: 'one=Errada uma vez|other=Errada {n} vezes',
   reviewDueOf: 'Revisar {k} de {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Revisar ({n})',

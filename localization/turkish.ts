@@ -60,7 +60,7 @@ export const turkish = withContent('turkish', {
   // How much of a subject has been seen, how often a question was missed, how many are due.
   masterySeen: '{k}/{n} soru görüldü',
   notStarted: 'Başlanmadı',
-  missedTimes: '{n} kez yanlış',
+  missedTimes: '{n} kez yanlış yanıtlandı',
   reviewDueOf: 'Sırası gelen {n} sorudan {k} tanesini tekrarla',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Sırası gelen {n} soruyu tekrarla',
