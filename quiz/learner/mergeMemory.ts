@@ -30,6 +30,12 @@ const sameTally = (a: QuizTally, b: QuizTally) =>
   a.answers.length === b.answers.length &&
   a.answers.every((answer, i) => answer === b.answers[i]);
 
+/** Whether `theirs` holds every tally of `ours`, counted as far. */
+const sameTallies = (ours: readonly QuizTally[], theirs: readonly QuizTally[]) =>
+  ours.every((tally) =>
+    theirs.some((other) => sameTally(other, tally) && other.counted >= tally.counted),
+  );
+
 /** Ours first (the first is this window's quiz), then theirs that ours do not hold. */
 export function mergeTallies(
   ours: readonly QuizTally[],
@@ -54,15 +60,19 @@ export function mergeMemory(
   ours: StoredMemory,
   theirs: StoredMemory,
 ): { memory: StoredMemory; changed: boolean } {
-  if (theirs.cards.size === 0) return { memory: theirs, changed: false };
+  if (theirs.cards.size === 0) {
+    // The tally of this window's quiz stays first, as a reset here keeps it.
+    const quizzes = mergeTallies(ours.quizzes.slice(0, 1), theirs.quizzes);
+    return {
+      memory: { cards: theirs.cards, quizzes },
+      changed: !sameTallies(quizzes, theirs.quizzes),
+    };
+  }
   const cards = mergeCards(ours.cards, theirs.cards);
   const quizzes = mergeTallies(ours.quizzes, theirs.quizzes);
   const changed =
     [...cards].some(([id, card]) => reviewedAt(card) > reviewedAt(theirs.cards.get(id))) ||
-    quizzes.some(
-      (tally) =>
-        !theirs.quizzes.some((other) => sameTally(other, tally) && other.counted >= tally.counted),
-    );
+    !sameTallies(quizzes, theirs.quizzes);
   return { memory: { cards, quizzes }, changed };
 }
 

@@ -287,4 +287,25 @@ describe('two windows of the app', () => {
     expect(a.store.getSnapshot().history).toEqual([]);
     expect(storedCards(shared.stored)).toEqual({});
   });
+
+  test('a reset in the other window in the middle of a quiz here: the rest of it counts once', async () => {
+    const shared = fakeStorage();
+    const a = run(shared.storage);
+    const b = run(shared.storage);
+    await Promise.all([a.settle(), b.settle()]);
+    const quiz = bank.slice(0, 3);
+    const answers = answersFor(quiz, '011');
+    a.store.quizStarted(quiz, 'draw');
+    a.store.quizSaved(progressOf(quiz, []));
+    a.store.quizSaved(progressOf(quiz, answers.slice(0, 1)));
+    await a.settle();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await b.store.resetProgress();
+    a.store.storedElsewhere(LEARNER_MEMORY_KEY, shared.stored.get(LEARNER_MEMORY_KEY)!);
+    a.store.quizSaved(progressOf(quiz, answers.slice(0, 2)));
+    a.store.quizSaved(progressOf(quiz, answers, 'results'));
+    await a.settle();
+    expect([...a.store.getSnapshot().cards.keys()]).toEqual([2, 3]);
+    expect(Object.keys(storedCards(shared.stored))).toEqual(['2', '3']);
+  });
 });
