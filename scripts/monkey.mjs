@@ -9,7 +9,9 @@
 // started by one, an ad shown after consent was withdrawn, and a saved quiz lost at a launch.
 // It counts page errors, console errors (the store's injected failures apart) and impossible
 // states, and exits non-zero on any. Not a test: run it with
-//   npm run monkey -- --seed 1 --events 5000 [--port 0]
+//   npm run monkey -- --seed 1 --events 5000 [--port 0] [--back-forward-cache]
+// With --back-forward-cache the browser keeps left pages in that cache, and 1 move in 100 leaves
+// the page and comes back to it, so that the page shown is the one the cache kept.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +42,7 @@ function option(name, fallback) {
 const seed = option('seed', 1);
 const events = option('events', 1000);
 const port = option('port', 0);
+const backForwardCache = process.argv.includes('--back-forward-cache');
 
 const random = seededRandom(seed);
 /** @type {(min: number, max: number) => number} */
@@ -57,7 +60,7 @@ const address = `${origin}/?ads=fill`;
 // Pages with a consent form: the privacy settings button then lets consent be withdrawn and given.
 const consentAddress = `${origin}/?ads=fill&consent=required`;
 
-const browser = await launchChromium();
+const browser = await launchChromium({ backForwardCache });
 const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
 const page = await context.newPage();
 
@@ -325,6 +328,20 @@ async function reloadDuringSave(buttons) {
   return count('reload during a save');
 }
 
+/** Leaves the page and goes back to it, from the back/forward cache where the browser kept it. */
+async function awayAndBack() {
+  await learner.beforeReload();
+  await page.goto('about:blank');
+  // A page from the cache fires no load event.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.clock.fastForward(between(6000, 9000));
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, {
+    timeout: 20_000,
+  });
+  await checkRecord('back from the cache');
+  return count('away and back');
+}
+
 /** Reloads (now and then with a consent form), then checks that a saved quiz survived the launch. */
 /** @param {string} [to] */
 async function relaunch(to) {
@@ -392,6 +409,7 @@ async function step() {
     await page.clock.fastForward(between(100, 6000));
     return count('clock');
   }
+  if (backForwardCache && roll < 0.985 && roll >= 0.975 && random() < 0.5) return awayAndBack();
   if (roll < 0.985) {
     const buttons = await visibleButtons();
     if (buttons.some((button) => button.overlay) || buttons.length === 0)
