@@ -331,7 +331,8 @@ async function reloadDuringSave(buttons) {
 /** Leaves the page and goes back to it, from the back/forward cache where the browser kept it. */
 async function awayAndBack() {
   await learner.beforeReload();
-  await page.goto('about:blank');
+  // A file of the same origin: the monkey's page scripts run there too.
+  await page.goto(`${origin}/favicon.ico`);
   // A page from the cache fires no load event.
   await page.goBack({ waitUntil: 'commit' });
   await page.clock.fastForward(between(6000, 9000));
