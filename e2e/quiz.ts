@@ -43,7 +43,8 @@ export async function answerQuestions(
 export async function continueAfterFeedback(page: Page, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByTestId('practice-feedback')).toBeVisible();
-  await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+  // Continue takes part in the press guard of the feedback that has just appeared.
+  await clickSettled(page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }));
 }
 
 /** The practice-mode switch of the selection view. */
