@@ -56,7 +56,8 @@ export function practiceSwitch(page: Page, code = 'en') {
 export async function setPracticeMode(page: Page, on: boolean, code = 'en') {
   const control = practiceSwitch(page, code);
   if ((await control.getAttribute('aria-checked')) !== String(on)) {
-    await page.getByText(textsOf(code).practiceMode, { exact: true }).click();
+    // The switch takes part in the press guard of the view.
+    await clickSettled(page.getByText(textsOf(code).practiceMode, { exact: true }));
   }
   await expect(control).toHaveAttribute('aria-checked', String(on));
 }
