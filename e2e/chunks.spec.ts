@@ -5,12 +5,12 @@ import { textsOf } from './quiz';
 
 const t = textsOf('en');
 
-/** Aborts the first fetch of the chunk named `name`, as a dropped connection would; then lets it through. */
-async function failOnce(page: Page, name: string) {
-  let failed = false;
+/** Aborts the first `times` fetches of the chunk named `name`, as a dropped connection would. */
+async function failFirst(page: Page, name: string, times = 1) {
+  let failed = 0;
   await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), (route) => {
-    if (failed) return route.continue();
-    failed = true;
+    if (failed >= times) return route.continue();
+    failed += 1;
     return route.abort('internetdisconnected');
   });
 }
@@ -18,7 +18,7 @@ async function failOnce(page: Page, name: string) {
 test('the progress chunk failing once in the background: the progress view still opens', async ({
   page,
 }) => {
-  await failOnce(page, 'ProgressScreen');
+  await failFirst(page, 'ProgressScreen');
   await openApp(page);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   await clickSettled(page.getByRole('button', { name: t.caps(t.progress) }));
@@ -26,10 +26,10 @@ test('the progress chunk failing once in the background: the progress view still
   await expect(page.getByRole('button', { name: t.caps(t.back) })).toBeVisible();
 });
 
-test('the Home chunk failing once: "Try again" shows where Home cannot, then Home comes', async ({
+test('the Home chunk failing while the splash is up and again when Home is shown: "Try again" shows, then Home comes', async ({
   page,
 }) => {
-  await failOnce(page, 'Home');
+  await failFirst(page, 'Home', 2);
   await openApp(page);
   await expect(page.getByText(t.screenNotLoaded)).toBeVisible();
   await clickSettled(page.getByRole('button', { name: t.caps(t.tryAgain) }));
