@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeParams } from '../app/routeParams';
+import { UpdateNotice } from '../app/UpdateNotice';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
@@ -100,6 +101,7 @@ export function Home() {
             ? renderQuizScreen()
             : renderResultsScreen()}
       </View>
+      <UpdateNotice />
     </>
   );
 }

@@ -1,0 +1,89 @@
+// Web twin of serviceWorker.ts. Registers the precaching worker that the export writes (sw.js),
+// so that the app starts offline. A newer version installs in the background and waits: it takes
+// over at the next launch (every page of the old one closed), or at once when the learner asks.
+import type { AppUpdates } from './serviceWorkerTypes';
+
+const SCRIPT_URL = '/sw.js';
+/** How often a page that stays open asks the host for a newer version. */
+const CHECK_EVERY_MS = 60 * 60 * 1000;
+
+/** The container, where this browser and page have one (secure origin, not blocked). */
+function container(): ServiceWorkerContainer | undefined {
+  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+    ? navigator.serviceWorker
+    : undefined;
+}
+
+/** The export was made without a worker (EXPO_PUBLIC_SERVICE_WORKER=off), or this is the dev server. */
+const turnedOff = () => process.env.EXPO_PUBLIC_SERVICE_WORKER === 'off' || __DEV__;
+
+export function createAppUpdates(): AppUpdates {
+  let started = false;
+  let waiting: ServiceWorker | null = null;
+  const listeners = new Set<() => void>();
+
+  function ready(worker: ServiceWorker) {
+    waiting = worker;
+    for (const listener of listeners) listener();
+  }
+
+  /** A worker installed while a controller runs this page is an update; the first one is not. */
+  function watch(workers: ServiceWorkerContainer, registration: ServiceWorkerRegistration) {
+    if (registration.waiting && workers.controller) ready(registration.waiting);
+    registration.addEventListener('updatefound', () => {
+      const installing = registration.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed' && workers.controller) ready(installing);
+      });
+    });
+    // A failed check (offline, say) changes nothing: the running version goes on.
+    const check = () => void registration.update().catch(() => undefined);
+    setInterval(check, CHECK_EVERY_MS);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') check();
+    });
+  }
+
+  async function register(workers: ServiceWorkerContainer) {
+    if (turnedOff()) {
+      // A worker left by an earlier build would go on serving that build.
+      for (const registration of await workers.getRegistrations()) await registration.unregister();
+      return;
+    }
+    const registration = await workers.register(SCRIPT_URL, { scope: '/' });
+    // A browser that blocks workers may resolve with nothing.
+    if (registration) watch(workers, registration);
+  }
+
+  return {
+    start() {
+      const workers = container();
+      if (started || !workers) return;
+      started = true;
+      register(workers).catch((error: unknown) =>
+        console.warn('Service worker not registered:', error),
+      );
+    },
+    isReady: () => waiting !== null,
+    onReady(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    apply() {
+      const workers = container();
+      const worker = waiting;
+      if (!workers || !worker) return;
+      if (worker.state === 'activated' || worker.state === 'redundant') {
+        window.location.reload();
+        return;
+      }
+      workers.addEventListener('controllerchange', () => window.location.reload(), {
+        once: true,
+      });
+      // The message that workbox's generated worker answers with skipWaiting().
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    },
+  };
+}
+
+export const appUpdates = createAppUpdates() satisfies AppUpdates;
