@@ -17,7 +17,15 @@ function container(): ServiceWorkerContainer | undefined {
 /** The export was made without a worker (EXPO_PUBLIC_SERVICE_WORKER=off), or this is the dev server. */
 const turnedOff = () => process.env.EXPO_PUBLIC_SERVICE_WORKER === 'off' || __DEV__;
 
-export function createAppUpdates(): AppUpdates {
+/**
+ * The updates over a container (none where the browser has none), registering nothing and
+ * taking away any earlier worker when `off`; `reload` loads the page again.
+ */
+export function createAppUpdates(
+  findContainer: () => ServiceWorkerContainer | undefined = container,
+  off: () => boolean = turnedOff,
+  reload: () => void = () => window.location.reload(),
+): AppUpdates {
   let started = false;
   let waiting: ServiceWorker | null = null;
   const listeners = new Set<() => void>();
@@ -36,16 +44,13 @@ export function createAppUpdates(): AppUpdates {
         if (installing.state === 'installed' && workers.controller) ready(installing);
       });
     });
-    // A failed check (offline, say) changes nothing: the running version goes on.
-    const check = () => void registration.update().catch(() => undefined);
-    setInterval(check, CHECK_EVERY_MS);
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') check();
-    });
+    // The browser checks at each launch; a page left open checks every hour. A failed check
+    // (offline, say) changes nothing: the running version goes on.
+    setInterval(() => void registration.update().catch(() => undefined), CHECK_EVERY_MS);
   }
 
   async function register(workers: ServiceWorkerContainer) {
-    if (turnedOff()) {
+    if (off()) {
       // A worker left by an earlier build would go on serving that build.
       for (const registration of await workers.getRegistrations()) await registration.unregister();
       return;
@@ -57,10 +62,10 @@ export function createAppUpdates(): AppUpdates {
 
   return {
     start() {
-      const workers = container();
-      if (started || !workers) return;
+      const found = findContainer();
+      if (started || !found) return;
       started = true;
-      register(workers).catch((error: unknown) =>
+      register(found).catch((error: unknown) =>
         console.warn('Service worker not registered:', error),
       );
     },
@@ -70,16 +75,14 @@ export function createAppUpdates(): AppUpdates {
       return () => listeners.delete(listener);
     },
     apply() {
-      const workers = container();
+      const found = findContainer();
       const worker = waiting;
-      if (!workers || !worker) return;
+      if (!found || !worker) return;
       if (worker.state === 'activated' || worker.state === 'redundant') {
-        window.location.reload();
+        reload();
         return;
       }
-      workers.addEventListener('controllerchange', () => window.location.reload(), {
-        once: true,
-      });
+      found.addEventListener('controllerchange', () => reload(), { once: true });
       // The message that workbox's generated worker answers with skipWaiting().
       worker.postMessage({ type: 'SKIP_WAITING' });
     },

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { english } from '../localization/english';
 import { LANGUAGE_MAP } from '../localization/languageMap';
+import { findChromium } from '../scripts/lib/findChromium.cjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { clickSettled, collectConsole, relaunch, storedRecord } from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
@@ -113,12 +114,15 @@ test('once loaded online, the app starts offline, plays a quiz of 25, and opens 
     const fetchedByPage: string[] = [];
     page.on('request', (request) => fetchedByPage.push(new URL(request.url()).pathname));
     const fromWorker: string[] = [];
+    const fromElsewhere: string[] = [];
     page.on('response', (response) => {
-      if (response.fromServiceWorker()) fromWorker.push(new URL(response.url()).pathname);
+      const path = new URL(response.url()).pathname;
+      (response.fromServiceWorker() ? fromWorker : fromElsewhere).push(path);
     });
     await openOnline(page, site.url);
 
     await context.setOffline(true);
+    fromElsewhere.length = 0;
     // A launch that asks for consent and fills every ad with the stand-ins.
     await page.goto(`${site.url}/?consent=required&ads=fill`);
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
@@ -138,7 +142,9 @@ test('once loaded online, the app starts offline, plays a quiz of 25, and opens 
     await page.screenshot({ path: testInfo.outputPath('offline-results.png') });
     await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
     await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-    expect(fromWorker).toContain('/index.html');
+    // Every file of the launch came from the worker's cache.
+    expect(fromWorker).toContainEqual(expect.stringMatching(/\/index-[0-9a-f]+\.js$/));
+    expect(fromElsewhere).toEqual([]);
 
     // Japanese, which this page has never loaded: the browser's list of languages changes, as
     // expo-localization reads it, and the app starts again, still offline.
@@ -153,10 +159,11 @@ test('once loaded online, the app starts offline, plays a quiz of 25, and opens 
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.fastForward(5000);
     expect(lines).toContain('ja');
-    await startQuiz(page, 10, 'ja');
+    await startQuiz(page, 25, 'ja');
     const own = new Set((LANGUAGE_MAP.ja?.questions ?? []).map((record) => record.question));
     expect((await shownTexts(page)).some((text) => own.has(text))).toBe(true);
     expect(fromWorker.filter((path) => japaneseChunk.test(path))).toHaveLength(1);
+    expect(fromElsewhere).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('offline-japanese.png') });
   } finally {
     await context.setOffline(false);
@@ -223,11 +230,15 @@ test('a newer export installs while the page runs; the page says so, and Reload 
   }
 });
 
-test('Chromium finds the exported build installable, with the manifest it links', async ({
-  page,
-}) => {
+test('Chromium finds the exported build installable, with the manifest it links', async () => {
   const site = await serveCopy();
+  // Chromium reports any page of a context that keeps no profile as not installable.
+  const context = await chromium.launchPersistentContext(join(site.base, 'profile'), {
+    executablePath: findChromium(),
+    viewport: { width: 360, height: 640 },
+  });
   try {
+    const page = context.pages()[0] ?? (await context.newPage());
     await openOnline(page, site.url);
     const cdp = await page.context().newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
@@ -246,6 +257,7 @@ test('Chromium finds the exported build installable, with the manifest it links'
       '512x512 maskable',
     ]);
   } finally {
+    await context.close();
     await site.close();
   }
 });

@@ -53,7 +53,8 @@ export function webAppManifest() {
 export function writeManifest(outputDir) {
   const manifest = webAppManifest();
   mkdirSync(join(outputDir, 'icons'), { recursive: true });
-  for (const { file } of ICONS) copyFileSync(join(root, 'assets', file), join(outputDir, 'icons', file));
+  for (const { file } of ICONS)
+    copyFileSync(join(root, 'assets', file), join(outputDir, 'icons', file));
   writeFileSync(join(outputDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const indexPath = join(outputDir, 'index.html');
@@ -103,11 +104,10 @@ export async function generateServiceWorker(outputDir) {
 export function makeWebApp(outputDir, stdio) {
   writeManifest(outputDir);
   if (serviceWorkerOff()) return 0;
-  const result = spawnSync(
-    process.execPath,
-    [fileURLToPath(import.meta.url), outputDir],
-    { cwd: root, stdio },
-  );
+  const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), outputDir], {
+    cwd: root,
+    stdio,
+  });
   return result.status ?? 1;
 }
 
