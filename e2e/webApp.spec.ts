@@ -75,6 +75,24 @@ async function openOnline(page: Page, url: string) {
   await expect.poll(() => workerState(page), { timeout: 90_000 }).toBe('activated');
 }
 
+/** Gives every report of the page's Content-Security-Policy from here on (console and events). */
+async function policyReports(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyReports: string[] }).policyReports = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  const lines = collectConsole(page);
+  return async () => [
+    ...(await page.evaluate(
+      () => (window as unknown as { policyReports: string[] }).policyReports,
+    )),
+    ...lines.filter((line) => /Content Security Policy|Refused to/i.test(line)),
+  ];
+}
+
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' }).click();
 
 /** The texts of the bank's questions on screen (a question with code is whole in its heading). */
@@ -111,6 +129,7 @@ test('once loaded online, the app starts offline, plays a quiz of 25, and opens 
   test.setTimeout(300_000);
   const site = await serveCopy();
   try {
+    const reports = await policyReports(page);
     const fetchedByPage: string[] = [];
     page.on('request', (request) => fetchedByPage.push(new URL(request.url()).pathname));
     const fromWorker: string[] = [];
@@ -164,6 +183,7 @@ test('once loaded online, the app starts offline, plays a quiz of 25, and opens 
     expect((await shownTexts(page)).some((text) => own.has(text))).toBe(true);
     expect(fromWorker.filter((path) => japaneseChunk.test(path))).toHaveLength(1);
     expect(fromElsewhere).toEqual([]);
+    expect(await reports()).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('offline-japanese.png') });
   } finally {
     await context.setOffline(false);
@@ -239,6 +259,7 @@ test('Chromium finds the exported build installable, with the manifest it links'
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
+    const reports = await policyReports(page);
     await openOnline(page, site.url);
     const cdp = await page.context().newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
@@ -256,6 +277,8 @@ test('Chromium finds the exported build installable, with the manifest it links'
       '512x512 any',
       '512x512 maskable',
     ]);
+    // The worker and the manifest came in under the page's policy.
+    expect(await reports()).toEqual([]);
   } finally {
     await context.close();
     await site.close();
