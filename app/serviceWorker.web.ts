@@ -3,7 +3,6 @@
 // over at the next launch (every page of the old one closed), or at once when the learner asks.
 import type { AppUpdates } from './serviceWorkerTypes';
 
-const SCRIPT_URL = '/sw.js';
 /** How often a page that stays open asks the host for a newer version. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 
@@ -14,16 +13,23 @@ function container(): ServiceWorkerContainer | undefined {
     : undefined;
 }
 
-/** The export was made without a worker (EXPO_PUBLIC_SERVICE_WORKER=off), or this is the dev server. */
-const turnedOff = () => process.env.EXPO_PUBLIC_SERVICE_WORKER === 'off' || __DEV__;
+/**
+ * The worker's address, as the export names it in the page; null where it left the worker out
+ * (SERVICE_WORKER=off) and on the dev server's page.
+ */
+function scriptUrl(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector('meta[name="service-worker"]')?.getAttribute('content') || null;
+}
 
 /**
- * The updates over a container (none where the browser has none), registering nothing and
- * taking away any earlier worker when `off`; `reload` loads the page again.
+ * The updates over a container (none where the browser has none), registering the worker at
+ * `script`'s address; with none, registering nothing and taking away any earlier worker.
+ * `reload` loads the page again.
  */
 export function createAppUpdates(
   findContainer: () => ServiceWorkerContainer | undefined = container,
-  off: () => boolean = turnedOff,
+  script: () => string | null = scriptUrl,
   reload: () => void = () => window.location.reload(),
 ): AppUpdates {
   let started = false;
@@ -50,12 +56,13 @@ export function createAppUpdates(
   }
 
   async function register(workers: ServiceWorkerContainer) {
-    if (off()) {
+    const url = script();
+    if (url === null) {
       // A worker left by an earlier build would go on serving that build.
       for (const registration of await workers.getRegistrations()) await registration.unregister();
       return;
     }
-    const registration = await workers.register(SCRIPT_URL, { scope: '/' });
+    const registration = await workers.register(url, { scope: '/' });
     // A browser that blocks workers may resolve with nothing.
     if (registration) watch(workers, registration);
   }

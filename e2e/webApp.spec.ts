@@ -206,6 +206,8 @@ test('a newer export installs while the page runs; the page says so, and Reload 
     await expect(page.getByText('Question 4/25')).toBeVisible();
     const saved = await storedRecord(page);
     expect(saved?.index).toBe(3);
+    const question = page.getByRole('heading', { name: saved?.questions[3]?.question });
+    await expect(question).toBeVisible();
 
     // The next export: one file changed, the worker generated again over the folder, as the
     // export does; the host then serves it in the old one's place.
@@ -242,6 +244,7 @@ test('a newer export installs while the page runs; the page says so, and Reload 
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.fastForward(5000);
     await expect(page.getByText('Question 4/25')).toBeVisible();
+    await expect(question).toBeVisible();
     expect(await storedRecord(page)).toEqual(saved);
     await expect(notice).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('update-reloaded.png') });

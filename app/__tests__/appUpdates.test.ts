@@ -35,7 +35,7 @@ function setUp({ controlled = true, waiting = null as FakeWorker | null, off = f
   const reload = jest.fn();
   const updates = createAppUpdates(
     () => container as unknown as ServiceWorkerContainer,
-    () => off,
+    () => (off ? null : '/sw.js'),
     reload,
   );
   const heard = jest.fn();
@@ -152,7 +152,7 @@ describe('registration', () => {
     warn.mockRestore();
   });
 
-  test('turned off, it registers nothing and takes away a worker an earlier build left', async () => {
+  test('with no worker named by the page, it registers nothing and takes away one an earlier build left', async () => {
     const { container, registration, updates } = setUp({ off: true });
     updates.start();
     await settle();
@@ -163,7 +163,7 @@ describe('registration', () => {
   test('a browser without workers (or a page off a secure origin) registers nothing', () => {
     const updates = createAppUpdates(
       () => undefined,
-      () => false,
+      () => '/sw.js',
       jest.fn(),
     );
     expect(() => updates.start()).not.toThrow();

@@ -1,7 +1,8 @@
 // Makes the exported web app installable and able to start offline: a web app manifest with the
 // icons that scripts/make-icon.mjs draws, and a service worker (workbox-build) that precaches
-// every file a launch can need. EXPO_PUBLIC_SERVICE_WORKER=off at export leaves the worker out
-// (the bundle then registers none and takes away one left by an earlier build).
+// every file a launch can need. SERVICE_WORKER=off at export leaves the worker out. The page
+// names the worker in a <meta name="service-worker"> that the app reads: without it (worker left
+// out, or the dev server's page) the app registers none and takes away one an earlier build left.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -13,7 +14,7 @@ export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /** True when the export is asked to leave the service worker out. */
-export const serviceWorkerOff = () => process.env.EXPO_PUBLIC_SERVICE_WORKER === 'off';
+export const serviceWorkerOff = () => process.env.SERVICE_WORKER === 'off';
 
 /** The icons of the manifest: the file in assets/ and the entry under /icons/. */
 const ICONS = [
@@ -104,6 +105,17 @@ export async function generateServiceWorker(outputDir) {
 export function makeWebApp(outputDir, stdio) {
   writeManifest(outputDir);
   if (serviceWorkerOff()) return 0;
+  // Before the worker is made, so that the page it precaches is the one that names it.
+  const indexPath = join(outputDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  if (!html.includes('name="service-worker"'))
+    writeFileSync(
+      indexPath,
+      html.replace(
+        /<\/head>/,
+        `<meta name="service-worker" content="/${SERVICE_WORKER_FILE}" />\n  </head>`,
+      ),
+    );
   const result = spawnSync(process.execPath, [fileURLToPath(import.meta.url), outputDir], {
     cwd: root,
     stdio,
