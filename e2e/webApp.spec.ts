@@ -103,7 +103,10 @@ async function shownTexts(page: Page) {
   ];
 }
 
-test('the worker precaches every file of the export under the hash of its content', () => {
+test('the page names its worker, which precaches every file of the export under its content hash', () => {
+  expect(readFileSync(join(DIST, 'index.html'), 'utf8')).toContain(
+    '<meta name="service-worker" content="/sw.js" />',
+  );
   const precache = precacheOf(DIST);
   const files = filesOf(DIST).filter((file) => !['sw.js', 'metadata.json'].includes(file));
   expect([...precache.keys()].sort()).toEqual([...files].sort());
