@@ -5,7 +5,6 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { english } from '../localization/english';
 import { LANGUAGE_MAP } from '../localization/languageMap';
 import { findChromium } from '../scripts/lib/findChromium.cjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
@@ -66,12 +65,12 @@ async function workerState(page: Page) {
 }
 
 /** Opens the app under the page clock and waits until its worker is active (all precached). */
-async function openOnline(page: Page, url: string) {
+async function openOnline(page: Page, url: string, code = 'en') {
   await page.clock.install();
   await page.goto(`${url}/?ads=fail`);
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.fastForward(5000);
-  await expect(page.getByText(english.howManyQuestions)).toBeVisible();
+  await expect(page.getByText(textsOf(code).howManyQuestions)).toBeVisible();
   await expect.poll(() => workerState(page), { timeout: 90_000 }).toBe('activated');
 }
 
@@ -194,67 +193,78 @@ test('once loaded online, the app starts offline, plays a quiz of 25, and opens 
   }
 });
 
-test('a newer export installs while the page runs; the page says so, and Reload brings it with the saved quiz', async ({
-  page,
-}, testInfo) => {
-  test.setTimeout(300_000);
-  const site = await serveCopy();
-  try {
-    await openOnline(page, site.url);
-    // The first launch installs the worker; from the second on it runs the page.
-    await relaunch(page);
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await startQuiz(page, 25);
-    await answerQuestions(page, 1, 3, 25);
-    await expect(page.getByText('Question 4/25')).toBeVisible();
-    const saved = await storedRecord(page);
-    expect(saved?.index).toBe(3);
-    const question = page.getByRole('heading', { name: saved?.questions[3]?.question });
-    await expect(question).toBeVisible();
+// In English and in Arabic, which lays the bar out right to left.
+for (const [code, locale] of [
+  ['en', 'en-US'],
+  ['ar', 'ar-SA'],
+] as const) {
+  test.describe(`a browser set to ${locale}`, () => {
+    test.use({ locale });
 
-    // The next export: one file changed, the worker generated again over the folder, as the
-    // export does; the host then serves it in the old one's place.
-    const next = join(site.base, 'next');
-    cpSync(DIST, next, { recursive: true });
-    const indexPath = join(next, 'index.html');
-    writeFileSync(
-      indexPath,
-      readFileSync(indexPath, 'utf8').replace(
-        '</head>',
-        '<meta name="build" content="next" />\n  </head>',
-      ),
-    );
-    const generated = spawnSync(process.execPath, ['scripts/lib/webApp.mjs', next], {
-      encoding: 'utf8',
+    test('a newer export installs while the page runs; the page says so, and Reload brings it with the saved quiz', async ({
+      page,
+    }, testInfo) => {
+      const t = textsOf(code);
+      test.setTimeout(300_000);
+      const site = await serveCopy();
+      try {
+        await openOnline(page, site.url, code);
+        // The first launch installs the worker; from the second on it runs the page.
+        await relaunch(page);
+        expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+        await startQuiz(page, 25, code);
+        await answerQuestions(page, 1, 3, 25, code);
+        await expect(page.getByText(`${t.question} 4/25`)).toBeVisible();
+        const saved = await storedRecord(page);
+        expect(saved?.index).toBe(3);
+        const question = page.getByRole('heading', { name: saved?.questions[3]?.question });
+        await expect(question).toBeVisible();
+
+        // The next export: one file changed, the worker generated again over the folder, as the
+        // export does; the host then serves it in the old one's place.
+        const next = join(site.base, 'next');
+        cpSync(DIST, next, { recursive: true });
+        const indexPath = join(next, 'index.html');
+        writeFileSync(
+          indexPath,
+          readFileSync(indexPath, 'utf8').replace(
+            '</head>',
+            '<meta name="build" content="next" />\n  </head>',
+          ),
+        );
+        const generated = spawnSync(process.execPath, ['scripts/lib/webApp.mjs', next], {
+          encoding: 'utf8',
+        });
+        expect(generated.status, generated.stderr).toBe(0);
+        expect(precacheOf(next).get('index.html')).not.toBe(precacheOf(DIST).get('index.html'));
+        site.replaceWith(next);
+
+        // The page asks the host for a newer version every hour it stays open.
+        const notice = page.getByTestId('update-notice');
+        await expect(notice).toHaveCount(0);
+        await page.clock.fastForward(60 * 60 * 1000);
+        await expect(notice).toBeVisible({ timeout: 60_000 });
+        await expect(notice).toContainText(t.updateReady);
+        // The old version goes on running the quiz beneath it.
+        await expect(page.getByText(`${t.question} 4/25`)).toBeVisible();
+        expect(await page.locator('meta[name="build"]').count()).toBe(0);
+        await page.screenshot({ path: testInfo.outputPath(`update-ready-${code}.png`) });
+
+        await clickSettled(notice.getByRole('button', { name: t.reload }));
+        await expect(page.locator('meta[name="build"]')).toHaveCount(1, { timeout: 60_000 });
+        await expect(page.getByTestId('splash')).toBeVisible();
+        await page.clock.fastForward(5000);
+        await expect(page.getByText(`${t.question} 4/25`)).toBeVisible();
+        await expect(question).toBeVisible();
+        expect(await storedRecord(page)).toEqual(saved);
+        await expect(notice).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath(`update-reloaded-${code}.png`) });
+      } finally {
+        await site.close();
+      }
     });
-    expect(generated.status, generated.stderr).toBe(0);
-    expect(precacheOf(next).get('index.html')).not.toBe(precacheOf(DIST).get('index.html'));
-    site.replaceWith(next);
-
-    // The page asks the host for a newer version every hour it stays open.
-    const notice = page.getByTestId('update-notice');
-    await expect(notice).toHaveCount(0);
-    await page.clock.fastForward(60 * 60 * 1000);
-    await expect(notice).toBeVisible({ timeout: 60_000 });
-    await expect(notice).toContainText(english.updateReady);
-    // The old version goes on running the quiz beneath it.
-    await expect(page.getByText('Question 4/25')).toBeVisible();
-    expect(await page.locator('meta[name="build"]').count()).toBe(0);
-    await page.screenshot({ path: testInfo.outputPath('update-ready.png') });
-
-    await clickSettled(notice.getByRole('button', { name: english.reload }));
-    await expect(page.locator('meta[name="build"]')).toHaveCount(1, { timeout: 60_000 });
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await page.clock.fastForward(5000);
-    await expect(page.getByText('Question 4/25')).toBeVisible();
-    await expect(question).toBeVisible();
-    expect(await storedRecord(page)).toEqual(saved);
-    await expect(notice).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('update-reloaded.png') });
-  } finally {
-    await site.close();
-  }
-});
+  });
+}
 
 test('Chromium finds the exported build installable, with the manifest it links', async () => {
   const site = await serveCopy();
