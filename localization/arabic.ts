@@ -77,4 +77,7 @@ export const arabic = withContent('arabic', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   tryAgain: 'حاول مرة أخرى',
+  // The web app's update.
+  updateReady: 'التحديث جاهز',
+  reload: 'إعادة التحميل',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -76,4 +76,7 @@ export const bangla = withContent('bangla', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'এই স্ক্রিনটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   tryAgain: 'আবার চেষ্টা করুন',
+  // The web app's update.
+  updateReady: 'আপডেট প্রস্তুত',
+  reload: 'আবার লোড করুন',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -75,4 +75,7 @@ export const chinese = withContent('chinese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: '无法加载此页面。请检查网络连接后重试。',
   tryAgain: '重试',
+  // The web app's update.
+  updateReady: '更新已就绪',
+  reload: '重新加载',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const english = withContent('english', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',
+  // The web app's update.
+  updateReady: 'An update is ready',
+  reload: 'Reload',
 } satisfies LanguageTexts) satisfies LanguageTable;

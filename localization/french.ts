@@ -77,4 +77,7 @@ export const french = withContent('french', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
   tryAgain: 'Réessayer',
+  // The web app's update.
+  updateReady: 'Une mise à jour est prête',
+  reload: 'Recharger',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -78,4 +78,7 @@ export const german = withContent('german', {
   screenNotLoaded:
     'Diese Ansicht konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   tryAgain: 'Noch einmal versuchen',
+  // The web app's update.
+  updateReady: 'Ein Update ist bereit',
+  reload: 'Neu laden',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const hindi = withContent('hindi', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   tryAgain: 'फिर से कोशिश करें',
+  // The web app's update.
+  updateReady: 'अपडेट तैयार है',
+  reload: 'फिर से लोड करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const indonesian = withContent('indonesian', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
   tryAgain: 'Coba lagi',
+  // The web app's update.
+  updateReady: 'Pembaruan siap dipasang',
+  reload: 'Muat ulang',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const italian = withContent('italian', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
   tryAgain: 'Riprova',
+  // The web app's update.
+  updateReady: 'Aggiornamento pronto',
+  reload: 'Ricarica',
 } satisfies LanguageTexts) satisfies LanguageTable;

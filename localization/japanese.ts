@@ -76,4 +76,7 @@ export const japanese = withContent('japanese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
   tryAgain: 'もう一度試す',
+  // The web app's update.
+  updateReady: 'アップデートの準備ができました',
+  reload: '再読み込み',
 } satisfies LanguageTexts) satisfies LanguageTable;

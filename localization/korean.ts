@@ -75,4 +75,7 @@ export const korean = withContent('korean', {
   // A screen whose code could not be fetched.
   screenNotLoaded: '이 화면을 불러오지 못했습니다. 연결 상태를 확인한 뒤 다시 시도해 주세요.',
   tryAgain: '다시 시도',
+  // The web app's update.
+  updateReady: '업데이트가 준비되었습니다',
+  reload: '새로고침',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const portuguese = withContent('portuguese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Não foi possível carregar esta tela. Verifique sua conexão e tente de novo.',
   tryAgain: 'Tentar de novo',
+  // The web app's update.
+  updateReady: 'Atualização pronta',
+  reload: 'Recarregar',
 } satisfies LanguageTexts) satisfies LanguageTable;

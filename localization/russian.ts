@@ -77,4 +77,7 @@ export const russian = withContent('russian', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
   tryAgain: 'Попробовать ещё раз',
+  // The web app's update.
+  updateReady: 'Обновление готово',
+  reload: 'Перезагрузить',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const spanish = withContent('spanish', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
   tryAgain: 'Volver a intentarlo',
+  // The web app's update.
+  updateReady: 'Hay una actualización lista',
+  reload: 'Recargar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const turkish = withContent('turkish', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   tryAgain: 'Tekrar dene',
+  // The web app's update.
+  updateReady: 'Güncelleme hazır',
+  reload: 'Yeniden yükle',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,7 @@ export const vietnamese = withContent('vietnamese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
   tryAgain: 'Thử lại',
+  // The web app's update.
+  updateReady: 'Đã có bản cập nhật',
+  reload: 'Tải lại',
 } satisfies LanguageTexts) satisfies LanguageTable;
