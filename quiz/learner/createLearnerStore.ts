@@ -57,7 +57,13 @@ export interface LearnerStoreSetup {
   readonly language: () => string;
   /** Runs a task later, off the path of the press that asked for it. */
   readonly later?: (task: () => void) => void;
+  /** Waits before the store is read again after a read failed. */
+  readonly wait?: (ms: number) => Promise<void>;
 }
+
+/** The waits between reads of a store that failed to answer: doubling, then every 8 s. */
+const READ_RETRY_FIRST_MS = 250;
+const READ_RETRY_MOST_MS = 8000;
 
 type Noted =
   | { readonly type: 'saved'; readonly progress: QuizProgress }
@@ -77,6 +83,8 @@ const idsOf = (questions: readonly QuestionRecord[]) => questions.map((record) =
 export function createLearnerStore(setup: LearnerStoreSetup) {
   const { storage, now, language } = setup;
   const later = setup.later ?? ((task: () => void) => void setTimeout(task, 0));
+  const wait =
+    setup.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
   let snapshot: LearnerSnapshot = {
     ready: false,
@@ -94,9 +102,10 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   const pending: Noted[] = [];
   const listeners = new Set<() => void>();
 
-  // A key whose stored value could not be read is not written over in this run: what it holds
-  // may be good, and the store may answer again next time.
-  const writable = { memory: true, history: true };
+  // Nothing is written before both keys have been read: what a key holds may be good, so a read
+  // that failed is tried again (the answers meanwhile wait in `pending`). Only a reset, which
+  // puts nothing of what was stored back, goes ahead of the read.
+  const unread = { memory: false, history: false };
   const dirty = { memory: false, history: false };
   let loaded = false;
   let loading: Promise<void> | null = null;
@@ -123,7 +132,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       emptyIsNothing: true,
       unreadable: (error) => {
         console.warn(`Error loading ${name}:`, error);
-        writable[which] = false;
+        unread[which] = true;
       },
       invalid: (reason) => {
         console.warn(`Invalid ${name}, starting afresh:`, reason);
@@ -140,11 +149,22 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
 
   function load(): Promise<void> {
     loading ??= (async () => {
+      const read = async <T>(which: 'memory' | 'history', key: { read(): Promise<T | null> }) => {
+        for (let delay = READ_RETRY_FIRST_MS; ; delay = Math.min(delay * 2, READ_RETRY_MOST_MS)) {
+          unread[which] = false;
+          const value = await key.read();
+          if (!unread[which] || loaded) return value;
+          await wait(delay);
+          if (loaded) return null;
+        }
+      };
       const [memory, stored] = await Promise.all([
-        keys.memory.read(),
-        keys.history.read(),
+        read('memory', keys.memory),
+        read('history', keys.history),
         schedulerReady,
       ]);
+      // A reset made while the store could not be read stands over whatever it held.
+      if (loaded) return;
       if (memory) {
         cards = new Map(memory.cards);
         quizzes = [...memory.quizzes];
@@ -209,13 +229,17 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     rate(progress.questions, answers, result.toCount, tally.kind);
     if (result.toCount.length > 0 || tally !== quizzes[0]) dirty.memory = true;
     quizzes = result.tallies;
-    session = { questions: progress.questions, recorded: false };
+    // A quiz the cards hold whole and the history holds already was finished before, though
+    // its own save of the results may not have landed: finished again, it is not entered twice.
+    const finished =
+      lastFinished !== null &&
+      sameIds(lastFinished.ids, ids) &&
+      lastFinished.answers.length === ids.length &&
+      lastFinished.answers.every((answer, i) => i >= answers.length || answer === answers[i]);
+    const already =
+      finished && (result.countedBefore === ids.length || progress.screen === 'results');
+    session = { questions: progress.questions, recorded: already };
     if (progress.screen === 'results') {
-      const already =
-        lastFinished !== null &&
-        sameIds(lastFinished.ids, ids) &&
-        lastFinished.answers.length === answers.length &&
-        lastFinished.answers.every((answer, i) => answer === answers[i]);
       if (!already) recordFinished(progress.questions, answers, tally.kind);
       session.recorded = true;
     }
@@ -282,45 +306,44 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     later(flush);
   }
 
-  /** Writes what changed since the last write that landed; a failure leaves it for the next. */
-  function writeChanged() {
-    const writes: Promise<void>[] = [];
-    const write = (which: 'memory' | 'history', name: string, text: () => string) => {
-      if (!dirty[which] || !writable[which]) return;
+  /**
+   * Writes what changed since the last write that landed; a failure leaves it for the next. The
+   * history is written only once the cards have landed, so that it never holds a quiz the cards
+   * do not (the cards may hold one the history does not yet: its results add it at the restore).
+   */
+  async function writeChanged(): Promise<void> {
+    const write = async (which: 'memory' | 'history', name: string, text: () => string) => {
+      if (!dirty[which]) return true;
       dirty[which] = false;
-      let value: string;
       try {
-        value = text();
+        await keys[which].write(text());
+        return true;
       } catch (error) {
+        dirty[which] = true;
         console.warn(`Error saving ${name}:`, error);
-        return;
+        return false;
       }
-      writes.push(
-        keys[which].write(value).catch((error: unknown) => {
-          dirty[which] = true;
-          console.warn(`Error saving ${name}:`, error);
-        }),
-      );
     };
-    write('memory', 'learner memory', () => serializeMemory({ cards, quizzes }));
-    write('history', 'quiz history', () =>
+    if (!(await write('memory', 'learner memory', () => serializeMemory({ cards, quizzes })))) {
+      return;
+    }
+    await write('history', 'quiz history', () =>
       serializeHistory({ entries: history, last: lastFinished, earlier }),
     );
-    return Promise.all(writes).then(() => undefined);
   }
 
   const elsewhere: [string, string][] = [];
 
   /** Takes in what another window of the app wrote under one of the two keys. */
   function mergeStored(key: string, text: string) {
-    if (key === LEARNER_MEMORY_KEY && writable.memory) {
+    if (key === LEARNER_MEMORY_KEY) {
       const theirs = parseMemory(text, now());
       if (!theirs.ok) return;
       const { memory, changed } = mergeMemory({ cards, quizzes }, theirs.value);
       cards = new Map(memory.cards);
       quizzes = [...memory.quizzes];
       if (changed) dirty.memory = true;
-    } else if (key === QUIZ_HISTORY_KEY && writable.history) {
+    } else if (key === QUIZ_HISTORY_KEY) {
       const theirs = parseHistory(text);
       if (!theirs.ok) return;
       const merged = mergeHistory(
@@ -401,7 +424,14 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
      * before the reset do not come back into the cards when it is restored.
      */
     async resetProgress(): Promise<void> {
-      await load();
+      void load();
+      // Read or not, nothing stored is kept: a store that cannot be read does not hold the reset
+      // up, and what it held is not put back when it answers again.
+      if (!loaded) {
+        await schedulerReady;
+        loaded = true;
+        for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
+      }
       processPending();
       const kept = session ? quizzes[0] : undefined;
       quizzes = kept ? [kept] : [];

@@ -300,6 +300,130 @@ describe('every answer counts once', () => {
   });
 });
 
+/** A store whose reads fail `failures` times (every read while it is negative), writes as given. */
+function flakyReads(storage: Storage, failures: number) {
+  let left = failures;
+  return {
+    ...storage,
+    storage: {
+      ...storage.storage,
+      getItem: (key: string) =>
+        left-- > 0 || failures < 0
+          ? Promise.reject(new Error(`read of ${key} refused`))
+          : storage.storage.getItem(key),
+    },
+  };
+}
+
+const noWait = { wait: () => Promise.resolve() };
+
+describe('across relaunches each answer and each quiz count once', () => {
+  const X = bank[40] as QuestionRecord;
+  const Y = bank[41] as QuestionRecord;
+  const reviewsOf = (storage: Storage) => {
+    const value = JSON.parse(storage.stored.get(LEARNER_MEMORY_KEY) ?? '{"cards":{}}') as {
+      cards: Record<string, StoredCard>;
+    };
+    return Object.fromEntries(Object.entries(value.cards).map(([id, card]) => [id, card.reps]));
+  };
+
+  test.each<[string, (storage: Storage) => Promise<void>, Record<string, number>, number]>([
+    [
+      'a retry of a retry, reloaded before its answer',
+      async (storage) => {
+        const first = run(storage);
+        playQuiz(first.store, [X, Y], [wrong(X), right(Y)]);
+        playQuiz(first.store, [X], [wrong(X)], 'retry');
+        first.store.quizStarted([X], 'retry');
+        first.store.quizSaved({ ...progressOf([X], []), numQuestions: 1 });
+        await first.settle();
+        const again = run(storage);
+        const restored = [X];
+        again.store.quizRestored({ ...progressOf(restored, []), numQuestions: 1 });
+        again.store.quizSaved({ ...progressOf(restored, [wrong(X)], 'results'), numQuestions: 1 });
+        await again.settle();
+      },
+      // X missed three times, Y right once; three quizzes finished.
+      { [X.id]: 3, [Y.id]: 1 },
+      3,
+    ],
+    [
+      'a quiz whose save of its results was refused, finished again after the relaunch',
+      async (storage) => {
+        const first = run(storage);
+        const answers = [right(X), wrong(Y)];
+        playQuiz(first.store, [X, Y], answers);
+        await first.settle();
+        // The quiz's own key still holds the save before the results.
+        const again = run(storage);
+        const restored = [X, Y];
+        again.store.quizRestored(progressOf(restored, answers.slice(0, 1)));
+        again.store.quizSaved(progressOf(restored, answers, 'results'));
+        await again.settle();
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+    [
+      'a read failing at the launch, then answers',
+      async (storage) => {
+        const first = run(storage);
+        playQuiz(first.store, [X], [right(X)]);
+        await first.settle();
+        const flaky = createLearnerStore({
+          storage: flakyReads(storage, 2).storage,
+          now: () => START + DAY,
+          language: () => 'en',
+          ...noWait,
+        });
+        void flaky.load();
+        playQuiz(flaky, [X, Y], [right(X), wrong(Y)]);
+        await flaky.load();
+        await flaky.flushNow();
+        await flaky.idle();
+      },
+      // X right on two days: two reviews; the first quiz's card kept under the new answers.
+      { [X.id]: 2, [Y.id]: 1 },
+      2,
+    ],
+    [
+      'a read failing at the launch, then answers and a reset',
+      async (storage) => {
+        const first = run(storage);
+        playQuiz(first.store, [X, Y], [right(X), right(Y)]);
+        await first.settle();
+        // Reads fail for the whole run: the reset is made all the same and stands.
+        const flaky = createLearnerStore({
+          storage: flakyReads(storage, -1).storage,
+          now: () => START + DAY,
+          language: () => 'en',
+          ...noWait,
+        });
+        void flaky.load();
+        playQuiz(flaky, [X], [wrong(X)]);
+        await flaky.resetProgress();
+        flaky.quizStarted([Y], 'draw');
+        flaky.quizSaved(progressOf([Y], []));
+        flaky.quizSaved(progressOf([Y], [wrong(Y)], 'results'));
+        await flaky.flushNow();
+        await flaky.idle();
+      },
+      { [Y.id]: 1 },
+      1,
+    ],
+  ])('%s', async (_, play, reviews, finished) => {
+    const storage = fakeStorage();
+    await play(storage);
+    expect(reviewsOf(storage)).toEqual(reviews);
+    expect(storedHistory(storage)).toHaveLength(finished);
+    // One more launch, as the app starts: nothing counted again, nothing lost.
+    const last = run(storage);
+    await last.settle();
+    expect(totalReviews(last.store)).toBe(Object.values(reviews).reduce((a, b) => a + b, 0));
+    expect(last.store.getSnapshot().history).toHaveLength(finished);
+  });
+});
+
 describe('reset', () => {
   test('clears the cards and the history, and answers after it count from nothing', async () => {
     const storage = fakeStorage();

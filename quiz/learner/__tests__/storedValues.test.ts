@@ -216,7 +216,7 @@ test('good stored values load as they are and are not written again', async () =
   ]);
 });
 
-test('a store that cannot be read: a warning, and what it holds is not written over', async () => {
+test('a store that cannot be read at first: a warning, read again, and what it holds kept', async () => {
   await AsyncStorage.setItem(LEARNER_MEMORY_KEY, goodMemory);
   jest
     .mocked(AsyncStorage.getItem)
@@ -236,5 +236,9 @@ test('a store that cannot be read: a warning, and what it holds is not written o
   await store.flushNow();
   expect(warn).toHaveBeenCalledWith('Error loading learner memory:', expect.any(Error));
   expect(store.getSnapshot().cards.get(1)?.reps).toBe(1);
-  expect(await AsyncStorage.getItem(LEARNER_MEMORY_KEY)).toBe(goodMemory);
+  const written = JSON.parse((await AsyncStorage.getItem(LEARNER_MEMORY_KEY)) ?? '') as {
+    cards: Record<string, unknown>;
+  };
+  expect(written.cards['4']).toEqual((JSON.parse(goodMemory) as typeof written).cards['4']);
+  expect(written.cards['1']).toMatchObject({ reps: 1 });
 });
