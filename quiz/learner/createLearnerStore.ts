@@ -9,7 +9,7 @@ import { storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 import {
   isExerciseId,
   LEARNER_MEMORY_KEY,
-  schedulerReady,
+  loadScheduler,
   type Cards,
   type StoredCard,
 } from './learnerMemory';
@@ -57,11 +57,16 @@ export interface LearnerStoreSetup {
   readonly language: () => string;
   /** Runs a task later, off the path of the press that asked for it. */
   readonly later?: (task: () => void) => void;
-  /** Waits before the store is read again after a read failed. */
+  /** Waits before the store is read again after a read failed, or the scheduler fetched again. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** Resolves once the scheduler is in (loadScheduler unless given). */
+  readonly scheduler?: () => Promise<void>;
 }
 
-/** The waits between reads of a store that failed to answer: doubling, then every 8 s. */
+/**
+ * The waits between reads of a store that failed to answer, and between fetches of a scheduler
+ * that did not come: doubling, then every 8 s.
+ */
 const READ_RETRY_FIRST_MS = 250;
 const READ_RETRY_MOST_MS = 8000;
 
@@ -85,6 +90,22 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   const later = setup.later ?? ((task: () => void) => void setTimeout(task, 0));
   const wait =
     setup.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const fetchScheduler = setup.scheduler ?? loadScheduler;
+
+  // Nothing is counted before the scheduler is in: a fetch that fails is made again, after a
+  // growing wait, and the answers meanwhile wait in `pending`.
+  let schedulerIn: Promise<void> | null = null;
+  const scheduler = () =>
+    (schedulerIn ??= (async () => {
+      for (let delay = READ_RETRY_FIRST_MS; ; delay = Math.min(delay * 2, READ_RETRY_MOST_MS)) {
+        try {
+          return await fetchScheduler();
+        } catch (error) {
+          console.warn('Error loading the scheduler, loading it again:', error);
+        }
+        await wait(delay);
+      }
+    })());
 
   let snapshot: LearnerSnapshot = {
     ready: false,
@@ -161,7 +182,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       const [memory, stored] = await Promise.all([
         read('memory', keys.memory),
         read('history', keys.history),
-        schedulerReady,
+        scheduler(),
       ]);
       // A reset made while the store could not be read stands over whatever it held.
       if (loaded) return;
@@ -428,9 +449,12 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       // Read or not, nothing stored is kept: a store that cannot be read does not hold the reset
       // up, and what it held is not put back when it answers again.
       if (!loaded) {
-        await schedulerReady;
-        loaded = true;
-        for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
+        await scheduler();
+        // The reads may have ended meanwhile, and the memory loaded as it is.
+        if (!loaded) {
+          loaded = true;
+          for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
+        }
       }
       processPending();
       const kept = session ? quizzes[0] : undefined;

@@ -2,7 +2,7 @@ import { makeBank } from '../../../test/fixtures';
 import type { AnswerList, QuestionRecord } from '../../questionRecord';
 import type { QuizPhase, QuizProgress } from '../../quizProgress';
 import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
+import { LEARNER_MEMORY_KEY, loadScheduler, type StoredCard } from '../learnerMemory';
 import { QUIZ_HISTORY_KEY, type QuizKind } from '../quizHistory';
 
 const bank = makeBank(150);
@@ -409,6 +409,53 @@ describe('across relaunches each answer and each quiz count once', () => {
         await flaky.idle();
       },
       { [Y.id]: 1 },
+      1,
+    ],
+    [
+      'the scheduler failing twice at the launch, a quiz finished and the page hidden meanwhile',
+      async (storage) => {
+        let failures = 2;
+        const store = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: () =>
+            failures-- > 0 ? Promise.reject(new Error('chunk not fetched')) : loadScheduler(),
+          ...noWait,
+        });
+        const loaded = store.load();
+        playQuiz(store, [X, Y], [right(X), wrong(Y)]);
+        // Hidden before the scheduler is in: nothing to write yet, and nothing dropped.
+        await store.flushNow();
+        expect(storage.stored.has(LEARNER_MEMORY_KEY)).toBe(false);
+        await loaded;
+        await store.idle();
+        expect(warn).toHaveBeenCalledWith(
+          'Error loading the scheduler, loading it again:',
+          expect.any(Error),
+        );
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+    [
+      'the scheduler never in while a quiz is finished, then a reload',
+      async (storage) => {
+        const slow = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: () => new Promise<void>(() => {}),
+        });
+        void slow.load();
+        const answers = [wrong(X), right(Y)];
+        playQuiz(slow, [X, Y], answers);
+        await slow.flushNow();
+        const again = run(storage);
+        again.store.quizRestored(progressOf([X, Y], answers, 'results'));
+        await again.settle();
+      },
+      { [X.id]: 1, [Y.id]: 1 },
       1,
     ],
   ])('%s', async (_, play, reviews, finished) => {

@@ -4,7 +4,7 @@ import { makeBank } from '../../../test/fixtures';
 import { PRACTICE_MODE_KEY } from '../../practiceSetting';
 import { loadQuizState, QUIZ_STATE_KEY, serializeQuizState } from '../../savedState';
 import { createLearnerStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, reviewCard, schedulerReady, type StoredCard } from '../learnerMemory';
+import { LEARNER_MEMORY_KEY, reviewCard, loadScheduler, type StoredCard } from '../learnerMemory';
 import { QUIZ_HISTORY_KEY, serializeHistory } from '../quizHistory';
 import { parseMemory, serializeMemory } from '../storedMemory';
 
@@ -14,7 +14,7 @@ const NOW = Date.UTC(2026, 11, 30, 9, 30);
 let card: StoredCard;
 let goodMemory: string;
 beforeAll(async () => {
-  await schedulerReady;
+  await loadScheduler();
   card = reviewCard(undefined, true, new Date(NOW - DAY));
   goodMemory = serializeMemory({ cards: new Map([[4, card]]), quizzes: [] });
 });
