@@ -80,4 +80,7 @@ export const arabic = withContent('arabic', {
   // The web app's update.
   updateReady: 'التحديث جاهز',
   reload: 'إعادة التحميل',
+  // A store with no room left.
+  storeFull: 'لا يمكن حفظ تقدّمك الآن لأن مساحة التخزين ممتلئة. سيواصل التطبيق المحاولة.',
+  storeFullDismiss: 'حسنًا',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -79,4 +79,8 @@ export const bangla = withContent('bangla', {
   // The web app's update.
   updateReady: 'আপডেট প্রস্তুত',
   reload: 'আবার লোড করুন',
+  // A store with no room left.
+  storeFull:
+    'স্টোরেজ ভরে গেছে, তাই এই মুহূর্তে আপনার অগ্রগতি সংরক্ষণ করা যাচ্ছে না। অ্যাপটি চেষ্টা চালিয়ে যাবে।',
+  storeFullDismiss: 'ঠিক আছে',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -78,4 +78,7 @@ export const chinese = withContent('chinese', {
   // The web app's update.
   updateReady: '更新已就绪',
   reload: '重新加载',
+  // A store with no room left.
+  storeFull: '存储空间已满，暂时无法保存你的进度。应用会继续尝试。',
+  storeFullDismiss: '知道了',
 } satisfies LanguageTexts) satisfies LanguageTable;

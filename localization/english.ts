@@ -80,4 +80,8 @@ export const english = withContent('english', {
   // The web app's update.
   updateReady: 'An update is ready',
   reload: 'Reload',
+  // A store with no room left.
+  storeFull:
+    'Your progress cannot be saved right now: the storage is full. The app will keep trying.',
+  storeFullDismiss: 'OK',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,8 @@ export const french = withContent('french', {
   // The web app's update.
   updateReady: 'Une mise à jour est prête',
   reload: 'Recharger',
+  // A store with no room left.
+  storeFull:
+    'Votre progression ne peut pas être enregistrée pour le moment\u00a0: le stockage est plein. L’application continue d’essayer.',
+  storeFullDismiss: 'OK',
 } satisfies LanguageTexts) satisfies LanguageTable;

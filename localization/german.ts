@@ -81,4 +81,8 @@ export const german = withContent('german', {
   // The web app's update.
   updateReady: 'Ein Update ist bereit',
   reload: 'Neu laden',
+  // A store with no room left.
+  storeFull:
+    'Dein Fortschritt kann gerade nicht gespeichert werden, weil der Speicher voll ist. Die App versucht es weiter.',
+  storeFullDismiss: 'OK',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,7 @@ export const hindi = withContent('hindi', {
   // The web app's update.
   updateReady: 'अपडेट तैयार है',
   reload: 'फिर से लोड करें',
+  // A store with no room left.
+  storeFull: 'अभी आपकी प्रगति सहेजी नहीं जा सकती, क्योंकि स्टोरेज भरा हुआ है। ऐप कोशिश करता रहेगा।',
+  storeFullDismiss: 'ठीक है',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,8 @@ export const indonesian = withContent('indonesian', {
   // The web app's update.
   updateReady: 'Pembaruan siap dipasang',
   reload: 'Muat ulang',
+  // A store with no room left.
+  storeFull:
+    'Progres Anda tidak dapat disimpan saat ini karena penyimpanan penuh. Aplikasi akan terus mencoba.',
+  storeFullDismiss: 'Oke',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,8 @@ export const italian = withContent('italian', {
   // The web app's update.
   updateReady: 'Aggiornamento pronto',
   reload: 'Ricarica',
+  // A store with no room left.
+  storeFull:
+    'Al momento non è possibile salvare i tuoi progressi perché la memoria è piena. L’app continuerà a riprovare.',
+  storeFullDismiss: 'OK',
 } satisfies LanguageTexts) satisfies LanguageTable;

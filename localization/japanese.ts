@@ -79,4 +79,7 @@ export const japanese = withContent('japanese', {
   // The web app's update.
   updateReady: 'アップデートの準備ができました',
   reload: '再読み込み',
+  // A store with no room left.
+  storeFull: 'ストレージがいっぱいのため、現在は進捗を保存できません。アプリは保存を試み続けます。',
+  storeFullDismiss: 'OK',
 } satisfies LanguageTexts) satisfies LanguageTable;

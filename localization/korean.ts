@@ -78,4 +78,8 @@ export const korean = withContent('korean', {
   // The web app's update.
   updateReady: '업데이트가 준비되었습니다',
   reload: '새로고침',
+  // A store with no room left.
+  storeFull:
+    '저장 공간이 가득 차서 지금은 진행 상황을 저장할 수 없습니다. 앱이 계속 저장을 시도합니다.',
+  storeFullDismiss: '확인',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -121,6 +121,11 @@ export interface FeatureTexts {
   readonly updateReady: string;
   /** Loads the newer version in place of the one running. */
   readonly reload: string;
+  // A store with no room left (the device's storage, or the browser's for the app, full).
+  /** Said once, when a save is refused for lack of room; the app goes on trying at each step. */
+  readonly storeFull: string;
+  /** Closes that notice. */
+  readonly storeFullDismiss: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

@@ -80,4 +80,8 @@ export const portuguese = withContent('portuguese', {
   // The web app's update.
   updateReady: 'Atualização pronta',
   reload: 'Recarregar',
+  // A store with no room left.
+  storeFull:
+    'Não é possível salvar seu progresso agora porque o armazenamento está cheio. O app vai continuar tentando.',
+  storeFullDismiss: 'OK',
 } satisfies LanguageTexts) satisfies LanguageTable;

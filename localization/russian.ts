@@ -80,4 +80,8 @@ export const russian = withContent('russian', {
   // The web app's update.
   updateReady: 'Обновление готово',
   reload: 'Перезагрузить',
+  // A store with no room left.
+  storeFull:
+    'Сейчас не удаётся сохранить ваш прогресс: хранилище заполнено. Приложение продолжит попытки.',
+  storeFullDismiss: 'Понятно',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,8 @@ export const spanish = withContent('spanish', {
   // The web app's update.
   updateReady: 'Hay una actualización lista',
   reload: 'Recargar',
+  // A store with no room left.
+  storeFull:
+    'Ahora mismo no se puede guardar tu progreso porque el almacenamiento está lleno. La app lo seguirá intentando.',
+  storeFullDismiss: 'Entendido',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,8 @@ export const turkish = withContent('turkish', {
   // The web app's update.
   updateReady: 'Güncelleme hazır',
   reload: 'Yeniden yükle',
+  // A store with no room left.
+  storeFull:
+    'İlerlemeniz şu anda kaydedilemiyor çünkü depolama alanı dolu. Uygulama denemeye devam edecek.',
+  storeFullDismiss: 'Tamam',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,4 +80,7 @@ export const vietnamese = withContent('vietnamese', {
   // The web app's update.
   updateReady: 'Đã có bản cập nhật',
   reload: 'Tải lại',
+  // A store with no room left.
+  storeFull: 'Hiện không thể lưu tiến độ của bạn vì bộ nhớ đã đầy. Ứng dụng sẽ tiếp tục thử lưu.',
+  storeFullDismiss: 'Đã hiểu',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -13,6 +13,7 @@ import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
 import { ResultsView } from './views/ResultsView';
 import { SelectionView } from './views/SelectionView';
+import { StoreFullNotice } from './views/StoreFullNotice';
 
 /**
  * The screen of route "Home": it draws the quiz of the quiz store (quiz/quizStore.ts), and within
@@ -97,6 +98,7 @@ export function Home() {
         onQuit={quiz.quitQuiz}
       />
       <UpdateNotice />
+      <StoreFullNotice />
     </>
   );
 }

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { inTurn } from './storeQueue';
+import { writeLanded, writeRefused } from './storeRoom';
 
 /** What a stored text turned out to hold: the value, or why it cannot be used. */
 export type Parsed<T> =
@@ -54,7 +55,15 @@ export function storedKey<T>(setup: StoredKeySetup<T>): StoredKey<T> {
   const { key, parse, storage = AsyncStorage, emptyIsNothing = false } = setup;
   const inOwnTurn = {
     readText: () => storage.getItem(key),
-    write: (text: string) => storage.setItem(key, text),
+    // A write refused for lack of room is told to the learner (storeRoom), once.
+    write: (text: string) =>
+      storage.setItem(key, text).then(
+        () => writeLanded(key),
+        (error: unknown) => {
+          writeRefused(key, error);
+          throw error;
+        },
+      ),
     remove: () =>
       storage.removeItem
         ? storage.removeItem(key)

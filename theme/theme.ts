@@ -54,6 +54,9 @@ export const MISSED_LAPSES_TEXT = '#b71c1c';
 /** The bar that says a newer version of the web app is ready, and its text. */
 export const UPDATE_BAR = '#263238';
 export const UPDATE_TEXT = '#eceff1';
+/** The bar that says progress cannot be saved (the store is full), and its text. */
+export const STORE_FULL_BAR = '#4e342e';
+export const STORE_FULL_TEXT = '#fff3e0';
 /** The shadow under a card. */
 export const CARD_SHADOW = 'rgba(0, 0, 0, 0.2)';
 

@@ -36,6 +36,7 @@ import {
   type QuizTally,
 } from './quizTally';
 import { parseMemory, serializeMemory } from './storedMemory';
+import { inTurn } from '../storeQueue';
 
 export type { KeyValueStore } from '../storedKey';
 export { REVIEW_LIMIT, reviewQuizIds } from './reviewQuiz';
@@ -128,6 +129,11 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   // puts nothing of what was stored back, goes ahead of the read.
   const unread = { memory: false, history: false };
   const dirty = { memory: false, history: false };
+  /**
+   * The memory's text as the store holds it, as far as this page knows: null for none, undefined
+   * when not known (not read yet, or another page wrote it).
+   */
+  let memoryStored: string | null | undefined;
   let loaded = false;
   let loading: Promise<void> | null = null;
   let flushQueued = false;
@@ -186,6 +192,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       ]);
       // A reset made while the store could not be read stands over whatever it held.
       if (loaded) return;
+      memoryStored = memory ? serializeMemory(memory) : unread.memory ? undefined : null;
       if (memory) {
         cards = new Map(memory.cards);
         quizzes = [...memory.quizzes];
@@ -329,15 +336,15 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
 
   /**
    * Writes what changed since the last write that landed; a failure leaves it for the next. The
-   * history is written only once the cards have landed, so that it never holds a quiz the cards
-   * do not (the cards may hold one the history does not yet: its results add it at the restore).
+   * two keys hold a finished quiz both or neither: the history is written only once the cards
+   * have landed, and when it is refused (a store full, whose room the cards took) the cards are
+   * put back as they were, to be written again with the history at the next step.
    */
   async function writeChanged(): Promise<void> {
-    const write = async (which: 'memory' | 'history', name: string, text: () => string) => {
-      if (!dirty[which]) return true;
+    const write = async (which: 'memory' | 'history', name: string, text: string) => {
       dirty[which] = false;
       try {
-        await keys[which].write(text());
+        await keys[which].write(text);
         return true;
       } catch (error) {
         dirty[which] = true;
@@ -345,12 +352,47 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         return false;
       }
     };
-    if (!(await write('memory', 'learner memory', () => serializeMemory({ cards, quizzes })))) {
-      return;
+    const text = (build: () => string, name: string) => {
+      try {
+        return build();
+      } catch (error) {
+        console.warn(`Error saving ${name}:`, error);
+        return null;
+      }
+    };
+    const before = memoryStored;
+    let written: string | null = null;
+    if (dirty.memory) {
+      written = text(() => serializeMemory({ cards, quizzes }), 'learner memory');
+      if (written === null || !(await write('memory', 'learner memory', written))) return;
+      memoryStored = written;
     }
-    await write('history', 'quiz history', () =>
-      serializeHistory({ entries: history, last: lastFinished, earlier }),
+    if (!dirty.history) return;
+    const historyText = text(
+      () => serializeHistory({ entries: history, last: lastFinished, earlier }),
+      'quiz history',
     );
+    if (historyText !== null && (await write('history', 'quiz history', historyText))) return;
+    if (written !== null && before !== undefined) await putBack(written, before);
+  }
+
+  /** Puts back the memory as it was before `ours`, unless another page has written since. */
+  async function putBack(ours: string, before: string | null) {
+    const key = keys.memory.inOwnTurn;
+    try {
+      const done = await inTurn(async () => {
+        if ((await key.readText()) !== ours) return false;
+        if (before === null) await key.remove();
+        else await key.write(before);
+        return true;
+      });
+      if (!done) return;
+      memoryStored = before;
+      dirty.memory = true;
+      console.warn('Learner memory put back as it was, since its quiz history was not saved');
+    } catch (error) {
+      console.warn('Error saving learner memory:', error);
+    }
   }
 
   const elsewhere: [string, string][] = [];
@@ -360,6 +402,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     if (key === LEARNER_MEMORY_KEY) {
       const theirs = parseMemory(text, now());
       if (!theirs.ok) return;
+      memoryStored = text;
       const { memory, changed } = mergeMemory({ cards, quizzes }, theirs.value);
       cards = new Map(memory.cards);
       quizzes = [...memory.quizzes];

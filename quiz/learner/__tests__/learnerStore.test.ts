@@ -20,6 +20,10 @@ function fakeStorage() {
       stored.set(key, value);
       return Promise.resolve();
     },
+    removeItem: (key) => {
+      stored.delete(key);
+      return Promise.resolve();
+    },
   };
   return { stored, failing, storage };
 }
@@ -468,6 +472,64 @@ describe('across relaunches each answer and each quiz count once', () => {
     await last.settle();
     expect(totalReviews(last.store)).toBe(Object.values(reviews).reduce((a, b) => a + b, 0));
     expect(last.store.getSnapshot().history).toHaveLength(finished);
+  });
+});
+
+describe('a store with room for the cards but not the history', () => {
+  test.each([
+    ['after an earlier quiz', true],
+    ['as the first quiz', false],
+  ])('the cards are put back (%s), and the next step writes both', async (_, earlierQuiz) => {
+    const storage = fakeStorage();
+    const app = run(storage);
+    if (earlierQuiz) playQuiz(app.store, bank.slice(50, 52), answersFor(bank.slice(50, 52), '10'));
+    const quiz = bank.slice(0, 3);
+    const answers = answersFor(quiz, '101');
+    app.store.quizStarted(quiz, 'draw');
+    app.store.quizSaved(progressOf(quiz, []));
+    app.store.quizSaved(progressOf(quiz, answers.slice(0, 2)));
+    await app.settle();
+    const before = storage.stored.get(LEARNER_MEMORY_KEY);
+    const historyBefore = storage.stored.get(QUIZ_HISTORY_KEY);
+    expect(before === undefined).toBe(!earlierQuiz && false);
+
+    storage.failing.add(QUIZ_HISTORY_KEY);
+    app.store.quizSaved(progressOf(quiz, answers, 'results'));
+    await app.settle();
+    // Neither holds the finished quiz: the cards as they were, the history as it was.
+    expect(storage.stored.get(LEARNER_MEMORY_KEY)).toBe(before);
+    expect(storage.stored.get(QUIZ_HISTORY_KEY)).toBe(historyBefore);
+    expect(warn).toHaveBeenCalledWith(
+      'Learner memory put back as it was, since its quiz history was not saved',
+    );
+    // In this run the quiz is counted all the same.
+    expect(totalReviews(app.store)).toBe((earlierQuiz ? 2 : 0) + 3);
+
+    // Room again: the timed save of the results writes both.
+    storage.failing.clear();
+    app.store.quizSaved(progressOf(quiz, answers, 'results'));
+    await app.settle();
+    expect(storedReviews(storage)).toBe((earlierQuiz ? 2 : 0) + 3);
+    expect(storedHistory(storage)).toHaveLength(earlierQuiz ? 2 : 1);
+  });
+
+  test('a relaunch after the history was refused: both hold the quiz once, from its results', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const quiz = bank.slice(0, 4);
+    const answers = answersFor(quiz, '1100');
+    storage.failing.add(QUIZ_HISTORY_KEY);
+    playQuiz(first.store, quiz, answers);
+    await first.settle();
+    // The whole quiz came in one write, put back to nothing: neither key holds it.
+    expect(storedHistory(storage)).toHaveLength(0);
+    expect(storage.stored.has(LEARNER_MEMORY_KEY)).toBe(false);
+    storage.failing.clear();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...quiz], answers, 'results'));
+    await again.settle();
+    expect(storedReviews(storage)).toBe(4);
+    expect(storedHistory(storage)).toHaveLength(1);
   });
 });
 
