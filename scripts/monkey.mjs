@@ -150,8 +150,10 @@ context.on('page', (other) => {
   if (other !== page) void other.close().catch(() => undefined);
 });
 
-const learner = await learnerFaults(context, page, random);
-await page.clock.install();
+const learner = await learnerFaults(page, random);
+// Midday of a fixed day: hours of moves never reach 04:00, where one learner day turns into the
+// next, so only the monkey's own jumps change the day.
+await page.clock.install({ time: new Date(2027, 0, 4, 12, 0).getTime() });
 await page.goto(address);
 
 /** The centres of the buttons on screen, with their labels (overlay buttons are plain <button>s). */
@@ -251,6 +253,58 @@ const answered = (record) => {
   return Array.isArray(answers) ? answers.filter((answer) => answer !== null).length : 0;
 };
 
+/**
+ * What the page shows: the quiz's question and count, its results, or the selection view.
+ * @returns {Promise<string>}
+ */
+const shownView = () =>
+  page.evaluate(() => {
+    const text = document.body.innerText;
+    const question = /Question (\d+)\/(\d+)/.exec(text);
+    if (question) return `question ${question[1]}/${question[2]}`;
+    if (/Your Score \d+\/\d+/.test(text)) return 'results';
+    if (text.includes('How many questions per quiz?')) return 'selection';
+    return 'other';
+  });
+
+/**
+ * The view a stored record puts on screen at a launch.
+ * @param {unknown} record
+ */
+function viewOf(record) {
+  if (record === null || wrongWithRecord(record) !== null) return 'selection';
+  const { screen, index, numQuestions } = /** @type {SavedRecord} */ (record);
+  return screen === 'results' ? 'results' : `question ${Number(index) + 1}/${numQuestions}`;
+}
+
+/**
+ * After a launch or a return from the cache, the quiz shown is the one stored; a page that could
+ * not read the store (a refused read, which keeps the record for the next launch) starts afresh.
+ * @param {string} when
+ * @param {unknown} record
+ */
+async function checkShown(when, record) {
+  const deadline = Date.now() + 10_000;
+  let shown = await shownView();
+  while (shown !== viewOf(record) && Date.now() < deadline) {
+    if (await readFailed()) return;
+    // The splash's timer may have been set after the clock was moved on: it is moved on again.
+    if (shown === 'other') await page.clock.fastForward(500);
+    await page.waitForTimeout(50);
+    shown = await shownView();
+  }
+  if (shown === viewOf(record) || (await readFailed())) return;
+  noteImpossible(`the quiz shown ${when} is not the one stored`, { shown, stored: viewOf(record) });
+}
+
+/** Whether this page's read of the saved quiz was refused. */
+const readFailed = () =>
+  page.evaluate(
+    () =>
+      /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed ===
+      true,
+  );
+
 /** @param {string} when */
 async function checkRecord(when) {
   const record = await readRecord();
@@ -339,7 +393,7 @@ async function awayAndBack() {
   await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, {
     timeout: 20_000,
   });
-  await checkRecord('back from the cache');
+  await checkShown('back from the cache', await checkRecord('back from the cache'));
   return count('away and back');
 }
 
@@ -355,17 +409,13 @@ async function relaunch(to) {
     timeout: 20_000,
   });
   const after = await checkRecord('after a launch');
-  const readFailed = await page.evaluate(
-    () =>
-      /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed ===
-      true,
-  );
   if (wrongWithRecord(before) === null && before !== null && after === null) {
     noteImpossible(
-      `a saved quiz lost at a launch${readFailed ? ' after a failed read' : ''}`,
+      `a saved quiz lost at a launch${(await readFailed()) ? ' after a failed read' : ''}`,
       indexOf(before),
     );
   }
+  await checkShown('after a launch', after);
 }
 
 async function step() {
@@ -472,7 +522,11 @@ console.log(
     .map(([kind, n]) => `${kind} ${n}`)
     .join(', ')}`,
 );
-console.log(`  answers recorded ${memory.answers}, reviews stored ${memory.stored}`);
+console.log(
+  `  answers recorded ${memory.answers} (no review by the rules: ${memory.notReviews}),` +
+    ` reviews expected ${memory.expected}, stored ${memory.stored}`,
+);
+for (const line of memory.differ.slice(0, 10)) console.log(`    card ${line}`);
 console.log(`  driver faults (ignored): ${driverFaults}`);
 console.log(
   `  store failures made and logged by the app: ${injectedStoreFailures.save} writes, ${injectedStoreFailures.load} reads`,
@@ -483,8 +537,7 @@ console.log(`  impossible states: ${impossible.length}`);
 for (const line of [...pageErrors, ...consoleErrors, ...impossible].slice(0, 10))
   console.log(`    ${line}`);
 process.exit(
-  pageErrors.length + consoleErrors.length + impossible.length > 0 ||
-    memory.answers !== memory.stored
+  pageErrors.length + consoleErrors.length + impossible.length > 0 || memory.differ.length > 0
     ? 1
     : 0,
 );
