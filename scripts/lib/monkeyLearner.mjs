@@ -89,6 +89,7 @@ export async function learnerFaults(page, random) {
     resets: 0,
     'review pressed': 0,
     'review quizzes': 0,
+    'retry pressed': 0,
   };
   let refusing = false;
   /** @param {boolean} on */
@@ -148,12 +149,16 @@ export async function learnerFaults(page, random) {
         if (refusing) counts['writes refused']++;
       }
       if (++steps % 25 === 0) await noteReviews();
-      // Reviews join the mix more often than a random press would bring them.
+      // Reviews and retries join the mix more often than a random press would bring them.
       if (steps % 5 === 0 && random() < 0.5) {
-        const review = page.getByRole('button', { name: /^REVIEW \d+$/ });
-        if ((await review.count()) === 1) {
-          await review.click({ timeout: 2000 });
-          counts['review pressed']++;
+        for (const [name, kind] of /** @type {const} */ ([
+          [/^REVIEW \d+$/, 'review pressed'],
+          [/^RETRY \d+ MISSED$/, 'retry pressed'],
+        ])) {
+          const button = page.getByRole('button', { name });
+          if ((await button.count()) !== 1) continue;
+          await button.click({ timeout: 2000 });
+          counts[kind]++;
         }
       }
     },
