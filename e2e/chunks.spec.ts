@@ -86,27 +86,35 @@ test("the scheduler's chunk failing once: fetched again, and every answer counte
   expect(errors).toEqual([]);
 });
 
-test("the scheduler's chunk slow past a finished quiz and a reload: every answer counted once", async ({
-  page,
-}) => {
-  // The chunk does not come in the first page at all: held until that page is gone.
-  let held = true;
-  const waiting: Route[] = [];
-  await routeScheduler(page, (route) => {
-    if (!held) return route.continue();
-    waiting.push(route);
-    return undefined;
+for (const left of [false, true]) {
+  test(`the scheduler's chunk slow past a finished quiz${left ? ' left by Take another' : ''} and a reload: every answer counted once`, async ({
+    page,
+  }) => {
+    // The chunk does not come in the first page at all: held until that page is gone.
+    let held = true;
+    const waiting: Route[] = [];
+    await routeScheduler(page, (route) => {
+      if (!held) return route.continue();
+      waiting.push(route);
+      return undefined;
+    });
+    await openApp(page);
+    await startQuiz(page, 25);
+    await answerQuestions(page, 1, 25, 25);
+    await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+    await page.clock.fastForward(5000);
+    if (left) {
+      await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
+      await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+    }
+    expect(await storedReviews(page)).toBe(0);
+    held = false;
+    await relaunch(page);
+    for (const route of waiting) await route.abort().catch(() => undefined);
+    await expect(
+      page.getByText(left ? t.howManyQuestions : t.results, { exact: true }),
+    ).toBeVisible();
+    await expect.poll(() => storedReviews(page)).toBe(25);
+    await expect.poll(() => storedHistory(page)).toBe(1);
   });
-  await openApp(page);
-  await startQuiz(page, 25);
-  await answerQuestions(page, 1, 25, 25);
-  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
-  await page.clock.fastForward(5000);
-  expect(await storedReviews(page)).toBe(0);
-  held = false;
-  await relaunch(page);
-  for (const route of waiting) await route.abort().catch(() => undefined);
-  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
-  await expect.poll(() => storedReviews(page)).toBe(25);
-  await expect.poll(() => storedHistory(page)).toBe(1);
-});
+}

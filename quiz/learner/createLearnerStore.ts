@@ -35,6 +35,12 @@ import {
   TALLIES_KEPT,
   type QuizTally,
 } from './quizTally';
+import {
+  LEARNER_PENDING_KEY,
+  parsePending,
+  serializePending,
+  type PendingQuiz,
+} from './pendingQuizzes';
 import { parseMemory, serializeMemory } from './storedMemory';
 import { inTurn } from '../storeQueue';
 
@@ -73,7 +79,12 @@ const READ_RETRY_MOST_MS = 8000;
 
 type Noted =
   | { readonly type: 'saved'; readonly progress: QuizProgress }
-  | { readonly type: 'restored'; readonly restored: RestoredProgress | null }
+  | {
+      readonly type: 'restored';
+      readonly restored: RestoredProgress | null;
+      /** Known for a quiz taken up from the pending key. */
+      readonly kind?: QuizKind;
+    }
   | { readonly type: 'adopted'; readonly adopted: RestoredProgress | null };
 
 interface Session {
@@ -136,6 +147,10 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   let memoryStored: string | null | undefined;
   let loaded = false;
   let loading: Promise<void> | null = null;
+  /** The quizzes an earlier page left in the pending key, once read. */
+  let carried: Promise<PendingQuiz[] | null> = Promise.resolve(null);
+  /** Whether the pending key is to go once the memory has landed (taken up, or reset). */
+  let pendingTaken = false;
   let flushQueued = false;
   let writeChain: Promise<void> = Promise.resolve();
   let writeQueued = false;
@@ -172,10 +187,22 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       parseMemory(text, now()),
     ),
     history: keyOf('history', QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
+    pending: storedKey({
+      key: LEARNER_PENDING_KEY,
+      storage,
+      parse: parsePending,
+      emptyIsNothing: true,
+      unreadable: (error) => console.warn('Error loading the pending answers:', error),
+      invalid: (reason) => {
+        console.warn('Invalid pending answers, left out:', reason);
+        pendingTaken = true;
+      },
+    }),
   };
 
   function load(): Promise<void> {
     loading ??= (async () => {
+      carried = keys.pending.read();
       const read = async <T>(which: 'memory' | 'history', key: { read(): Promise<T | null> }) => {
         for (let delay = READ_RETRY_FIRST_MS; ; delay = Math.min(delay * 2, READ_RETRY_MOST_MS)) {
           unread[which] = false;
@@ -185,9 +212,10 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
           if (loaded) return null;
         }
       };
-      const [memory, stored] = await Promise.all([
+      const [memory, stored, leftOver] = await Promise.all([
         read('memory', keys.memory),
         read('history', keys.history),
+        carried,
         scheduler(),
       ]);
       // A reset made while the store could not be read stands over whatever it held.
@@ -203,6 +231,17 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         earlier = stored.earlier ?? NO_EARLIER;
       }
       loaded = true;
+      // What an earlier page could not count comes first, as the quizzes it restored.
+      if (leftOver && leftOver.length > 0) {
+        pendingTaken = true;
+        pending.unshift(
+          ...leftOver.map(({ progress, kind }): Noted => ({
+            type: 'restored',
+            restored: progress,
+            kind,
+          })),
+        );
+      }
       for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
       processPending();
       publish();
@@ -246,11 +285,11 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   const remembered = (questions: readonly QuestionRecord[]) =>
     questions.length > 0 && questions.every((record) => isExerciseId(record.id));
 
-  function restored(progress: RestoredProgress | null) {
+  function restored(progress: RestoredProgress | null, kind?: QuizKind) {
     session = null;
     if (!progress || !remembered(progress.questions)) return;
     const ids = idsOf(progress.questions);
-    const guessed: QuizKind = isCountChoice(progress.numQuestions) ? 'draw' : 'retry';
+    const guessed: QuizKind = kind ?? (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
     const result = reconcile(quizzes, ids, progress.answers, guessed);
     const answers = plainAnswers(progress.answers);
     const tally = result.tallies[0] as QuizTally;
@@ -316,7 +355,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     for (const noted of pending.splice(0)) {
       if (noted.type === 'saved') saved(noted.progress);
       else if (noted.type === 'adopted') adopted(noted.adopted);
-      else restored(noted.restored);
+      else restored(noted.restored, noted.kind);
     }
     return true;
   }
@@ -367,13 +406,57 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       if (written === null || !(await write('memory', 'learner memory', written))) return;
       memoryStored = written;
     }
-    if (!dirty.history) return;
-    const historyText = text(
-      () => serializeHistory({ entries: history, last: lastFinished, earlier }),
-      'quiz history',
-    );
-    if (historyText !== null && (await write('history', 'quiz history', historyText))) return;
-    if (written !== null && before !== undefined) await putBack(written, before);
+    if (dirty.history) {
+      const historyText = text(
+        () => serializeHistory({ entries: history, last: lastFinished, earlier }),
+        'quiz history',
+      );
+      if (historyText === null || !(await write('history', 'quiz history', historyText))) {
+        if (written !== null && before !== undefined) await putBack(written, before);
+        return;
+      }
+    }
+    if (pendingTaken && !dirty.memory && !dirty.history) {
+      pendingTaken = false;
+      await keys.pending.remove().catch((error: unknown) => {
+        pendingTaken = true;
+        console.warn('Error removing the pending answers:', error);
+      });
+    }
+  }
+
+  /** The quizzes told of in `notes`, each as it stood last, for the next launch to take up. */
+  function pendingQuizzes(notes: readonly Noted[]): PendingQuiz[] {
+    const last = new Map<readonly QuestionRecord[], PendingQuiz>();
+    for (const noted of notes) {
+      const progress =
+        noted.type === 'saved'
+          ? noted.progress
+          : noted.type === 'restored'
+            ? noted.restored
+            : noted.adopted;
+      if (!progress || progress.screen === 'selection' || !remembered(progress.questions)) continue;
+      const kind =
+        last.get(progress.questions)?.kind ??
+        (noted.type === 'restored' ? noted.kind : undefined) ??
+        kinds.get(progress.questions) ??
+        (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
+      last.delete(progress.questions);
+      last.set(progress.questions, { progress, kind });
+    }
+    return [...last.values()];
+  }
+
+  /** Before the scheduler is in: what this page was told is kept for the next launch. */
+  async function keepPending(): Promise<void> {
+    const fresh = pendingQuizzes(pending);
+    if (fresh.length === 0) return;
+    const kept = (await carried) ?? [];
+    try {
+      await keys.pending.write(serializePending([...kept, ...fresh]));
+    } catch (error) {
+      console.warn('Error saving the pending answers:', error);
+    }
   }
 
   /** Puts back the memory as it was before `ours`, unless another page has written since. */
@@ -460,7 +543,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     flushNow(): Promise<void> {
       flushQueued = false;
       if (processPending()) publish();
-      if (!loaded) return Promise.resolve();
+      if (!loaded) return keepPending();
       writeQueued = false;
       const written = writeChanged();
       writeChain = writeChain.then(() => written);
@@ -507,6 +590,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       history = [];
       earlier = NO_EARLIER;
       console.log('Learner progress reset');
+      pendingTaken = true;
       dirty.memory = true;
       dirty.history = true;
       publish();

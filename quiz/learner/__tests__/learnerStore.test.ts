@@ -3,6 +3,7 @@ import type { AnswerList, QuestionRecord } from '../../questionRecord';
 import type { QuizPhase, QuizProgress } from '../../quizProgress';
 import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../createLearnerStore';
 import { LEARNER_MEMORY_KEY, loadScheduler, type StoredCard } from '../learnerMemory';
+import { LEARNER_PENDING_KEY } from '../pendingQuizzes';
 import { QUIZ_HISTORY_KEY, type QuizKind } from '../quizHistory';
 
 const bank = makeBank(150);
@@ -438,6 +439,39 @@ describe('across relaunches each answer and each quiz count once', () => {
           'Error loading the scheduler, loading it again:',
           expect.any(Error),
         );
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+    [
+      'the scheduler never in while a quiz is finished and left, then a reload with no quiz',
+      async (storage) => {
+        const never = () => new Promise<void>(() => {});
+        const slow = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: never,
+        });
+        void slow.load();
+        playQuiz(slow, [X, Y], [wrong(X), right(Y)]);
+        // "Take another": the saved quiz is removed; the page is hidden twice, then goes.
+        await slow.flushNow();
+        await slow.flushNow();
+        // A second page whose scheduler does not come either keeps them too.
+        const slower = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: never,
+        });
+        void slower.load();
+        slower.quizRestored(null);
+        await slower.flushNow();
+        const again = run(storage);
+        again.store.quizRestored(null);
+        await again.settle();
+        expect(storage.stored.has(LEARNER_PENDING_KEY)).toBe(false);
       },
       { [X.id]: 1, [Y.id]: 1 },
       1,
