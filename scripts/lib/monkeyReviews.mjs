@@ -1,9 +1,8 @@
 // The cards that the learner memory's rules give for what the monkey saw the app do with its
 // store, worked out apart from the app's own code:
-// - every answer is counted once, where the app's memory could count it: an answer rated in a
-//   page that then wrote the memory, or, when the page went before its memory was written, once
-//   the saved quiz that holds it is restored (an answer the restore does not hold is given again,
-//   and that one counts);
+// - every answer is counted once, the first one given at its place in its quiz (a place answered
+//   again after a reload brought back an older save counts the first answer); one that a page
+//   was told of but went before it could count it is counted when the next page's memory is read;
 // - a wrong answer is a review and a miss; a right one in a retry (the quiz of the questions
 //   missed, started from the results) is none; a right one after a right one on the same learner
 //   day (from 04:00 to 04:00) is none; any other right one is a review;
@@ -21,9 +20,9 @@ const DAY = 24 * 60 * 60 * 1000;
  *   | { type: 'read', value: string | null, failed: boolean }
  * )} Note
  * @typedef {{ screen: string, answers: (string | null)[], questions: { id: number, correctAnswer: string }[] }} SavedQuiz
- * @typedef {{ answer: string, state: 'pending' | 'rated' | 'lost' }} Given
+ * @typedef {{ answer: string }} Given
  * @typedef {{ ids: number[], correct: string[], retry: boolean, given: Map<number, Given>, shown: (string | null)[] }} Quiz
- * @typedef {{ quiz: Quiz, position: number, answer: string, at: number, day: number }} Answer
+ * @typedef {{ quiz: Quiz, position: number, answer: string, at: number, day: number, carried?: boolean }} Answer
  * @typedef {{ reps: number, misses: number, last: number, lastDay: number, lastMiss: number | null }} Card
  */
 
@@ -104,29 +103,22 @@ export function expectedCards(notes) {
   const takeAnswers = (quiz, record, note) => {
     record.answers.forEach((answer, position) => {
       if (answer === null) return;
-      const given = quiz.given.get(position);
-      // A position is counted once: a second answer to it counts only if the first was lost.
-      if (given && given.state !== 'lost') return;
-      quiz.given.set(position, { answer, state: 'pending' });
+      // A position is counted once, with its first answer.
+      if (quiz.given.has(position)) return;
+      quiz.given.set(position, { answer });
       waiting.push({ quiz, position, answer, at: note.at, day: note.day });
     });
   };
   const rateWaiting = () => {
-    for (const answer of waiting) {
-      /** @type {Given} */ (answer.quiz.given.get(answer.position)).state = 'rated';
-      events.push({ type: 'answer', ...answer });
-    }
+    for (const answer of waiting) events.push({ type: 'answer', ...answer });
     waiting = [];
   };
 
   for (const note of notes) {
     switch (note.type) {
       case 'load':
-        // What the last page had not written is lost, until a restore gives it back.
-        for (const answer of waiting) {
-          /** @type {Given} */ (answer.quiz.given.get(answer.position)).state = 'lost';
-        }
-        waiting = [];
+        // What the last page had not written is counted once this page has read the memory.
+        for (const answer of waiting) answer.carried = true;
         onResults = null;
         restoreDue = true;
         memoryReadDue = true;
@@ -134,6 +126,12 @@ export function expectedCards(notes) {
       case 'memoryRead':
         if (memoryReadDue) events.push({ type: 'read', at: note.at, day: note.day });
         memoryReadDue = false;
+        for (const answer of waiting) {
+          if (!answer.carried) continue;
+          answer.at = note.at;
+          answer.day = note.day;
+          answer.carried = false;
+        }
         break;
       case 'read': {
         if (!restoreDue) break;
