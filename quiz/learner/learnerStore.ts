@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
 import { shownLanguage } from '../../localization/catalog';
+import { startReminders } from '../../reminder/reminders';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
+import { startStreak, streakStore } from './learnerStreak';
 
 export { REVIEW_LIMIT, reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
 
@@ -23,6 +25,8 @@ export function startLearnerMemory(): void {
   // What the last answers changed is written before the app stops, not only on the next save.
   onAppLeaving(() => void learnerStore.flushNow());
   void learnerStore.load();
+  startStreak(learnerStore);
+  startReminders(learnerStore, streakStore);
 }
 
 /** The cards and the history, drawn again whenever they change. */
@@ -30,7 +34,7 @@ export function useLearner(): LearnerSnapshot {
   return useSyncExternalStore(learnerStore.subscribe, learnerStore.getSnapshot);
 }
 
-/** Clears the memory and the history; the quiz in progress and the settings stay. */
+/** Clears the memory, the history and the streak; the quiz in progress and the settings stay. */
 export function resetProgress(): Promise<void> {
-  return learnerStore.resetProgress();
+  return learnerStore.resetProgress().then(() => streakStore.reset());
 }
