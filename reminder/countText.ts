@@ -3,6 +3,10 @@ import { lookup, shownLanguage } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
 import { pluralText } from '../localization/pluralText';
 
-export function countText(key: FeatureTextKey, n: number, language: string = shownLanguage): string {
+export function countText(
+  key: FeatureTextKey,
+  n: number,
+  language: string = shownLanguage,
+): string {
   return pluralText(lookup(key), n, language).replace('{n}', String(n));
 }

@@ -24,7 +24,9 @@ function ensureChannel(): Promise<unknown> {
   return channel;
 }
 
-function permissionOf(response: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function permissionOf(
+  response: Notifications.NotificationPermissionsStatus,
+): NotificationPermission {
   if (response.granted) return 'granted';
   const provisional = response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
   if (provisional) return 'granted';

@@ -19,7 +19,12 @@ export interface ReminderSetting {
 export const REMINDER_OFF: ReminderSetting = { on: false, time: DEFAULT_REMINDER_TIME };
 
 export function serializeReminderSetting({ on, time }: ReminderSetting): string {
-  return JSON.stringify({ version: DAILY_REMINDER_VERSION, on, hour: time.hour, minute: time.minute });
+  return JSON.stringify({
+    version: DAILY_REMINDER_VERSION,
+    on,
+    hour: time.hour,
+    minute: time.minute,
+  });
 }
 
 const isInRange = (value: unknown, below: number): value is number =>
