@@ -6,6 +6,7 @@ import type { RootStackParamList } from './routeParams';
 import { routeScreens } from './routeScreens';
 import { Splash } from './Splash';
 import { lookup } from '../localization/catalog';
+import { useReminderTaps } from '../reminder/useReminderTaps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +21,7 @@ const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(o
 
 export function Routes() {
   useEffect(() => routeScreens.preload(), []);
+  useReminderTaps(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

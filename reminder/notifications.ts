@@ -3,11 +3,12 @@ import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
 import { lookup } from '../localization/catalog';
-import type { NotificationPermission, ReminderNotifications } from './notificationsTypes';
-
-/** The reminder's own identifier: scheduling it again replaces it. */
-export const REMINDER_ID = 'daily-reminder';
-export const REMINDER_CHANNEL = 'daily-reminder';
+import {
+  REMINDER_CHANNEL,
+  REMINDER_ID,
+  type NotificationPermission,
+  type ReminderNotifications,
+} from './notificationsTypes';
 
 let channel: Promise<unknown> | null = null;
 
@@ -33,7 +34,7 @@ function permissionOf(
   return response.canAskAgain ? 'undetermined' : 'denied';
 }
 
-export const notifications = {
+export const notifications: ReminderNotifications = {
   available: true,
   permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   async requestPermission() {
@@ -64,4 +65,4 @@ export const notifications = {
     return () => subscription.remove();
   },
   openSettings: () => void Linking.openSettings(),
-} satisfies ReminderNotifications;
+};

@@ -1,3 +1,7 @@
+/** The reminder's own identifier (scheduling it again replaces it) and its Android channel. */
+export const REMINDER_ID = 'daily-reminder';
+export const REMINDER_CHANNEL = 'daily-reminder';
+
 /** The one reminder to be shown: when, and its two lines (the title may be left out). */
 export interface ReminderNotice {
   readonly at: number;

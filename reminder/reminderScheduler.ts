@@ -3,8 +3,7 @@
  * a question is due, with the count and the streak of that moment; none when nothing will be due,
  * when the reminder is off or when the system does not allow notifications.
  */
-import type { LearnerStore } from '../quiz/learner/createLearnerStore';
-import type { StreakStore } from '../quiz/learner/createStreakStore';
+import type { LearnerSnapshot } from '../quiz/learner/createLearnerStore';
 import type { ClockOffset } from '../quiz/learner/learnerDay';
 import type { ReminderNotice, ReminderNotifications } from './notificationsTypes';
 import type { ReminderSetting } from './reminderSetting';
@@ -13,13 +12,19 @@ import { firstReminder } from './reminderTime';
 
 export interface ReminderSources {
   readonly notifications: ReminderNotifications;
-  readonly learner: Pick<LearnerStore, 'getSnapshot' | 'subscribe'>;
-  readonly streak: Pick<StreakStore, 'daysAt' | 'subscribe'>;
+  readonly learner: {
+    getSnapshot(): LearnerSnapshot;
+    subscribe(listener: () => void): () => unknown;
+  };
+  readonly streak: {
+    daysAt(at: number): number;
+    subscribe(listener: () => void): () => unknown;
+  };
   /** The setting; null until the stored one has been read. */
   readonly setting: () => ReminderSetting | null;
-  readonly subscribeSetting: (listener: () => void) => () => void;
+  readonly subscribeSetting: (listener: () => void) => () => unknown;
   /** Calls its listener when the app goes to the background. */
-  readonly onLeaving: (listener: () => void) => () => void;
+  readonly onLeaving: (listener: () => void) => () => unknown;
   readonly now: () => number;
   /** The local clock; the device's by default. */
   readonly offset?: ClockOffset;

@@ -10,7 +10,8 @@ import { DAY_MS, learnerDayOf, setClockOffset } from '../../quiz/learner/learner
 import { schedulerReady, type Cards, type StoredCard } from '../../quiz/learner/learnerMemory';
 import type { QuestionRecord } from '../../quiz/questionRecord';
 import type { QuizProgress } from '../../quiz/quizProgress';
-import { notifications, REMINDER_CHANNEL, REMINDER_ID } from '../notifications';
+import { notifications } from '../notifications';
+import { REMINDER_CHANNEL, REMINDER_ID } from '../notificationsTypes';
 import { connectReminders } from '../reminderScheduler';
 import { REMINDER_OFF, type ReminderSetting } from '../reminderSetting';
 

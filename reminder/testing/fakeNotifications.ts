@@ -13,7 +13,7 @@ const state = {
 };
 const tapListeners = new Set<() => void>();
 
-export const notifications = {
+export const notifications: ReminderNotifications = {
   available: true,
   permission: () => Promise.resolve(state.permission),
   requestPermission: () => {
@@ -31,7 +31,7 @@ export const notifications = {
   openSettings: () => {
     state.settingsOpened += 1;
   },
-} satisfies ReminderNotifications;
+};
 
 export const fakeNotifications = {
   state,
