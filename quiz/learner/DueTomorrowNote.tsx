@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { countText } from '../../reminder/countText';
@@ -11,7 +11,9 @@ import { useLearner } from './learnerStore';
 export function DueTomorrowNote({ questions }: { readonly questions: readonly QuestionRecord[] }) {
   const { cards } = useLearner();
   const ids = useMemo(() => questions.map((record) => record.id), [questions]);
-  const count = dueByTomorrow(cards, ids, Date.now());
+  // Tomorrow as of the moment the results appeared.
+  const [shownAt] = useState(Date.now);
+  const count = dueByTomorrow(cards, ids, shownAt);
   if (count === 0) return null;
   return (
     <Text testID="due-tomorrow" style={styles.note}>
