@@ -2,10 +2,8 @@
  * The daily reminder's setting: off until the learner turns it on, with its time of day. Kept
  * under its own key of AsyncStorage; a choice made before the stored one is read wins over it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isObject } from '../quiz/learner/learnerMemory';
-import { inTurn } from '../quiz/storeQueue';
+import { notParsed, parsedAs, storedKey, type Parsed } from '../quiz/storedKey';
 import { DEFAULT_REMINDER_TIME, type TimeOfDay } from './reminderTime';
 
 export const DAILY_REMINDER_KEY = 'dailyReminder';
@@ -31,21 +29,28 @@ const isInRange = (value: unknown, below: number): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < below;
 
 /** The stored setting, or the reason why it cannot be read. */
-export function parseReminderSetting(text: string): ReminderSetting | string {
+export function parseReminderSetting(text: string): Parsed<ReminderSetting> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return 'not JSON';
+    return notParsed('not JSON');
   }
-  if (!isObject(value)) return 'not an object';
+  if (!isObject(value)) return notParsed('not an object');
   if (value.version !== DAILY_REMINDER_VERSION)
-    return `version ${String(value.version)} cannot be read`;
+    return notParsed(`version ${String(value.version)} cannot be read`);
   const { on, hour, minute } = value;
-  if (typeof on !== 'boolean') return 'on is not a boolean';
-  if (!isInRange(hour, 24) || !isInRange(minute, 60)) return 'not a time of day';
-  return { on, time: { hour, minute } };
+  if (typeof on !== 'boolean') return notParsed('on is not true or false');
+  if (!isInRange(hour, 24) || !isInRange(minute, 60)) return notParsed('not a time of day');
+  return parsedAs({ on, time: { hour, minute } });
 }
+
+const settingKey = storedKey({
+  key: DAILY_REMINDER_KEY,
+  parse: parseReminderSetting,
+  unreadable: (error) => console.warn('Error loading daily reminder setting:', error),
+  invalid: (reason) => console.warn('Invalid daily reminder setting, using off:', reason),
+});
 
 let setting: ReminderSetting = REMINDER_OFF;
 let chosen = false;
@@ -58,23 +63,11 @@ function publish() {
 
 /** Reads the stored setting once per run; off (with a warning) when it cannot be read. */
 export function loadReminderSetting(): Promise<void> {
-  reading ??= (async () => {
-    let text: string | null;
-    try {
-      text = await AsyncStorage.getItem(DAILY_REMINDER_KEY);
-    } catch (error) {
-      console.warn('Error loading daily reminder setting:', error);
-      return;
-    }
-    if (text === null || chosen) return;
-    const read = parseReminderSetting(text);
-    if (typeof read === 'string') {
-      console.warn('Invalid daily reminder setting, using off:', read);
-      return;
-    }
+  reading ??= settingKey.read().then((read) => {
+    if (!read || chosen) return;
     setting = read;
     publish();
-  })();
+  });
   return reading;
 }
 
@@ -90,9 +83,7 @@ export function chooseReminderSetting(next: ReminderSetting): void {
   chosen = true;
   setting = next;
   publish();
-  inTurn(() => AsyncStorage.setItem(DAILY_REMINDER_KEY, serializeReminderSetting(next))).catch(
-    (error: unknown) => {
-      console.warn('Error saving daily reminder setting:', error);
-    },
-  );
+  settingKey.write(serializeReminderSetting(next)).catch((error: unknown) => {
+    console.warn('Error saving daily reminder setting:', error);
+  });
 }
