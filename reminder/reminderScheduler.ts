@@ -13,7 +13,7 @@ import { firstReminder } from './reminderTime';
 export interface ReminderSources {
   readonly notifications: ReminderNotifications;
   readonly learner: {
-    getSnapshot(): LearnerSnapshot;
+    getSnapshot(): Pick<LearnerSnapshot, 'ready' | 'cards'>;
     subscribe(listener: () => void): () => unknown;
   };
   readonly streak: {

@@ -44,8 +44,12 @@ export function createStreakStore({ storage, dayOf, now }: StreakStoreSetup) {
   }
 
   function fold(history: readonly HistoryEntry[]) {
+    // In the order they were finished: a history merged from another tab need not be.
+    const fresh = history
+      .filter((entry) => !streak || entry.at > streak.lastAt)
+      .sort((a, b) => a.at - b.at);
     let next = streak;
-    for (const entry of history) next = withFinished(next, entry.at, dayOf(entry.at));
+    for (const entry of fresh) next = withFinished(next, entry.at, dayOf(entry.at));
     if (next === streak) return;
     streak = next;
     publish();

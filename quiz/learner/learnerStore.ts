@@ -7,8 +7,10 @@ import { startReminders } from '../../reminder/reminders';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
 import { startStreak, streakStore } from './learnerStreak';
+import { onStoredElsewhere } from './storedElsewhere';
 
-export { REVIEW_LIMIT, reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
+export { type LearnerSnapshot } from './createLearnerStore';
+export { dueByRecall, REVIEW_LIMIT, reviewQuizIds } from './reviewQuiz';
 
 export const learnerStore = createLearnerStore({
   storage: AsyncStorage,
@@ -24,6 +26,8 @@ export function startLearnerMemory(): void {
   started = true;
   // What the last answers changed is written before the app stops, not only on the next save.
   onAppLeaving(() => void learnerStore.flushNow());
+  // A second tab of the app writes the same keys: what it wrote is merged in, not written over.
+  onStoredElsewhere((key, value) => learnerStore.storedElsewhere(key, value));
   void learnerStore.load();
   startStreak(learnerStore);
   startReminders(learnerStore, streakStore);

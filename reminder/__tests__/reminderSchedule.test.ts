@@ -65,6 +65,8 @@ const cardDueAt = (due: number): StoredCard => ({
   lapses: 0,
   state: 2,
   lastReview: due - DAY_MS,
+  misses: 0,
+  lastMiss: null,
 });
 const cardsDue = (...dues: number[]): Cards =>
   new Map(dues.map((due, i) => [i + 1, cardDueAt(due)]));
