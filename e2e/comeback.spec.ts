@@ -8,11 +8,14 @@ const DAY = 24 * 60 * 60 * 1000;
 /** 18:00 on the page's clock (the browser runs in UTC here: no zone is set for it). */
 const FIRST_DAY = Date.UTC(2027, 2, 1, 18, 0);
 
-const storedCardCount = (page: Page) =>
-  page.evaluate(() => {
+/** How many stored cards were last reviewed at `time` or later. */
+const cardsReviewedSince = (page: Page, time: number) =>
+  page.evaluate((since) => {
     const text = localStorage.getItem('learnerMemory');
-    return text === null ? 0 : Object.keys((JSON.parse(text) as { cards: object }).cards).length;
-  });
+    if (text === null) return 0;
+    const { cards } = JSON.parse(text) as { cards: Record<string, { lastReview: number | null }> };
+    return Object.values(cards).filter((card) => (card.lastReview ?? -Infinity) >= since).length;
+  }, time);
 
 /** Opens the app at `time` in a new context with the store of `from` (the same phone, later). */
 async function openOnDay(browser: Browser, time: number, from?: Page): Promise<Page> {
@@ -53,22 +56,38 @@ async function backToSelection(page: Page) {
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
 }
 
-test('the results say how many questions are due tomorrow, and nothing when none are', async ({
+test('the results of a quiz with wrong answers say how many are due tomorrow', async ({
   browser,
 }, testInfo) => {
   test.slow(); // two quizzes of 25
-  const page = await openOnDay(browser, FIRST_DAY);
+  // A first quiz, all right: each answer may be a guess, so every question comes back tomorrow.
+  let page = await openOnDay(browser, FIRST_DAY);
   await startQuiz(page, 25);
-  await answerAll(page, 25, [2, 9, 17]);
-  await expect(page.getByTestId('due-tomorrow')).toHaveText('3 questions to review tomorrow');
-  await page.screenshot({ path: testInfo.outputPath('results-due-tomorrow.png') });
+  await answerAll(page, 25, []);
+  await expect(page.getByTestId('due-tomorrow')).toHaveText('25 questions to review tomorrow');
   await backToSelection(page);
 
-  // Every answer right: nothing comes back tomorrow, so nothing is said, once the cards are in.
+  // The next day's review, three answers wrong: those three come back tomorrow, the rest later.
+  page = await openOnDay(browser, FIRST_DAY + DAY, page);
+  await clickSettled(page.getByRole('button', { name: 'Review 25' }));
+  await answerAll(page, 25, [4, 11, 20]);
+  await expect(page.getByTestId('due-tomorrow')).toHaveText('3 questions to review tomorrow');
+  await page.screenshot({ path: testInfo.outputPath('results-due-tomorrow.png') });
+  await page.context().close();
+});
+
+test('the results say nothing when none of the answers is due tomorrow', async ({ browser }) => {
+  test.slow(); // two quizzes of 25
+  let page = await openOnDay(browser, FIRST_DAY);
   await startQuiz(page, 25);
-  const before = await storedCardCount(page);
   await answerAll(page, 25, []);
-  await expect.poll(() => storedCardCount(page), { timeout: 30_000 }).toBeGreaterThan(before);
+  await backToSelection(page);
+
+  // Known and right again a day later: every one is due in days, none tomorrow.
+  page = await openOnDay(browser, FIRST_DAY + DAY, page);
+  await clickSettled(page.getByRole('button', { name: 'Review 25' }));
+  await answerAll(page, 25, []);
+  await expect.poll(() => cardsReviewedSince(page, FIRST_DAY + DAY), { timeout: 30_000 }).toBe(25);
   await expect(page.getByText(t.results, { exact: true })).toBeVisible();
   await expect(page.getByTestId('due-tomorrow')).toHaveCount(0);
   await page.context().close();
@@ -81,13 +100,16 @@ test('quizzes on three days in a row: the progress view says so', async ({ brows
   await answerAll(page, 25, [1, 2]);
   await backToSelection(page);
 
-  // The next two days: the review of the two missed, missed again so that they stay due.
-  for (const day of [1, 2]) {
-    page = await openOnDay(browser, FIRST_DAY + day * DAY, page);
-    await clickSettled(page.getByRole('button', { name: 'Review 2' }));
-    await answerAll(page, 2, [1, 2]);
-    await backToSelection(page);
-  }
+  // Day two: the review of all 25 (the first answers are checked again), two missed again.
+  page = await openOnDay(browser, FIRST_DAY + DAY, page);
+  await clickSettled(page.getByRole('button', { name: 'Review 25' }));
+  await answerAll(page, 25, [1, 2]);
+  await backToSelection(page);
+  // Day three: the two missed.
+  page = await openOnDay(browser, FIRST_DAY + 2 * DAY, page);
+  await clickSettled(page.getByRole('button', { name: 'Review 2' }));
+  await answerAll(page, 2, [1, 2]);
+  await backToSelection(page);
   await clickSettled(page.getByRole('button', { name: t.progress, exact: true }));
   await expect(page.getByTestId('streak')).toHaveText('3 days in a row');
   await page.screenshot({ path: testInfo.outputPath('progress-streak.png') });

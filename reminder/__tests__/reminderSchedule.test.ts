@@ -262,7 +262,7 @@ describe('the reminder follows the learner', () => {
     await settle();
     expect(await scheduled()).toEqual([]);
 
-    // Two wrong answers: both come back on the next learner day.
+    // Two wrong answers and two first right ones (maybe guesses): all four come back tomorrow.
     const answers = [
       wrong(questions[0]!),
       questions[1]!.correctAnswer,
@@ -278,7 +278,7 @@ describe('the reminder follows the learner', () => {
     expect(await scheduled()).toEqual([
       expect.objectContaining({
         at: at(11, 19),
-        body: '2 Python questions are waiting for review',
+        body: '4 Python questions are waiting for review',
       }),
     ]);
     expect(mockNative.pending.size).toBe(1);
