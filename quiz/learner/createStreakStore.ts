@@ -67,7 +67,8 @@ export function createStreakStore({ storage, dayOf, now }: StreakStoreSetup) {
       }
       if (text) {
         const read = parseStreak(text);
-        if (typeof read === 'string') console.warn('Invalid learner streak, counting afresh:', read);
+        if (typeof read === 'string')
+          console.warn('Invalid learner streak, counting afresh:', read);
         else streak = read;
       }
       loaded = true;
