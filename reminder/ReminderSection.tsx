@@ -40,7 +40,20 @@ export const ReminderSection = (() => {
   const [asking, setAsking] = useState(false);
   const [picking, setPicking] = useState(false);
   const guarded = usePressGuard('reminder');
-  useEffect(() => void loadReminderSetting(), []);
+  useEffect(() => {
+    let shown = true;
+    // Notifications turned off in the system settings since: the reminder is off, and says why.
+    void loadReminderSetting()
+      .then(() => (reminderSetting().on ? notifications.permission() : 'granted'))
+      .then((permission) => {
+        if (!shown || permission !== 'denied' || !reminderSetting().on) return;
+        chooseReminderSetting({ ...reminderSetting(), on: false });
+        setRefused(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const toggle = guarded(() => {
     if (asking) return;

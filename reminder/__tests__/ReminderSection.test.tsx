@@ -76,4 +76,15 @@ describe('the daily reminder in the settings', () => {
     );
     expect(await stored()).toEqual({ version: 1, on: true, hour: 7, minute: 45 });
   });
+
+  test('on, but notifications since turned off in the system: shown off, with why', async () => {
+    chooseReminderSetting({ on: true, time: { hour: 19, minute: 0 } });
+    fakeNotifications.setPermission('denied');
+    render(<ReminderSection />);
+    expect(await screen.findByTestId('reminder-refused')).toBeTruthy();
+    expect(theSwitch().props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
+    expect(await stored()).toEqual({ version: 1, on: false, hour: 19, minute: 0 });
+  });
 });
