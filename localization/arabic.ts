@@ -74,6 +74,9 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // The web app's update.
+  updateReady: 'التحديث جاهز',
+  reload: 'إعادة التحميل',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'تذكير يومي',
   reminderTime: 'وقت التذكير',

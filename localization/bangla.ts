@@ -73,6 +73,9 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // The web app's update.
+  updateReady: 'আপডেট প্রস্তুত',
+  reload: 'আবার লোড করুন',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'প্রতিদিনের রিমাইন্ডার',
   reminderTime: 'রিমাইন্ডারের সময়',

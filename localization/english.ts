@@ -74,6 +74,9 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // The web app's update.
+  updateReady: 'An update is ready',
+  reload: 'Reload',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Daily reminder',
   reminderTime: 'Reminder time',

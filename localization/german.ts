@@ -74,6 +74,9 @@ export const german = withContent('german', {
     'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // The web app's update.
+  updateReady: 'Ein Update ist bereit',
+  reload: 'Neu laden',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Tägliche Erinnerung',
   reminderTime: 'Uhrzeit der Erinnerung',

@@ -74,6 +74,9 @@ export const indonesian = withContent('indonesian', {
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
+  // The web app's update.
+  updateReady: 'Pembaruan siap dipasang',
+  reload: 'Muat ulang',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Pengingat harian',
   reminderTime: 'Waktu pengingat',

@@ -74,6 +74,9 @@ export const italian = withContent('italian', {
     'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // The web app's update.
+  updateReady: 'Aggiornamento pronto',
+  reload: 'Ricarica',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Promemoria giornaliero',
   reminderTime: 'Ora del promemoria',

@@ -73,6 +73,9 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // The web app's update.
+  updateReady: 'アップデートの準備ができました',
+  reload: '再読み込み',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '毎日のリマインダー',
   reminderTime: 'リマインダーの時刻',

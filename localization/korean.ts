@@ -72,6 +72,9 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // The web app's update.
+  updateReady: '업데이트가 준비되었습니다',
+  reload: '새로고침',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '매일 알림',
   reminderTime: '알림 시간',

@@ -74,6 +74,9 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // The web app's update.
+  updateReady: 'Atualização pronta',
+  reload: 'Recarregar',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Lembrete diário',
   reminderTime: 'Horário do lembrete',

@@ -74,6 +74,9 @@ export const russian = withContent('russian', {
     'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // The web app's update.
+  updateReady: 'Обновление готово',
+  reload: 'Перезагрузить',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Ежедневное напоминание',
   reminderTime: 'Время напоминания',

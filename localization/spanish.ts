@@ -74,6 +74,9 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // The web app's update.
+  updateReady: 'Hay una actualización lista',
+  reload: 'Recargar',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Recordatorio diario',
   reminderTime: 'Hora del recordatorio',

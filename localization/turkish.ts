@@ -74,6 +74,9 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // The web app's update.
+  updateReady: 'Güncelleme hazır',
+  reload: 'Yeniden yükle',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Günlük hatırlatıcı',
   reminderTime: 'Hatırlatma saati',

@@ -74,6 +74,9 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // The web app's update.
+  updateReady: 'Đã có bản cập nhật',
+  reload: 'Tải lại',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Nhắc nhở hằng ngày',
   reminderTime: 'Giờ nhắc',
