@@ -1,0 +1,7 @@
+// Phone twin of routeStack.web.tsx: the native stack, with the platform's own screens.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from './routeParams';
+import type { RouteStack } from './routeStackTypes';
+
+export const routeStack = createNativeStackNavigator<RootStackParamList>() satisfies RouteStack;
