@@ -55,12 +55,14 @@ function RouteStackNavigator({
   });
 
   return render(
-    <div style={STACK}>
+    // The route names on the page say what is in the stack, to a reader of the page and its tests.
+    <div style={STACK} data-route-names={state.routeNames.join(' ')}>
       {state.routes.map((route, index) => {
         const top = index === state.index;
         return (
           <div
             key={route.key}
+            data-route={route.name}
             style={top ? SHOWN : HIDDEN}
             aria-hidden={top ? undefined : true}
             inert={!top}
