@@ -143,6 +143,9 @@ export function floorExport() {
     filter: (source) => source !== join(template, 'node_modules'),
   });
   symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'), 'dir');
+  // A name of its own: Jest's module map reads both folders and takes a shared name for a clash.
+  const manifest = JSON.parse(readFileSync(join(app, 'package.json'), 'utf8'));
+  writeFileSync(join(app, 'package.json'), JSON.stringify({ ...manifest, name: 'floor-app' }));
   writeFileSync(join(app, 'routeStack.tsx'), stack);
   writeFileSync(join(app, 'App.tsx'), FLOOR_APP);
   return exportApp(app, dist, 'floor app');
