@@ -8,13 +8,16 @@ import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
 import { masteryRecall } from './masteryRecall';
-import { progressFormat } from './progressFormat';
+import { formatWarmUp, progressFormat } from './progressFormat';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
 
 const FORMAT = progressFormat(shownLanguage);
+
+/** What can be made ready in quiet moments before the view is first opened. */
+export const PROGRESS_WARM_UP = formatWarmUp(FORMAT, shownLanguage);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 

@@ -5,13 +5,38 @@ export interface ProgressFormat {
   percent(share: number): string;
 }
 
+/** The formats of `language`, each made on its first use. */
 export function progressFormat(language: string): ProgressFormat {
-  const counts = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
-  const percents = new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: 0 });
+  let counts: Intl.NumberFormat | undefined;
+  let percents: Intl.NumberFormat | undefined;
   return {
-    count: (value) => counts.format(value),
-    percent: (share) => percents.format(share),
+    count: (value) =>
+      (counts ??= new Intl.NumberFormat(language, { maximumFractionDigits: 0 })).format(value),
+    percent: (share) =>
+      (percents ??= new Intl.NumberFormat(language, {
+        style: 'percent',
+        maximumFractionDigits: 0,
+      })).format(share),
   };
+}
+
+/**
+ * Steps that make `format` ready ahead of its first use, each short enough for a task of its own:
+ * the page's first number format loads the locale's data, about 100 ms at a phone's speed in one
+ * piece, which the locale's own look-up splits.
+ */
+export function formatWarmUp(format: ProgressFormat, language: string): (() => void)[] {
+  return [
+    () => {
+      try {
+        new Intl.Locale(language).maximize();
+      } catch {
+        // A tag the browser does not know: the format falls back on its own.
+      }
+    },
+    () => format.count(0),
+    () => format.percent(0),
+  ];
 }
 
 /** Puts `values` into the placeholders `{name}` of `template`. */
