@@ -23,7 +23,6 @@ export interface RouteStack {
   readonly Screen: (props: {
     name: RouteName;
     // The screens' own prop types differ; the navigator hands each its route and navigation.
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     component: ComponentType<any>;
     options?: () => RouteOptions;
   }) => null;

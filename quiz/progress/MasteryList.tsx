@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { SubjectId } from '../../localization/banks/subjects';
 import { lookup, rightToLeft } from '../../localization/catalog';
@@ -12,6 +12,7 @@ import {
   DARKEST_TEXT,
   DARK_TEXT,
 } from '../../theme/theme';
+import { PressBox } from '../views/pressBox';
 import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { SubjectMastery } from './progressSummary';
 
@@ -55,14 +56,14 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
                 <View style={[styles.fill, { width: `${Math.round(share * 1000) / 10}%` }]} />
               </View>
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <PressBox
               accessibilityLabel={fillTemplate(lookup('practiceSubject'), { subject: name })}
               onPress={(event) => onPractice(subject, event)}
-              style={({ pressed }) => [styles.practice, pressed && styles.pressed]}
+              style={styles.practice}
+              pressedLook="practice"
             >
               <Text style={styles.practiceLabel}>{practice}</Text>
-            </Pressable>
+            </PressBox>
           </View>
         );
       })}
@@ -108,6 +109,5 @@ const styles = StyleSheet.create({
     minHeight: 36,
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
   practiceLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

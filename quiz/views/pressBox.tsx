@@ -8,6 +8,7 @@ import {
 } from './pressBoxTypes';
 
 export function PressBox({ style, pressedLook, ...rest }: PressBoxProps) {
+  if (!pressedLook) return <Pressable accessibilityRole="button" style={style} {...rest} />;
   const pressed = [style, { opacity: PRESSED_OPACITY[pressedLook] }];
   return (
     <Pressable

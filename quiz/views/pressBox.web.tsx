@@ -28,7 +28,7 @@ const asPress = (event: MouseEvent | KeyboardEvent) => event as unknown as Gestu
 
 // react-native-web's View also takes these, which React Native's types do not list.
 interface WebViewProps extends ViewProps {
-  readonly dataSet: Readonly<Record<string, string>>;
+  readonly dataSet?: Readonly<Record<string, string>>;
   readonly onClick: (event: MouseEvent) => void;
   readonly onKeyDown: (event: KeyboardEvent) => void;
   readonly onKeyUp: (event: KeyboardEvent) => void;
@@ -44,7 +44,7 @@ export function PressBox({ onPress, pressedLook, disabled, children, ...rest }: 
       role="button"
       aria-disabled={disabled}
       focusable={!disabled}
-      dataSet={{ press: pressedLook }}
+      dataSet={pressedLook && { press: pressedLook }}
       onClick={(event: MouseEvent) => {
         if (disabled || event.altKey) return;
         onPress(asPress(event));
