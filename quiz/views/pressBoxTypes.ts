@@ -33,5 +33,5 @@ export interface PressBoxProps {
   readonly children: ReactNode;
 }
 
-/** A button: role button, its label, pressed by touch, pointer, Enter or Space. */
+/** A button: role button, its label, pressed by touch, pointer or the keyboard. */
 export type PressBox = ComponentType<PressBoxProps>;
