@@ -1,6 +1,7 @@
 // Native twin of ReminderSection.web.tsx: the daily reminder's switch, its time and, when the
 // system refuses notifications, why it stays off and how to allow them.
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { getCalendars } from 'expo-localization';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import {
   WHITE,
   WRONG_MARK_COLOR,
 } from '../theme/theme';
+import { clockText } from './clockText';
 import { notifications } from './notifications';
 import {
   chooseReminderSetting,
@@ -23,9 +25,6 @@ import {
 } from './reminderSetting';
 import type { ReminderSectionComponent } from './reminderSectionTypes';
 import type { TimeOfDay } from './reminderTime';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-export const clockText = ({ hour, minute }: TimeOfDay) => `${twoDigits(hour)}:${twoDigits(minute)}`;
 
 /** A date of today at `time`: the picker's value. */
 function dateAt({ hour, minute }: TimeOfDay): Date {
@@ -86,7 +85,8 @@ export const ReminderSection = (() => {
   };
 
   const label = lookup('dailyReminder');
-  const time = clockText(setting.time);
+  const uses24hourClock = getCalendars()[0]?.uses24hourClock ?? null;
+  const time = clockText(setting.time, uses24hourClock);
   return (
     <View testID="reminder-section" style={styles.section}>
       <Pressable
@@ -133,7 +133,7 @@ export const ReminderSection = (() => {
         <DateTimePicker
           testID="reminder-time-picker"
           mode="time"
-          is24Hour
+          {...(uses24hourClock !== null && { is24Hour: uses24hourClock })}
           value={dateAt(setting.time)}
           onValueChange={onPicked}
           onDismiss={() => setPicking(false)}

@@ -2,6 +2,7 @@ import { LANGUAGE_MAP } from '../../localization/languageMap';
 import type { FeatureTextKey } from '../../localization/languageTable';
 import type { LanguageCode } from '../../localization/languages';
 import { PLURAL_CATEGORIES, pluralForms, pluralText } from '../../localization/pluralText';
+import { clockText } from '../clockText';
 
 const COUNTED: FeatureTextKey[] = ['reminderWaiting', 'daysInARow', 'toReviewTomorrow'];
 const tables = Object.entries(LANGUAGE_MAP) as [LanguageCode, (typeof LANGUAGE_MAP)[string]][];
@@ -44,5 +45,21 @@ describe('the counted texts of the reminder, the streak and the results', () => 
     ['de', 'toReviewTomorrow', 2, 'Morgen sind 2 Fragen zu wiederholen'],
   ])('%s %s for %i', (code, key, n, text) => {
     expect(pluralText(LANGUAGE_MAP[code]![key], n, code).replace('{n}', String(n))).toBe(text);
+  });
+});
+
+describe('the reminder time as the language and the phone write it', () => {
+  test.each<[string, number, number, boolean | null, string]>([
+    ['en', 19, 0, null, '7:00 PM'],
+    ['en', 19, 0, true, '19:00'],
+    ['en', 0, 5, true, '00:05'],
+    ['en', 0, 5, false, '12:05 AM'],
+    ['de', 19, 0, null, '19:00'],
+    ['de', 7, 30, false, '7:30 AM'],
+    ['bn', 19, 0, null, '৭:০০ PM'],
+    ['ko', 19, 0, null, 'PM 7:00'],
+    ['ja', 7, 5, null, '7:05'],
+  ])('%s %i:%i, 24-hour clock %s: %s', (language, hour, minute, uses24hourClock, text) => {
+    expect(clockText({ hour, minute }, uses24hourClock, language)).toBe(text);
   });
 });
