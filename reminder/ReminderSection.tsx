@@ -41,13 +41,14 @@ export const ReminderSection = (() => {
   const guarded = usePressGuard('reminder');
   useEffect(() => {
     let shown = true;
-    // Notifications turned off in the system settings since: the reminder is off, and says why.
+    // Notifications turned off in the system settings since, or never allowed on this phone (a
+    // setting restored from a backup): the reminder is off; refused, it says why.
     void loadReminderSetting()
       .then(() => (reminderSetting().on ? notifications.permission() : 'granted'))
       .then((permission) => {
-        if (!shown || permission !== 'denied' || !reminderSetting().on) return;
+        if (!shown || permission === 'granted' || !reminderSetting().on) return;
         chooseReminderSetting({ ...reminderSetting(), on: false });
-        setRefused(true);
+        setRefused(permission === 'denied');
       });
     return () => {
       shown = false;

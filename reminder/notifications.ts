@@ -10,28 +10,25 @@ import {
   type ReminderNotifications,
 } from './notificationsTypes';
 
-let channel: Promise<unknown> | null = null;
-
-/** Android shows no permission prompt, and posts nothing, before a channel exists. */
-function ensureChannel(): Promise<unknown> {
-  if (Platform.OS !== 'android') return Promise.resolve();
-  channel ??= Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
+/**
+ * Android shows no permission prompt, and posts nothing, before a channel exists. Made again
+ * before each use (the call only updates one that exists), so its name follows the language.
+ */
+async function ensureChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
     name: lookup('dailyReminder'),
     importance: Notifications.AndroidImportance.DEFAULT,
-  }).catch((error: unknown) => {
-    channel = null;
-    throw error;
   });
-  return channel;
 }
 
 function permissionOf(
   response: Notifications.NotificationPermissionsStatus,
 ): NotificationPermission {
-  if (response.granted) return 'granted';
   const provisional = response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
-  if (provisional) return 'granted';
-  return response.canAskAgain ? 'undetermined' : 'denied';
+  if (response.granted || provisional) return 'granted';
+  // Android may let the app ask again after a refusal; it is a refusal all the same.
+  return response.status === Notifications.PermissionStatus.DENIED ? 'denied' : 'undetermined';
 }
 
 export const notifications: ReminderNotifications = {
@@ -39,7 +36,9 @@ export const notifications: ReminderNotifications = {
   permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
   async requestPermission() {
     await ensureChannel();
-    return permissionOf(await Notifications.requestPermissionsAsync()) === 'granted';
+    // The reminder shows a text and may sound; it sets no badge.
+    const asked = { ios: { allowAlert: true, allowSound: true } };
+    return permissionOf(await Notifications.requestPermissionsAsync(asked)) === 'granted';
   },
   async replace(notice) {
     await Notifications.cancelAllScheduledNotificationsAsync();

@@ -30,7 +30,10 @@ function createFakeNotificationsNative() {
     canAskAgain: true,
     answer: 'granted' as Status,
   };
-  const prompts: unknown[] = [];
+  /** Each permission prompt: what was asked, and the channels that existed when it showed. */
+  const prompts: { asked: unknown; channels: string[] }[] = [];
+  /** Errors that the next channel calls fail with, one each. */
+  const channelFailures: Error[] = [];
   const { EventEmitter } = globalThis.expo as unknown as {
     EventEmitter: new () => { emit(name: string, event: unknown): void };
   };
@@ -44,11 +47,13 @@ function createFakeNotificationsNative() {
     pending,
     channels,
     prompts,
+    channelFailures,
     /** Back to a system with nothing pending and no answer given yet. */
     reset() {
       pending.clear();
       channels.clear();
       prompts.length = 0;
+      channelFailures.length = 0;
       Object.assign(state, { status: 'undetermined', canAskAgain: true, answer: 'granted' });
     },
     /** What the system says before any prompt, and what the learner answers to it. */
@@ -87,7 +92,7 @@ function createFakeNotificationsNative() {
     permissions: {
       getPermissionsAsync: async () => permissionsOf(state.status, state.canAskAgain),
       requestPermissionsAsync: async (asked: unknown) => {
-        prompts.push(asked);
+        prompts.push({ asked, channels: [...channels.keys()] });
         if (state.canAskAgain) {
           state.status = state.answer;
           state.canAskAgain = state.answer === 'undetermined';
@@ -97,6 +102,8 @@ function createFakeNotificationsNative() {
     },
     channelManager: {
       setNotificationChannelAsync: async (id: string, channel: { name: string }) => {
+        const failure = channelFailures.shift();
+        if (failure) throw failure;
         channels.set(id, channel);
         return { id, ...channel };
       },

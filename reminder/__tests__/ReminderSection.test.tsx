@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { whenStoreIdle } from '../../quiz/storeQueue';
 import { ReminderSection } from '../ReminderSection';
@@ -77,14 +77,19 @@ describe('the daily reminder in the settings', () => {
     expect(await stored()).toEqual({ version: 1, on: true, hour: 7, minute: 45 });
   });
 
-  test('on, but notifications since turned off in the system: shown off, with why', async () => {
+  test.each([
+    ['since turned off in the system: shown off, with why', 'denied', true],
+    ['never allowed on this phone (a restored setting): shown off', 'undetermined', false],
+  ] as const)('on, but notifications %s', async (_, permission, why) => {
     chooseReminderSetting({ on: true, time: { hour: 19, minute: 0 } });
-    fakeNotifications.setPermission('denied');
+    fakeNotifications.setPermission(permission);
     render(<ReminderSection />);
-    expect(await screen.findByTestId('reminder-refused')).toBeTruthy();
-    expect(theSwitch().props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: false }),
+    await waitFor(() =>
+      expect(theSwitch().props.accessibilityState).toEqual(
+        expect.objectContaining({ checked: false }),
+      ),
     );
     expect(await stored()).toEqual({ version: 1, on: false, hour: 19, minute: 0 });
+    expect(screen.queryByTestId('reminder-refused') !== null).toBe(why);
   });
 });

@@ -333,6 +333,10 @@ describe('permission and taps', () => {
     mockNative.setPermission(before, answer);
     expect(await notifications.requestPermission()).toBe(granted);
     expect(await notifications.permission()).toBe(granted ? 'granted' : 'denied');
+    // iOS is asked for a banner and a sound, no badge: the reminder sets none.
+    expect(mockNative.prompts.map((prompt) => prompt.asked)).toEqual([
+      { allowAlert: true, allowSound: true },
+    ]);
   });
 
   test('a tap on the reminder calls the listener; a tap on another notification does not', () => {
