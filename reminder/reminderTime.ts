@@ -56,7 +56,9 @@ export function firstReminder(
   let count = dueAt(at);
   if (count > 0) return { at, count };
   let earliest = Infinity;
-  for (const card of cards.values()) if (card.due < earliest) earliest = card.due;
+  // Only a card that has been answered falls due (as the review counts them).
+  for (const card of cards.values())
+    if (card.lastReview !== null && card.due < earliest) earliest = card.due;
   if (earliest === Infinity) return null;
   // A card counts as due from the start of its day, so the scan starts the day before.
   at = nextTimeOfDay(Math.max(now, earliest - 2 * DAY_MS), time, offset);

@@ -125,6 +125,17 @@ describe('the one reminder scheduled for cards and a setting', () => {
       0,
       reminder(at(20, 19), 1),
     ],
+    [
+      'a card never answered counts for nothing, nor hides one due later',
+      new Map([
+        [1, { ...cardDueAt(at(8, 4)), lastReview: null, reps: 0, state: 0 }],
+        [2, cardDueAt(at(20, 4))],
+      ]) as Cards,
+      ON,
+      'granted',
+      0,
+      reminder(at(20, 19), 1),
+    ],
     ['one due tomorrow', cardsDue(at(11, 4), at(14, 4)), ON, 'granted', 0, reminder(at(11, 19), 1)],
     [
       'many due now',
