@@ -2,7 +2,7 @@
  * The streak of this run, folded from the finished quizzes of the history as they come and kept
  * under its own key. A history written before the streak existed gives it its first value.
  */
-import type { KeyValueStore } from './createLearnerStore';
+import { storedKey, type KeyValueStore } from '../storedKey';
 import type { HistoryEntry } from './quizHistory';
 import {
   LEARNER_STREAK_KEY,
@@ -34,13 +34,23 @@ export function createStreakStore({ storage, dayOf, now }: StreakStoreSetup) {
     for (const listener of listeners) listener();
   }
 
+  const key = storedKey({
+    key: LEARNER_STREAK_KEY,
+    storage,
+    parse: parseStreak,
+    unreadable: (error) => {
+      console.warn('Error loading learner streak:', error);
+      writable = false;
+    },
+    invalid: (reason) => console.warn('Invalid learner streak, counting afresh:', reason),
+  });
+
   function write() {
     if (!writable) return;
-    writeChain = writeChain.then(() =>
-      storage.setItem(LEARNER_STREAK_KEY, serializeStreak(streak)).catch((error: unknown) => {
-        console.warn('Error saving learner streak:', error);
-      }),
-    );
+    // The store's queue keeps the writes in the order issued: the last one ends last.
+    writeChain = key.write(serializeStreak(streak)).catch((error: unknown) => {
+      console.warn('Error saving learner streak:', error);
+    });
   }
 
   function fold(history: readonly HistoryEntry[]) {
@@ -58,19 +68,8 @@ export function createStreakStore({ storage, dayOf, now }: StreakStoreSetup) {
 
   function load(): Promise<void> {
     loading ??= (async () => {
-      let text: string | null = null;
-      try {
-        text = await storage.getItem(LEARNER_STREAK_KEY);
-      } catch (error) {
-        console.warn('Error loading learner streak:', error);
-        writable = false;
-      }
-      if (text) {
-        const read = parseStreak(text);
-        if (typeof read === 'string')
-          console.warn('Invalid learner streak, counting afresh:', read);
-        else streak = read;
-      }
+      const read = await key.read();
+      if (read) streak = read;
       loaded = true;
       publish();
       if (waiting) fold(waiting);

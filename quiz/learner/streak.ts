@@ -2,6 +2,7 @@
  * The streak: how many learner days in a row ended with a finished quiz or review. Kept under its
  * own key beside the history, so that it outlives the history's cap of finished quizzes.
  */
+import { notParsed, parsedAs, type Parsed } from '../storedKey';
 import { isObject, isTime } from './learnerMemory';
 
 export const LEARNER_STREAK_KEY = 'learnerStreak';
@@ -36,22 +37,24 @@ export function serializeStreak(streak: Streak | null): string {
   return JSON.stringify({ version: LEARNER_STREAK_VERSION, streak });
 }
 
-/** The stored streak, or the reason why it cannot be read. */
-export function parseStreak(text: string): Streak | null | string {
+/** The stored streak (null for none yet), or the reason why it cannot be read. */
+export function parseStreak(text: string): Parsed<Streak | null> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return 'not JSON';
+    return notParsed('not JSON');
   }
-  if (!isObject(value)) return 'not an object';
+  if (!isObject(value)) return notParsed('not an object');
   if (value.version !== LEARNER_STREAK_VERSION)
-    return `version ${String(value.version)} cannot be read`;
+    return notParsed(`version ${String(value.version)} cannot be read`);
   const { streak } = value;
-  if (streak === null) return null;
-  if (!isObject(streak)) return 'the streak is not an object';
+  if (streak === null) return parsedAs(null);
+  if (!isObject(streak)) return notParsed('the streak is not an object');
   const { lastDay, days, lastAt } = streak;
-  if (!Number.isInteger(lastDay) || !isTime(lastAt)) return 'the streak has no readable day';
-  if (!Number.isInteger(days) || (days as number) < 1) return 'the streak has a wrong count';
-  return { lastDay: lastDay as number, days: days as number, lastAt };
+  if (!Number.isInteger(lastDay) || !isTime(lastAt))
+    return notParsed('the streak has no readable day');
+  if (!Number.isInteger(days) || (days as number) < 1)
+    return notParsed('the streak has a wrong count');
+  return parsedAs({ lastDay: lastDay as number, days: days as number, lastAt });
 }

@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitFor } from '@testing-library/react-native';
 import { DAILY_REMINDER_KEY } from '../reminderSetting';
 
-/** The setting module of a fresh run, after its stored value has been read. */
-async function freshRun() {
+/** The setting module of a fresh run. */
+function freshModule() {
   let setting!: typeof import('../reminderSetting');
   jest.isolateModules(() => {
     setting = jest.requireActual<typeof import('../reminderSetting')>('../reminderSetting');
   });
+  return setting;
+}
+
+/** The setting of a fresh run, after its stored value has been read. */
+async function freshRun() {
+  const setting = freshModule();
   await setting.loadReminderSetting();
   return setting.reminderSetting();
 }
@@ -59,5 +66,32 @@ describe('the stored reminder setting', () => {
     expect(warn).toHaveBeenCalledWith('Error loading daily reminder setting:', expect.any(Error));
     expect(await AsyncStorage.getItem(DAILY_REMINDER_KEY)).toBe(stored);
     warn.mockRestore();
+  });
+
+  test('a write that fails: logged, and the choice holds for this run', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const setting = freshModule();
+    await setting.loadReminderSetting();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    setting.chooseReminderSetting({ on: true, time: { hour: 8, minute: 15 } });
+    // The fresh module has a store queue of its own: wait for the line itself.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Error saving daily reminder setting:', expect.any(Error)),
+    );
+    expect(setting.reminderSetting()).toEqual({ on: true, time: { hour: 8, minute: 15 } });
+    expect(await AsyncStorage.getItem(DAILY_REMINDER_KEY)).toBeNull();
+    warn.mockRestore();
+  });
+
+  test('a choice made before the stored one is read wins over it', async () => {
+    await AsyncStorage.setItem(
+      DAILY_REMINDER_KEY,
+      JSON.stringify({ version: 1, on: false, hour: 6, minute: 5 }),
+    );
+    const setting = freshModule();
+    const reading = setting.loadReminderSetting();
+    setting.chooseReminderSetting({ on: true, time: { hour: 21, minute: 0 } });
+    await reading;
+    expect(setting.reminderSetting()).toEqual({ on: true, time: { hour: 21, minute: 0 } });
   });
 });

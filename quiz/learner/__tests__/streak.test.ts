@@ -1,6 +1,6 @@
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
 import { createStreakStore } from '../createStreakStore';
-import type { KeyValueStore } from '../createLearnerStore';
+import type { KeyValueStore } from '../../storedKey';
 import { learnerDayOf, setClockOffset } from '../learnerDay';
 import type { HistoryEntry } from '../quizHistory';
 import { LEARNER_STREAK_KEY, parseStreak, serializeStreak } from '../streak';
@@ -179,14 +179,13 @@ describe('the stored streak', () => {
     await second.idle();
     expect(second.daysAt()).toBe(4);
     expect(parseStreak(stored.get(LEARNER_STREAK_KEY)!)).toEqual({
-      lastDay: learnerDayOf(fourth),
-      days: 4,
-      lastAt: fourth,
+      ok: true,
+      value: { lastDay: learnerDayOf(fourth), days: 4, lastAt: fourth },
     });
 
     await second.reset();
     expect(second.daysAt()).toBe(0);
-    expect(parseStreak(stored.get(LEARNER_STREAK_KEY)!)).toBeNull();
+    expect(parseStreak(stored.get(LEARNER_STREAK_KEY)!)).toEqual({ ok: true, value: null });
   });
 
   test.each([
@@ -234,5 +233,29 @@ describe('the stored streak', () => {
     expect(warn).toHaveBeenCalledWith('Error loading learner streak:', expect.any(Error));
     expect(store.daysAt()).toBe(1);
     expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('a write that fails is logged; the streak goes on in memory and is written next time', async () => {
+    setClockOffset(zoneOffset(B));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { stored, storage } = memoryStorage();
+    const setItem = storage.setItem;
+    storage.setItem = jest.fn(() => Promise.reject(new Error('full')));
+    const days = [1, 2].map((day) => zoneTime(B, 2026, 5, day, 12));
+    const store = createStreakStore({ storage, dayOf: learnerDayOf, now: () => days[1]! });
+    await store.load();
+    store.noteHistory([entryAt(days[0]!)]);
+    await store.idle();
+    expect(warn).toHaveBeenCalledWith('Error saving learner streak:', expect.any(Error));
+    expect(stored.has(LEARNER_STREAK_KEY)).toBe(false);
+
+    storage.setItem = setItem;
+    store.noteHistory(days.map(entryAt));
+    await store.idle();
+    expect(store.daysAt()).toBe(2);
+    expect(parseStreak(stored.get(LEARNER_STREAK_KEY)!)).toEqual({
+      ok: true,
+      value: { lastDay: learnerDayOf(days[1]!), days: 2, lastAt: days[1] },
+    });
   });
 });
