@@ -282,9 +282,20 @@ describe('the reminder follows the learner', () => {
     ];
     learner.quizStarted(questions, 'draw');
     learner.quizSaved(progressOf([], 'quiz'));
-    answers.forEach((_, i) =>
-      learner.quizSaved(progressOf(answers.slice(0, i + 1), i === 3 ? 'results' : 'quiz')),
-    );
+    // The first answer alone: its question is due tomorrow, and the reminder says so.
+    learner.quizSaved(progressOf(answers.slice(0, 1), 'quiz'));
+    await settle();
+    expect(await scheduled()).toEqual([
+      expect.objectContaining({
+        at: at(11, 19),
+        body: '1 Python question is waiting for review',
+      }),
+    ]);
+    answers
+      .slice(1)
+      .forEach((_, i) =>
+        learner.quizSaved(progressOf(answers.slice(0, i + 2), i === 2 ? 'results' : 'quiz')),
+      );
     await settle();
     expect(await scheduled()).toEqual([
       expect.objectContaining({
