@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { countText } from '../../reminder/countText';
+import { countText } from '../../localization/countText';
 import { WHITE } from '../../theme/theme';
 import type { QuestionRecord } from '../questionRecord';
 import { dueByTomorrow } from './dueTomorrow';

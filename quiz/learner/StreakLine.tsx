@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { countText } from '../../reminder/countText';
+import { countText } from '../../localization/countText';
 import { WHITE } from '../../theme/theme';
 import { useStreakDays } from './learnerStreak';
 

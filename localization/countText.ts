@@ -1,9 +1,9 @@
 // A text with a count in it, in the plural form that the language gives the count and with the
 // count written as the language writes its numbers.
-import { getShownLanguage, lookup } from '../localization/catalog';
-import type { FeatureTextKey } from '../localization/languageTable';
-import { fillTemplate, numberFormat } from '../localization/numberFormat';
-import { pluralText } from '../localization/pluralText';
+import { getShownLanguage, lookup } from './catalog';
+import type { FeatureTextKey } from './languageTable';
+import { fillTemplate, numberFormat } from './numberFormat';
+import { pluralText } from './pluralText';
 
 export function countText(
   key: FeatureTextKey,
