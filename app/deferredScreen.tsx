@@ -74,10 +74,11 @@ export function deferredScreen<P extends object>(
   }
   return {
     Screen,
-    /** Starts fetching the code, if it is not in; a failure waits for the route to need it. */
-    preload: () => {
-      fetchCode().catch(() => undefined);
-    },
+    /**
+     * Starts fetching the code, if it is not in; resolves once it is in, rejects when the fetch
+     * failed (the route fetches it again when it needs it).
+     */
+    preload: (): Promise<void> => fetchCode().then(() => undefined),
   };
 }
 

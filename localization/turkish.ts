@@ -84,4 +84,14 @@ export const turkish = withContent('turkish', {
   storeFull:
     'İlerlemeniz şu anda kaydedilemiyor çünkü depolama alanı dolu. Uygulama denemeye devam edecek.',
   storeFullDismiss: 'Tamam',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Günlük hatırlatıcı',
+  reminderTime: 'Hatırlatma saati',
+  reminderAbout: 'Tekrar zamanı gelen sorular olduğunda her gün bu saatte bir bildirim.',
+  reminderRefused:
+    'Python Quiz bildirimleri kapalı. Hatırlatıcıyı almak için telefonunuzun ayarlarından uygulamanın bildirimlerine izin verin, sonra hatırlatıcıyı burada yeniden açın.',
+  openSystemSettings: 'Ayarları aç',
+  reminderWaiting: '{n} Python sorusu tekrar edilmeyi bekliyor',
+  daysInARow: '{n} gün üst üste',
+  toReviewTomorrow: 'Yarın tekrar edilecek {n} soru',
 } satisfies LanguageTexts) satisfies LanguageTable;

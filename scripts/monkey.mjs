@@ -393,7 +393,13 @@ async function awayAndBack() {
   await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, {
     timeout: 20_000,
   });
-  await checkShown('back from the cache', await checkRecord('back from the cache'));
+  const record = await checkRecord('back from the cache');
+  // A page whose last save the store refused is a step ahead of what is stored, as it was when
+  // it was left: it writes that step again at its next one.
+  const stored = await page.evaluate(() =>
+    /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyStored(),
+  );
+  if (learner.lastSaveTried() === stored) await checkShown('back from the cache', record);
   return count('away and back');
 }
 

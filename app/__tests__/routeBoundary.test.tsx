@@ -77,8 +77,7 @@ describe('a screen whose code fails to come', () => {
 
   test('a press on Try again fetches it at once; a failed preload is fetched again when shown', async () => {
     const { Screen, load, preload } = failingTimes(2);
-    preload();
-    await act(async () => {});
+    await expect(preload()).rejects.toThrow('chunk not fetched');
     render(<Screen />);
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);

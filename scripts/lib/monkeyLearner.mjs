@@ -133,6 +133,11 @@ export async function learnerFaults(page, random) {
 
   return {
     counts,
+    /** The text of the last save of the quiz that the app tried, refused or not; null for none. */
+    lastSaveTried() {
+      const save = notes.findLast((note) => note.type === 'save');
+      return save?.type === 'save' ? save.value : null;
+    },
     /** After each of the monkey's own steps: now and then a day jump or a spell of refused writes. */
     async maybeStep() {
       const roll = random();
