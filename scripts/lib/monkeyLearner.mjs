@@ -10,7 +10,7 @@ const HISTORY_KEY = 'quizHistory';
 const DAY = 24 * 60 * 60 * 1000;
 
 /**
- * @typedef {Window & { __refuseLearnerWrites?: boolean, monkeyNote?: (note: import('./monkeyReviews.mjs').Note) => void }} MonkeyWindow
+ * @typedef {Window & { __refuseLearnerWrites?: boolean, monkeyNotesSent?: number, monkeyPage?: string, monkeyNote?: (note: import('./monkeyReviews.mjs').Note) => void }} MonkeyWindow
  */
 
 /**
@@ -26,11 +26,16 @@ function watchTheStore(keys) {
   /** @param {number} time */
   const dayOf = (time) =>
     Math.floor((time - new Date(time).getTimezoneOffset() * 60_000 - 4 * 3_600_000) / 86_400_000);
+  // Each load of the page names itself, so that the driver can tell when all its notes came.
+  const page = Math.random().toString(36).slice(2);
+  own.monkeyPage = page;
+  own.monkeyNotesSent = 0;
   /** @param {Record<string, unknown>} fields */
   const note = (fields) => {
     const at = Date.now();
+    own.monkeyNotesSent = (own.monkeyNotesSent ?? 0) + 1;
     own.monkeyNote?.(
-      /** @type {import('./monkeyReviews.mjs').Note} */ ({ ...fields, at, day: dayOf(at) }),
+      /** @type {import('./monkeyReviews.mjs').Note} */ ({ ...fields, at, day: dayOf(at), page }),
     );
   };
   note({ type: 'load' });
@@ -108,10 +113,27 @@ export async function learnerFaults(page, random) {
       );
     }, MEMORY_KEY);
 
-  /** Waits (a while at most) until the memory has rated what was answered, at the day it was. */
+  /**
+   * Waits (a while at most) until the memory has rated what was answered, at the day it was: the
+   * page's tasks due now have run, every note it sent has come, and no answer waits for a write.
+   */
   const settle = async () => {
     const deadline = Date.now() + 20_000;
-    while (expectedCards(notes).unwritten > 0 && Date.now() < deadline) {
+    for (;;) {
+      const { id, sent } = await page.evaluate(
+        () =>
+          new Promise((done) =>
+            setTimeout(() => {
+              const own = /** @type {MonkeyWindow} */ (window);
+              done({ id: own.monkeyPage, sent: own.monkeyNotesSent ?? 0 });
+            }, 20),
+          ),
+      );
+      const cameBy = Date.now() + 5000;
+      while (notes.filter((n) => n.page === id).length < sent && Date.now() < cameBy) {
+        await page.waitForTimeout(10);
+      }
+      if (expectedCards(notes).unwritten === 0 || Date.now() > deadline) return;
       await page.waitForTimeout(50);
     }
   };
@@ -189,6 +211,8 @@ export async function learnerFaults(page, random) {
         stored = await storedCards();
       }
       await noteReviews();
+      if (process.env.MONKEY_NOTES)
+        (await import('node:fs')).writeFileSync(process.env.MONKEY_NOTES, JSON.stringify(notes));
       counts.resets = expected.resets;
       const total = (/** @type {Record<string, { reps: number }>} */ cards) =>
         Object.values(cards).reduce((sum, card) => sum + card.reps, 0);

@@ -14,7 +14,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 /**
  * What the page told of the app's store, with the page's time and learner day.
- * @typedef {{ at: number, day: number } & (
+ * @typedef {{ at: number, day: number, page: string } & (
  *   | { type: 'load' | 'clear' | 'memory' | 'memoryRead' | 'reset' }
  *   | { type: 'save', value: string }
  *   | { type: 'read', value: string | null, failed: boolean }
