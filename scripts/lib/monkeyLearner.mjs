@@ -211,8 +211,6 @@ export async function learnerFaults(page, random) {
         stored = await storedCards();
       }
       await noteReviews();
-      if (process.env.MONKEY_NOTES)
-        (await import('node:fs')).writeFileSync(process.env.MONKEY_NOTES, JSON.stringify(notes));
       counts.resets = expected.resets;
       const total = (/** @type {Record<string, { reps: number }>} */ cards) =>
         Object.values(cards).reduce((sum, card) => sum + card.reps, 0);
