@@ -77,4 +77,10 @@ export const arabic = withContent('arabic', {
   // The web app's update.
   updateReady: 'التحديث جاهز',
   reload: 'إعادة التحميل',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'جارٍ التحميل',
+  progressStartQuiz: 'ابدأ اختبارًا',
+  chartTrendRising: 'آخرها {latest}، والنتائج في ارتفاع',
+  chartTrendFalling: 'آخرها {latest}، والنتائج في انخفاض',
+  chartTrendSteady: 'آخرها {latest}، والنتائج مستقرة',
 } satisfies LanguageTexts) satisfies LanguageTable;

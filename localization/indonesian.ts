@@ -77,4 +77,10 @@ export const indonesian = withContent('indonesian', {
   // The web app's update.
   updateReady: 'Pembaruan siap dipasang',
   reload: 'Muat ulang',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Memuat',
+  progressStartQuiz: 'Mulai kuis',
+  chartTrendRising: 'Terbaru {latest}, cenderung naik',
+  chartTrendFalling: 'Terbaru {latest}, cenderung turun',
+  chartTrendSteady: 'Terbaru {latest}, stabil',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -77,4 +77,10 @@ export const russian = withContent('russian', {
   // The web app's update.
   updateReady: 'Обновление готово',
   reload: 'Перезагрузить',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Загрузка',
+  progressStartQuiz: 'Начать викторину',
+  chartTrendRising: 'Последний результат {latest}, результаты растут',
+  chartTrendFalling: 'Последний результат {latest}, результаты снижаются',
+  chartTrendSteady: 'Последний результат {latest}, результаты стабильны',
 } satisfies LanguageTexts) satisfies LanguageTable;

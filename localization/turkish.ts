@@ -77,4 +77,10 @@ export const turkish = withContent('turkish', {
   // The web app's update.
   updateReady: 'Güncelleme hazır',
   reload: 'Yeniden yükle',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Yükleniyor',
+  progressStartQuiz: 'Bir teste başla',
+  chartTrendRising: 'Son puan {latest}, yükselişte',
+  chartTrendFalling: 'Son puan {latest}, düşüşte',
+  chartTrendSteady: 'Son puan {latest}, sabit',
 } satisfies LanguageTexts) satisfies LanguageTable;

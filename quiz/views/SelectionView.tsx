@@ -1,15 +1,41 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeSyntheticEvent,
+  type View as HostView,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
-import { lookup } from '../../localization/catalog';
+import { isRightToLeft, lookup } from '../../localization/catalog';
 import { BG_COLOR, BORDER_GREY, CHOSEN_GREEN, DARK_TEXT, WHITE } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
 import { ProgressButton } from './ProgressButton';
+import { useQuestionFocus } from './questionFocus';
 import { usePressGuard } from './usePressGuard';
+import { useRouteVisits } from './useRouteVisits';
+
+type KeyEvent = NativeSyntheticEvent<{ key?: string }> & { key?: string };
+
+const HEADING_ID = 'count-choice-heading';
+const CARD_GAP = 10;
+const SIDE_PADDING = 20;
+
+/** The step of the choice that an arrow key makes, left and right as the reader sees them. */
+export function arrowStep(key: string, rightToLeft: boolean): -1 | 0 | 1 {
+  if (key === 'ArrowDown') return 1;
+  if (key === 'ArrowUp') return -1;
+  if (key === 'ArrowRight') return rightToLeft ? -1 : 1;
+  if (key === 'ArrowLeft') return rightToLeft ? 1 : -1;
+  return 0;
+}
 
 interface Props {
   readonly numQuestions: number;
@@ -34,31 +60,70 @@ export function SelectionView({
   onOpenProgress,
 }: Props) {
   const guarded = usePressGuard('selection');
+  // The view opens at its question, also when a route above it is left.
+  const headingRef = useRef<Text>(null);
+  const heading = lookup('howManyQuestions');
+  useQuestionFocus(headingRef, `selection-${useRouteVisits()}`, heading);
+  // The four cards share one line down to a 320-wide window.
+  const { width } = useWindowDimensions();
+  const cardSize = Math.max(
+    56,
+    Math.min(68, Math.floor((width - 2 * SIDE_PADDING - 3 * CARD_GAP) / 4)),
+  );
+  const cardRefs = useRef<(HostView | null)[]>([]);
+  // One radio group: an arrow key moves the choice and the focus with it (on the web, where keys
+  // reach the cards; a screen reader's own gestures choose a radio on phones).
+  // (Keys reach a view on the web only; the property is not in the phone platforms' types.)
+  const onCardKey = (index: number) =>
+    guarded((event: KeyEvent) => {
+      const key = event.key ?? event.nativeEvent.key ?? '';
+      const step = arrowStep(key, isRightToLeft());
+      if (step === 0) return;
+      event.preventDefault();
+      const n = QUESTION_COUNT_CHOICES.length;
+      const next = (index + step + n) % n;
+      onChooseCount(QUESTION_COUNT_CHOICES[next]!);
+      cardRefs.current[next]?.focus();
+    });
   return (
     // Inside the safe area: the heading stays below the status bar, the privacy entry above the
     // home indicator or the button bar of an edge-to-edge window.
     <SafeAreaView style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.container}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {lookup('howManyQuestions')}
+        <Text ref={headingRef} nativeID={HEADING_ID} role="heading" style={styles.heading}>
+          {heading}
         </Text>
-        <View style={styles.cards}>
-          {QUESTION_COUNT_CHOICES.map((count) => {
+        <View role="radiogroup" aria-labelledby={HEADING_ID} style={styles.cards}>
+          {QUESTION_COUNT_CHOICES.map((count, index) => {
             const chosen = count === numQuestions;
             return (
               <Pressable
                 key={count}
-                accessibilityRole="button"
+                ref={(node) => {
+                  cardRefs.current[index] = node;
+                }}
+                role="radio"
                 accessibilityLabel={String(count)}
-                accessibilityState={{ selected: chosen }}
-                // The web has no selected state for a button; a pressed toggle says the same.
-                aria-pressed={chosen}
+                aria-checked={chosen}
+                // One Tab stop for the group: the chosen card; the arrows move within it.
+                tabIndex={chosen ? 0 : -1}
                 onPress={guarded(() => onChooseCount(count))}
-                style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
+                {...({ onKeyDown: onCardKey(index) } as object)}
+                style={[
+                  styles.card,
+                  { minWidth: cardSize, minHeight: cardSize },
+                  chosen ? styles.cardChosen : styles.cardPlain,
+                ]}
               >
                 <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
                   {count}
                 </Text>
+                {/* Not by colour alone: the chosen card also carries a tick (its name is the count). */}
+                {chosen && (
+                  <Text aria-hidden style={styles.tick}>
+                    ✓
+                  </Text>
+                )}
               </Pressable>
             );
           })}
@@ -81,7 +146,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SIDE_PADDING,
     paddingVertical: 24,
   },
   scroll: { flex: 1 },
@@ -96,22 +161,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 12,
+    gap: CARD_GAP,
     marginBottom: 36,
   },
-  // At least 68 square, and larger when the system's text size makes the number larger.
+  // 56 to 68 square by the window, and larger when the system's text size makes the number larger.
   card: {
-    minWidth: 68,
-    minHeight: 68,
     paddingHorizontal: 8,
     borderRadius: 14,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardChosen: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN },
+  // A thicker border marks the choice also where colours are not shown (forced colours).
+  cardChosen: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN, borderWidth: 4 },
   cardPlain: { backgroundColor: WHITE, borderColor: BORDER_GREY },
   count: { fontSize: 22, fontWeight: 'bold' },
   countChosen: { color: WHITE },
   countPlain: { color: DARK_TEXT },
+  tick: { position: 'absolute', top: 1, end: 4, color: WHITE, fontSize: 14, fontWeight: 'bold' },
 });
