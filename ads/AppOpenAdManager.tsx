@@ -4,6 +4,7 @@
 // the limit the ad object is destroyed, loaded or not, so that no late request goes out.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lookup } from '../localization/catalog';
 
 import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
 import { appActivity } from './appActivity';
@@ -89,7 +90,12 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator size="large" color="#0000ff" accessibilityRole="progressbar" />
+      <ActivityIndicator
+        size="large"
+        color="#0000ff"
+        accessibilityRole="progressbar"
+        accessibilityLabel={lookup('loading')}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
 import type { RootStackParamList } from './routeParams';
+import { lookup } from '../localization/catalog';
 import { SPLASH_BG } from '../theme/theme';
 
 export const SPLASH_DURATION_MS = 5000;
@@ -30,6 +31,10 @@ export function Splash({ navigation }: Props) {
         resizeMode="contain"
         style={styles.icon}
         accessibilityIgnoresInvertColors
+        // Named, so that a screen reader has something to say for the 5 s it is shown.
+        accessible
+        role="img"
+        accessibilityLabel={lookup('appName')}
       />
     </View>
   );
