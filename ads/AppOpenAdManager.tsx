@@ -4,6 +4,7 @@
 // the limit the ad object is destroyed, loaded or not, so that no late request goes out.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { lookup } from '../localization/catalog';
 
 import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
@@ -89,7 +90,8 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
   if (adLoaded || loadError !== null || waitedOut) return <>{children}</>;
 
   return (
-    <View style={styles.waiting}>
+    // The page's main part while it waits: the spinner, named in the app's language.
+    <View style={styles.waiting} role="main">
       <ActivityIndicator
         size="large"
         color="#0000ff"

@@ -386,3 +386,34 @@ test.describe('the results list of a 320x568 window, scrolled halfway', () => {
     }
   });
 });
+
+test.describe('the launch is heard: the wait for the app-open ad and the splash are named', () => {
+  for (const [locale, code] of [
+    ['en-US', 'en'],
+    ['ar-EG', 'ar'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('and axe finds no fault in either', async ({ page }) => {
+        const t = textsOf(code);
+        const faults = async (builder: AxeBuilder) =>
+          (await builder.analyze()).violations
+            .filter((v) => v.id !== 'color-contrast')
+            .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        await page.clock.install();
+        // An app-open ad that never loads: the gate waits for it (up to 8 s of the page's clock).
+        await page.goto('/?ads=none');
+        await expect(page.getByRole('progressbar', { name: t.loading, exact: true })).toBeVisible();
+        // The wait shows its spinner alone: there is no text to be its heading.
+        expect(
+          await faults(new AxeBuilder({ page }).disableRules(['page-has-heading-one'])),
+        ).toEqual([]);
+        await page.clock.fastForward(8000);
+        await expect(page.getByRole('img', { name: t.appName, exact: true })).toBeVisible();
+        await expect(page.getByRole('heading', { name: t.appName, level: 1 })).toBeVisible();
+        expect(await faults(new AxeBuilder({ page }))).toEqual([]);
+      });
+    });
+  }
+});

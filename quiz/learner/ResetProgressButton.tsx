@@ -76,11 +76,7 @@ export function ResetProgressButton() {
             {lookup('resetProgressConfirm')}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={guarded(cancel)}
-          style={styles.answer}
-        >
+        <Pressable accessibilityRole="button" onPress={guarded(cancel)} style={styles.answer}>
           <Text style={styles.answerText}>{lookup('resetProgressCancel')}</Text>
         </Pressable>
       </View>

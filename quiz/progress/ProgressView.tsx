@@ -13,13 +13,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SubjectId } from '../../localization/banks/subjects';
 import { getShownLanguage, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
+import { sentenceBreakOf } from '../../localization/sentenceBreak';
 import { BG_COLOR, DARKEST_TEXT, WHITE } from '../../theme/theme';
 import { RevealEndContext } from '../learner/ResetProgressButton';
 import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
 import { MissedList } from './MissedList';
-import { chartSummary, sentenceBreakOf } from './chartSummary';
+import { chartBox, pointsThatFit } from './chartGeometry';
+import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
 
@@ -81,6 +83,8 @@ export function ProgressView({
     0,
     Math.min(screenWidth, CONTENT_MAX_WIDTH) - 2 * CONTENT_PADDING - 2 * SECTION_PADDING,
   );
+  // The latest scores that the chart's width holds; the summary speaks of the same ones.
+  const scores = summary.scores.slice(-pointsThatFit(chartBox(chartWidth)));
   const practice = useCallback(
     (subject: SubjectId, event: GestureResponderEvent) => guarded(() => onPractice(subject))(event),
     [guarded, onPractice],
@@ -142,9 +146,9 @@ export function ProgressView({
               <Section title={lookup('scoreTrend')}>
                 <ScoreChart
                   width={chartWidth}
-                  scores={summary.scores}
+                  scores={scores}
                   format={format}
-                  summary={chartSummary(summary.scores, format, {
+                  summary={chartSummary(scores, format, {
                     many: lookup('chartSummary'),
                     one: lookup('chartSummaryOne'),
                     trend: {

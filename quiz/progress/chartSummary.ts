@@ -58,10 +58,3 @@ export function chartSummary(
   const trend = fillTemplate(texts.trend[scoreTrend(scores)], { latest });
   return `${range}${texts.sentenceBreak}${trend}`;
 }
-
-/** The sentence break of a language: the full stop of its script, then a space where it uses one. */
-export function sentenceBreakOf(language: string): string {
-  if (language === 'ja' || language === 'zh') return '。';
-  if (language === 'hi' || language === 'bn') return '। ';
-  return '. ';
-}

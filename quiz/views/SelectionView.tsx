@@ -27,6 +27,7 @@ type KeyEvent = NativeSyntheticEvent<{ key?: string }> & { key?: string };
 const HEADING_ID = 'count-choice-heading';
 const CARD_GAP = 10;
 const SIDE_PADDING = 20;
+const COMPACT_HEIGHT = 480;
 
 /** The step of the choice that an arrow key makes, left and right as the reader sees them. */
 export function arrowStep(key: string, rightToLeft: boolean): -1 | 0 | 1 {
@@ -65,7 +66,10 @@ export function SelectionView({
   const heading = lookup('howManyQuestions');
   useQuestionFocus(headingRef, `selection-${useRouteVisits()}`, heading);
   // The four cards share one line down to a 320-wide window.
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A short window (a phone on its side, a page zoomed to 200%) closes the gaps and brings START
+  // up beside the counts, the practice switch after it, so that START is on the first screen.
+  const compact = height < COMPACT_HEIGHT;
   const cardSize = Math.max(
     56,
     Math.min(68, Math.floor((width - 2 * SIDE_PADDING - 3 * CARD_GAP) / 4)),
@@ -74,26 +78,44 @@ export function SelectionView({
   // One radio group: an arrow key moves the choice and the focus with it (on the web, where keys
   // reach the cards; a screen reader's own gestures choose a radio on phones).
   // (Keys reach a view on the web only; the property is not in the phone platforms' types.)
-  const onCardKey = (index: number) =>
-    guarded((event: KeyEvent) => {
-      const key = event.key ?? event.nativeEvent.key ?? '';
-      const step = arrowStep(key, isRightToLeft());
-      if (step === 0) return;
-      event.preventDefault();
+  const onCardKey = (index: number, event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent.key ?? '';
+    const step = arrowStep(key, isRightToLeft());
+    if (step === 0) return;
+    event.preventDefault();
+    guarded(() => {
       const n = QUESTION_COUNT_CHOICES.length;
       const next = (index + step + n) % n;
       onChooseCount(QUESTION_COUNT_CHOICES[next]!);
       cardRefs.current[next]?.focus();
-    });
+    })(event);
+  };
+  // With none of the four chosen, the first card is the group's Tab stop.
+  const tabStop = Math.max(0, (QUESTION_COUNT_CHOICES as readonly number[]).indexOf(numQuestions));
+  const practiceSwitch = onTogglePracticeMode && (
+    <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />
+  );
   return (
     // Inside the safe area: the heading stays below the status bar, the privacy entry above the
     // home indicator or the button bar of an edge-to-edge window.
     <SafeAreaView style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.container}>
-        <Text ref={headingRef} nativeID={HEADING_ID} role="heading" style={styles.heading}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.container, compact && styles.containerCompact]}
+      >
+        <Text
+          ref={headingRef}
+          nativeID={HEADING_ID}
+          role="heading"
+          style={[styles.heading, compact && styles.headingCompact]}
+        >
           {heading}
         </Text>
-        <View role="radiogroup" aria-labelledby={HEADING_ID} style={styles.cards}>
+        <View
+          role="radiogroup"
+          aria-labelledby={HEADING_ID}
+          style={[styles.cards, compact && styles.cardsCompact]}
+        >
           {QUESTION_COUNT_CHOICES.map((count, index) => {
             const chosen = count === numQuestions;
             return (
@@ -106,9 +128,9 @@ export function SelectionView({
                 accessibilityLabel={String(count)}
                 aria-checked={chosen}
                 // One Tab stop for the group: the chosen card; the arrows move within it.
-                tabIndex={chosen ? 0 : -1}
+                tabIndex={index === tabStop ? 0 : -1}
                 onPress={guarded(() => onChooseCount(count))}
-                {...({ onKeyDown: onCardKey(index) } as object)}
+                {...({ onKeyDown: (event: KeyEvent) => onCardKey(index, event) } as object)}
                 style={[
                   styles.card,
                   { minWidth: cardSize, minHeight: cardSize },
@@ -128,10 +150,9 @@ export function SelectionView({
             );
           })}
         </View>
-        {onTogglePracticeMode && (
-          <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />
-        )}
+        {!compact && practiceSwitch}
         <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
+        {compact && practiceSwitch && <View style={styles.afterStart}>{practiceSwitch}</View>}
         {children}
         {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
         <PrivacySettingsButton />
@@ -149,6 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIDE_PADDING,
     paddingVertical: 24,
   },
+  containerCompact: { paddingVertical: 8 },
   scroll: { flex: 1 },
   heading: {
     color: WHITE,
@@ -157,6 +179,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 28,
   },
+  headingCompact: { marginBottom: 12 },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -164,6 +187,8 @@ const styles = StyleSheet.create({
     gap: CARD_GAP,
     marginBottom: 36,
   },
+  cardsCompact: { marginBottom: 16 },
+  afterStart: { marginTop: 20, width: '100%', alignItems: 'center' },
   // 56 to 68 square by the window, and larger when the system's text size makes the number larger.
   card: {
     paddingHorizontal: 8,

@@ -1,6 +1,7 @@
 import { exercisesOf } from '../../../localization/banks/subjects';
 import { fillTemplate, numberFormat } from '../../../localization/numberFormat';
-import { chartSummary, scoreTrend, sentenceBreakOf } from '../chartSummary';
+import { sentenceBreakOf } from '../../../localization/sentenceBreak';
+import { chartSummary, scoreTrend } from '../chartSummary';
 import {
   CHART_POINTS,
   hasProgress,
