@@ -162,8 +162,8 @@ for (const [locale, code] of [
       // Quitting it brings back the selection view with the count chosen before; back leaves the view.
       await clickSettled(page.getByRole('button', { name: t.caps(t.quitQuiz) }));
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-      await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute(
-        'aria-pressed',
+      await expect(page.getByRole('radio', { name: '25', exact: true })).toHaveAttribute(
+        'aria-checked',
         'true',
       );
       await openProgress(page, t);

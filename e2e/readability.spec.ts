@@ -177,12 +177,12 @@ test.describe('at 200% zoom of a 360x640 window', () => {
     await openApp(page);
     await page.screenshot({ path: testInfo.outputPath('selection-zoom-ar.png') });
     for (const count of ['25', '50', '75', '100', '25']) {
-      const button = page.getByRole('button', { name: count, exact: true });
+      const button = page.getByRole('radio', { name: count, exact: true });
       await button.scrollIntoViewIfNeeded();
       const box = await button.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= 180, `${count} within the width`).toBe(true);
       await clickSettled(button);
-      await expect(button).toHaveAttribute('aria-pressed', 'true');
+      await expect(button).toHaveAttribute('aria-checked', 'true');
     }
   });
 
