@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { sentenceBreakOf } from '../localization/sentenceBreak';
 import { clickSettled, expectNothingClipped, openApp, relaunch, storedRecord } from './helpers';
+import { mixedHistory, someMemory } from './learnerFixture';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 type Texts = ReturnType<typeof textsOf>;
@@ -278,4 +280,111 @@ test.describe('screenshots of the view', () => {
       await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-zoom-en-${piece}.png`));
     });
   });
+});
+
+test.describe('forty quizzes, thirty of them draws, on the chart', () => {
+  for (const [label, viewport, deviceScaleFactor] of [
+    ['360x640', { width: 360, height: 640 }, 1],
+    // What a browser zoomed to 200% lays out: 180x320 CSS pixels, drawn twice as big.
+    ['200% zoom', { width: 180, height: 320 }, 2],
+  ] as const) {
+    for (const [locale, code] of [
+      ['en-US', 'en'],
+      ['ar-EG', 'ar'],
+      ['ja-JP', 'ja'],
+    ] as const) {
+      test.describe(`${label}, ${locale}`, () => {
+        test.use({ locale, viewport, deviceScaleFactor });
+
+        test("labels in the app's face at their own ends, points apart, the latest score and the trend said", async ({
+          page,
+        }, testInfo) => {
+          const t = textsOf(code);
+          const now = Date.now();
+          const history = mixedHistory(now);
+          await page.addInitScript(
+            ({ quizHistory, learnerMemory }) => {
+              if (localStorage.getItem('quizHistory') !== null) return;
+              localStorage.setItem('quizHistory', quizHistory);
+              localStorage.setItem('learnerMemory', learnerMemory);
+            },
+            { quizHistory: history, learnerMemory: someMemory(now) },
+          );
+          await openApp(page);
+          await openProgress(page, t);
+          await expect(page.getByRole('progressbar')).toHaveCount(14);
+          await expect(page.getByTestId('missed-entry').first()).toBeVisible();
+
+          const chart = page.getByTestId('score-chart');
+          const points = chart.locator('circle');
+          const xs = (
+            await points.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().x))
+          ).sort((a, b) => a - b);
+          // The whole thirty where they fit; at 200% the latest that keep apart.
+          if (label === '360x640') expect(xs).toHaveLength(30);
+          else expect(xs.length).toBeGreaterThanOrEqual(8);
+          for (let i = 1; i < xs.length; i++)
+            expect(xs[i]! - xs[i - 1]!).toBeGreaterThanOrEqual(6.5);
+
+          // The summary speaks of the points drawn: how many, the latest and the trend (rising).
+          const draws = (
+            JSON.parse(history) as { entries: [number, string, string, number, number][] }
+          ).entries
+            .filter(([, , kind]) => kind === 'draw')
+            .slice(-xs.length);
+          // Numbers as the page writes them in the language.
+          const number = (value: number, style: 'decimal' | 'percent' = 'decimal') =>
+            page.evaluate(
+              ([l, v, s]) =>
+                new Intl.NumberFormat(l, { style: s, maximumFractionDigits: 0 }).format(v),
+              [code, value, style] as const,
+            );
+          const scores = draws.map(([, , , count, right]) => right / count);
+          const range = fill(t.chartSummary, {
+            n: await number(scores.length),
+            low: await number(Math.min(...scores), 'percent'),
+            high: await number(Math.max(...scores), 'percent'),
+            average: await number(scores.reduce((sum, s) => sum + s, 0) / scores.length, 'percent'),
+          });
+          const trend = fill(t.chartTrendRising, {
+            latest: await number(scores[scores.length - 1]!, 'percent'),
+          });
+          await expect(chart).toHaveAttribute(
+            'aria-label',
+            `${range}${sentenceBreakOf(code)}${trend}`,
+          );
+
+          // The percents are drawn in the face of the app's texts, not the browser's serif.
+          const face = await page
+            .getByRole('heading', { name: t.scoreTrend })
+            .evaluate((node) => getComputedStyle(node).fontFamily);
+          expect(
+            await chart
+              .locator('text')
+              .first()
+              .evaluate((node) => getComputedStyle(node).fontFamily),
+          ).toBe(face);
+
+          // "Earlier" and "Latest" share one line, each at its own end of the time axis.
+          const box = (await chart.boundingBox())!;
+          const earlier = (await chart.getByText(t.chartEarlier, { exact: true }).boundingBox())!;
+          const latestEnd = (await chart.getByText(t.chartLatest, { exact: true }).boundingBox())!;
+          expect(Math.abs(earlier.y - latestEnd.y)).toBeLessThan(2);
+          if (code === 'ar') {
+            expect(Math.abs(latestEnd.x - box.x)).toBeLessThan(2);
+            expect(earlier.x).toBeGreaterThan(latestEnd.x + latestEnd.width);
+          } else {
+            expect(Math.abs(latestEnd.x + latestEnd.width - (box.x + box.width))).toBeLessThan(2);
+            expect(latestEnd.x).toBeGreaterThan(earlier.x + earlier.width);
+          }
+
+          await expectNothingClipped(page);
+          const size = label === '360x640' ? '360' : 'zoom';
+          await screenshotsOfAll(page, (piece) =>
+            testInfo.outputPath(`progress-40-${code}-${size}-${piece}.png`),
+          );
+        });
+      });
+    }
+  }
 });

@@ -103,15 +103,17 @@ const styles = StyleSheet.create({
     borderBottomColor: BORDER_GREY,
   },
   measure: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
-  // The name and its percent share one line in every row; a long name wraps within its own side.
+  // The name and its percent share one line in every row, a long name wrapping on its own side
+  // (it takes the room the percent leaves, however long it is). Only where one word of the name
+  // and the percent cannot stand side by side does the percent go below, still at the end.
   line: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
     columnGap: 8,
     marginBottom: 4,
   },
-  name: { color: DARKEST_TEXT, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  percent: { color: DARK_TEXT, fontSize: 15, flexShrink: 1, maxWidth: '50%' },
+  name: { color: DARKEST_TEXT, fontSize: 15, fontWeight: '600', flexGrow: 1, flexBasis: 0 },
+  percent: { color: DARK_TEXT, fontSize: 15, marginStart: 'auto' },
   seen: { color: DARK_TEXT, fontSize: 13, marginTop: 3 },
   // Both parts are drawn with borders too: where the system's own colours replace the page's
   // (Windows high contrast), backgrounds go, borders take the text colour and stay.

@@ -86,7 +86,10 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
         )}
       </View>
       {/* The ends of the time axis, laid out in the chart's own direction, each at its own end. */}
-      <View style={[styles.ends, { direction: rightToLeft ? 'rtl' : 'ltr' }]} aria-hidden>
+      <View
+        style={[styles.ends, rightToLeft ? styles.endsMirrored : styles.endsLeftToRight]}
+        aria-hidden
+      >
         <Text style={styles.end}>{lookup('chartEarlier')}</Text>
         <Text style={[styles.end, rightToLeft ? styles.atLeft : styles.atRight]}>
           {lookup('chartLatest')}
@@ -98,13 +101,15 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
 
 const styles = StyleSheet.create({
   plot: { direction: 'ltr' },
+  // The room of the percents is kept on their side: the left, or the right where mirrored.
   ends: {
-    paddingStart: CHART_LABEL_ROOM,
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: 8,
     marginTop: 2,
   },
+  endsLeftToRight: { direction: 'ltr', paddingLeft: CHART_LABEL_ROOM },
+  endsMirrored: { direction: 'rtl', paddingRight: CHART_LABEL_ROOM },
   end: { color: CHART_TEXT, fontSize: 13, flexShrink: 1 },
   atLeft: { textAlign: 'left' },
   atRight: { textAlign: 'right' },
