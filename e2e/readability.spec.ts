@@ -145,6 +145,53 @@ test.describe('code faces', () => {
   });
 });
 
+/** A name as read, whatever spaces the browser puts around the code in it. */
+const spacedAnyhow = (text: string) =>
+  new RegExp(
+    `^${[...text.replace(/\s/g, '')].map((c) => c.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('\\s*')}$`,
+  );
+
+test.describe('what a screen reader hears of a question', () => {
+  for (const [locale, code] of [
+    ['ar-EG', 'ar'],
+    ['hi-IN', 'hi'],
+    ['ja-JP', 'ja'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('its number and its text as one name; its code marked as English, left to right', async ({
+        page,
+      }) => {
+        const t = textsOf(code);
+        // 97 names two lists, b and a; 144's options are code.
+        const questions = records(code, [97, 144]);
+        await openSaved(page, { screen: 'quiz', questions, answers: [] });
+        const heading = page.getByRole('heading', {
+          name: spacedAnyhow(`${t.question} 1/2 ${questions[0]!.question}`),
+        });
+        await expect(heading).toBeFocused();
+        const spans = heading.getByTestId('code');
+        await expect(spans).toHaveText(['b', 'a']);
+        for (const span of await spans.all()) {
+          await expect(span).toHaveAttribute('lang', 'en');
+          await expect(span).toHaveAttribute('dir', 'ltr');
+        }
+        await clickSettled(page.getByTestId('option').first());
+        await expect(
+          page.getByRole('heading', {
+            name: spacedAnyhow(`${t.question} 2/2 ${questions[1]!.question}`),
+          }),
+        ).toBeFocused();
+        const options = page.getByTestId('option').getByTestId('code');
+        await expect(options).toHaveCount(4);
+        for (const option of await options.all())
+          await expect(option).toHaveAttribute('lang', 'en');
+      });
+    });
+  }
+});
+
 test.describe('the page states its language', () => {
   for (const [locale, code] of [
     ['en-US', 'en'],
