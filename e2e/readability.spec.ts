@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
 import type { QuestionRecord } from '../quiz/questionRecord';
-import { clickSettled, openApp } from './helpers';
-import { answerQuestions, startQuiz, textsOf } from './quiz';
+import { clickSettled, expectNothingClipped, openApp } from './helpers';
+import { answerQuestions, practiceSwitch, startQuiz, textsOf } from './quiz';
 
 /** The bank records of `ids` in a language, in the order given. */
 function records(code: string, ids: readonly number[]): QuestionRecord[] {
@@ -213,6 +213,46 @@ test.describe('the page states its language', () => {
         expect(dir).toBe(code === 'ar' ? 'rtl' : 'ltr');
       });
     });
+  }
+});
+
+test.describe('the selection view in a small window', () => {
+  for (const [label, viewport, deviceScaleFactor] of [
+    ['200% zoom of 360x640', { width: 180, height: 320 }, 2],
+    ['568x320 landscape', { width: 568, height: 320 }, 1],
+    ['320x568', { width: 320, height: 568 }, 1],
+  ] as const) {
+    for (const [locale, code] of [
+      ['en-US', 'en'],
+      ['de-DE', 'de'],
+      ['ar-EG', 'ar'],
+    ] as const) {
+      test.describe(`${label}, ${locale}`, () => {
+        test.use({ viewport, deviceScaleFactor, locale });
+
+        test('START on the first screen, the switch label in lines of words', async ({
+          page,
+        }, testInfo) => {
+          const t = textsOf(code);
+          await openApp(page);
+          await expect(page.getByRole('button', { name: t.caps(t.start) })).toBeInViewport({
+            ratio: 1,
+          });
+          // The label takes the row's width (the track goes below it where both do not fit).
+          const toggle = practiceSwitch(page, code);
+          const row = (await toggle.boundingBox())!;
+          const text = (await toggle.getByText(t.practiceMode, { exact: true }).boundingBox())!;
+          expect(text.width).toBeGreaterThan(row.width * 0.6);
+          // The four counts stand on one line where the window is 320 wide or more.
+          const tops = await page
+            .getByRole('radio')
+            .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
+          if (viewport.width >= 320) expect(new Set(tops).size).toBe(1);
+          await expectNothingClipped(page);
+          await page.screenshot({ path: testInfo.outputPath(`selection-${code}.png`) });
+        });
+      });
+    }
   }
 });
 

@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
   count: { fontSize: 22, fontWeight: 'bold' },
   countChosen: { color: WHITE },
   countPlain: { color: DARK_TEXT },
-  tick: { position: 'absolute', top: 1, end: 4, color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  tick: { position: 'absolute', top: 0, end: 3, color: WHITE, fontSize: 13, fontWeight: 'bold' },
 });
