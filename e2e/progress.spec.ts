@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { sentenceBreakOf } from '../localization/sentenceBreak';
 import { clickSettled, expectNothingClipped, openApp, relaunch, storedRecord } from './helpers';
@@ -204,6 +204,17 @@ test.describe('a new learner', () => {
     await expect(page.getByRole('img')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
+
+  test('starts a quiz from the empty view, of the count chosen', async ({ page }) => {
+    const t = textsOf('en');
+    await openApp(page);
+    await clickSettled(page.getByRole('radio', { name: '50', exact: true }));
+    await openProgress(page, t);
+    await clickSettled(page.getByRole('button', { name: t.progressStartQuiz, exact: true }));
+    await expect(page.getByText(`${t.question} 1/50`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: t.progress, exact: true })).toHaveCount(0);
+    expect(await storedRecord(page)).toMatchObject({ screen: 'quiz', numQuestions: 50, index: 0 });
+  });
 });
 
 /** A quiz, then the practice of exceptions missed twice, so that each of its questions is missed. */
@@ -282,6 +293,27 @@ test.describe('screenshots of the view', () => {
   });
 });
 
+/** The lines a text is drawn in, as the characters fall on them. */
+function linesOf(text: Locator): Promise<string[]> {
+  return text.evaluate((node) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let part = walker.nextNode(); part !== null; part = walker.nextNode()) {
+      const value = part.textContent ?? '';
+      for (let i = 0; i < value.length; i++) {
+        const range = document.createRange();
+        range.setStart(part, i);
+        range.setEnd(part, i + 1);
+        const top = Math.round(range.getClientRects()[0]?.top ?? 0);
+        const last = lines[lines.length - 1];
+        if (last && Math.abs(last.top - top) < 4) last.text += value[i];
+        else lines.push({ top, text: value[i] ?? '' });
+      }
+    }
+    return lines.map((line) => line.text);
+  });
+}
+
 test.describe('forty quizzes, thirty of them draws, on the chart', () => {
   for (const [label, viewport, deviceScaleFactor] of [
     ['360x640', { width: 360, height: 640 }, 1],
@@ -296,12 +328,10 @@ test.describe('forty quizzes, thirty of them draws, on the chart', () => {
       test.describe(`${label}, ${locale}`, () => {
         test.use({ locale, viewport, deviceScaleFactor });
 
-        test("labels in the app's face at their own ends, points apart, the latest score and the trend said", async ({
-          page,
-        }, testInfo) => {
-          const t = textsOf(code);
-          const now = Date.now();
-          const history = mixedHistory(now);
+        const t = textsOf(code);
+        const now = Date.now();
+        const history = mixedHistory(now);
+        test.beforeEach(async ({ page }) => {
           await page.addInitScript(
             ({ quizHistory, learnerMemory }) => {
               if (localStorage.getItem('quizHistory') !== null) return;
@@ -313,6 +343,21 @@ test.describe('forty quizzes, thirty of them draws, on the chart', () => {
           await openApp(page);
           await openProgress(page, t);
           await expect(page.getByRole('progressbar')).toHaveCount(14);
+        });
+
+        test('the reset question opens in view, with both its answers', async ({ page }) => {
+          await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
+          for (const shown of [
+            page.getByText(t.resetProgressQuestion, { exact: true }),
+            page.getByRole('button', { name: t.resetProgressConfirm, exact: true }),
+            page.getByRole('button', { name: t.resetProgressCancel, exact: true }),
+          ])
+            await expect(shown).toBeInViewport({ ratio: 1 });
+        });
+
+        test("labels in the app's face at their own ends, points apart, the latest score and the trend said", async ({
+          page,
+        }, testInfo) => {
           await expect(page.getByTestId('missed-entry').first()).toBeVisible();
 
           const chart = page.getByTestId('score-chart');
@@ -376,6 +421,22 @@ test.describe('forty quizzes, thirty of them draws, on the chart', () => {
           } else {
             expect(Math.abs(latestEnd.x + latestEnd.width - (box.x + box.width))).toBeLessThan(2);
             expect(latestEnd.x).toBeGreaterThan(earlier.x + earlier.width);
+          }
+
+          // Each mastery row's percent stands on the first line of its name, in every row.
+          if (label === '360x640') {
+            for (const row of await page.getByTestId('mastery-row').all()) {
+              const name = (await row.getByText(/./).first().boundingBox())!;
+              const percent = (await row.getByTestId('mastery-percent').boundingBox())!;
+              expect(Math.abs(name.y - percent.y)).toBeLessThan(4);
+            }
+          }
+          // Japanese breaks its lines between phrases: "完了した|クイズ", never inside "クイズ".
+          if (code === 'ja') {
+            const lines = await linesOf(page.getByText(t.quizzesFinished, { exact: true }));
+            expect(lines.join('')).toBe(t.quizzesFinished);
+            for (const line of lines)
+              expect(['完了した', 'クイズ', '完了したクイズ']).toContain(line);
           }
 
           await expectNothingClipped(page);

@@ -192,6 +192,17 @@ test.describe('what a screen reader hears of a question', () => {
   }
 });
 
+test('the results list, a Tab stop for scrolling, is named after the view', async ({ page }) => {
+  const t = textsOf('en');
+  const questions = records('en', [1, 2, 3]);
+  const answers = questions.map((q) => q.correctAnswer);
+  await openSaved(page, { screen: 'results', questions, answers, index: 2 });
+  await expect(page.getByRole('heading', { name: t.results })).toBeFocused();
+  const list = page.getByRole('region', { name: t.results, exact: true });
+  await expect(list).toHaveAttribute('tabindex', '0');
+  await expect(list.getByText(questions[2]!.question, { exact: true })).toBeVisible();
+});
+
 test.describe('the page states its language', () => {
   for (const [locale, code] of [
     ['en-US', 'en'],
