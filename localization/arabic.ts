@@ -80,7 +80,7 @@ export const arabic = withContent('arabic', {
   // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
   loading: 'جارٍ التحميل',
   progressStartQuiz: 'ابدأ اختبارًا',
-  chartTrendRising: 'آخرها {latest}، والنتائج في ارتفاع',
-  chartTrendFalling: 'آخرها {latest}، والنتائج في انخفاض',
-  chartTrendSteady: 'آخرها {latest}، والنتائج مستقرة',
+  chartTrendRising: 'آخر نتيجة {latest}، والنتائج في ارتفاع',
+  chartTrendFalling: 'آخر نتيجة {latest}، والنتائج في انخفاض',
+  chartTrendSteady: 'آخر نتيجة {latest}، والنتائج مستقرة',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -82,5 +82,5 @@ export const german = withContent('german', {
   progressStartQuiz: 'Quiz starten',
   chartTrendRising: 'Zuletzt {latest}, Tendenz steigend',
   chartTrendFalling: 'Zuletzt {latest}, Tendenz fallend',
-  chartTrendSteady: 'Zuletzt {latest}, gleichbleibend',
+  chartTrendSteady: 'Zuletzt {latest}, Tendenz gleichbleibend',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -80,7 +80,7 @@ export const indonesian = withContent('indonesian', {
   // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
   loading: 'Memuat',
   progressStartQuiz: 'Mulai kuis',
-  chartTrendRising: 'Terbaru {latest}, cenderung naik',
-  chartTrendFalling: 'Terbaru {latest}, cenderung turun',
-  chartTrendSteady: 'Terbaru {latest}, stabil',
+  chartTrendRising: 'Skor terbaru {latest}, cenderung naik',
+  chartTrendFalling: 'Skor terbaru {latest}, cenderung turun',
+  chartTrendSteady: 'Skor terbaru {latest}, stabil',
 } satisfies LanguageTexts) satisfies LanguageTable;

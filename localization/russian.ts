@@ -80,7 +80,7 @@ export const russian = withContent('russian', {
   // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
   loading: 'Загрузка',
   progressStartQuiz: 'Начать викторину',
-  chartTrendRising: 'Последний результат {latest}, результаты растут',
-  chartTrendFalling: 'Последний результат {latest}, результаты снижаются',
-  chartTrendSteady: 'Последний результат {latest}, результаты стабильны',
+  chartTrendRising: 'Последний результат {latest}, тенденция к росту',
+  chartTrendFalling: 'Последний результат {latest}, тенденция к снижению',
+  chartTrendSteady: 'Последний результат {latest}, без заметных изменений',
 } satisfies LanguageTexts) satisfies LanguageTable;

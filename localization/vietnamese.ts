@@ -79,7 +79,7 @@ export const vietnamese = withContent('vietnamese', {
   reload: 'Tải lại',
   // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
   loading: 'Đang tải',
-  progressStartQuiz: 'Bắt đầu một bài trắc nghiệm',
+  progressStartQuiz: 'Bắt đầu một bài kiểm tra',
   chartTrendRising: 'Bài mới nhất {latest}, đang tăng',
   chartTrendFalling: 'Bài mới nhất {latest}, đang giảm',
   chartTrendSteady: 'Bài mới nhất {latest}, ổn định',
