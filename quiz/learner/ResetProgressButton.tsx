@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type View as HostView } from 'react-native';
+import { StyleSheet, Text, View, type View as HostView } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, WHITE, WRONG_MARK_COLOR } from '../../theme/theme';
+import { PressBox } from '../views/pressBox';
 import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
 import { resetProgress, useLearner } from './learnerStore';
@@ -42,14 +43,9 @@ export function ResetProgressButton() {
   const cancel = () => setStep('cancelled');
   if (!asking) {
     return (
-      <Pressable
-        ref={linkRef}
-        accessibilityRole="button"
-        onPress={guarded(() => setStep('asking'))}
-        style={styles.link}
-      >
+      <PressBox ref={linkRef} onPress={guarded(() => setStep('asking'))} style={styles.link}>
         <Text style={styles.linkText}>{lookup('resetProgress')}</Text>
-      </Pressable>
+      </PressBox>
     );
   }
   // Escape answers Cancel (keys reach a view on the web only).
@@ -64,8 +60,7 @@ export function ResetProgressButton() {
         {question}
       </Text>
       <View style={styles.answers}>
-        <Pressable
-          accessibilityRole="button"
+        <PressBox
           onPress={guarded(() => {
             setStep('button');
             void resetProgress();
@@ -75,10 +70,10 @@ export function ResetProgressButton() {
           <Text style={[styles.answerText, styles.confirmText]}>
             {lookup('resetProgressConfirm')}
           </Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={guarded(cancel)} style={styles.answer}>
+        </PressBox>
+        <PressBox onPress={guarded(cancel)} style={styles.answer}>
           <Text style={styles.answerText}>{lookup('resetProgressCancel')}</Text>
-        </Pressable>
+        </PressBox>
       </View>
     </View>
   );

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
-import { shownNumberFormat } from '../../localization/numberFormat';
+import { getShownLanguage } from '../../localization/catalog';
+import { numberFormatWarmUp, shownNumberFormat } from '../../localization/numberFormat';
 import { isMastered } from '../learner/learnerMemory';
 import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
@@ -14,6 +15,9 @@ import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
 import { useHistoryEntry } from './historyEntry';
+
+/** What can be made ready in quiet moments before the view is first opened. */
+export const progressWarmUp = (): (() => void)[] => numberFormatWarmUp(getShownLanguage());
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 

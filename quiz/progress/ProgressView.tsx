@@ -16,6 +16,7 @@ import type { NumberFormat } from '../../localization/numberFormat';
 import { sentenceBreakOf } from '../../localization/sentenceBreak';
 import { BG_COLOR, DARKEST_TEXT, WHITE } from '../../theme/theme';
 import { RevealEndContext } from '../learner/ResetProgressButton';
+import { PressBox } from '../views/pressBox';
 import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
@@ -124,13 +125,9 @@ export function ProgressView({
             </Text>
             {onStartQuiz && (
               <View style={styles.startRow}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={guarded(onStartQuiz)}
-                  style={({ pressed }) => [styles.start, pressed && styles.pressed]}
-                >
+                <PressBox onPress={guarded(onStartQuiz)} style={styles.start} pressedLook="button">
                   <Text style={styles.startLabel}>{lookup('progressStartQuiz')}</Text>
-                </Pressable>
+                </PressBox>
               </View>
             )}
           </>

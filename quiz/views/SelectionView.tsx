@@ -1,12 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type NativeSyntheticEvent,
   type View as HostView,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,13 +14,13 @@ import { isRightToLeft, lookup } from '../../localization/catalog';
 import { BG_COLOR, BORDER_GREY, CHOSEN_GREEN, DARK_TEXT, WHITE } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
+import { PressBox } from './pressBox';
+import type { KeyPress } from './pressBoxTypes';
 import { PrimaryButton } from './PrimaryButton';
 import { ProgressButton } from './ProgressButton';
 import { useQuestionFocus } from './questionFocus';
 import { usePressGuard } from './usePressGuard';
 import { useRouteVisits } from './useRouteVisits';
-
-type KeyEvent = NativeSyntheticEvent<{ key?: string }> & { key?: string };
 
 const HEADING_ID = 'count-choice-heading';
 const CARD_GAP = 10;
@@ -75,19 +73,18 @@ export function SelectionView({
     Math.min(68, Math.floor((width - 2 * SIDE_PADDING - 3 * CARD_GAP) / 4)),
   );
   const cardRefs = useRef<(HostView | null)[]>([]);
-  // One radio group: an arrow key moves the choice and the focus with it (on the web, where keys
-  // reach the cards; a screen reader's own gestures choose a radio on phones).
-  // (Keys reach a view on the web only; the property is not in the phone platforms' types.)
-  const onCardKey = (index: number, event: KeyEvent) => {
-    const key = event.key ?? event.nativeEvent.key ?? '';
-    const step = arrowStep(key, isRightToLeft());
-    if (step === 0) return;
-    event.preventDefault();
+  // One radio group: an arrow key moves the choice and the focus with it, Space chooses the card
+  // that has the focus (keys reach the cards on the web; a screen reader's own gestures choose a
+  // radio on phones).
+  const onCardKey = (index: number, event: KeyPress) => {
+    const step = event.key === ' ' ? 0 : arrowStep(event.key, isRightToLeft());
+    if (step === 0 && event.key !== ' ') return;
+    event.preventDefault(); // no scroll of the page
     guarded(() => {
       const n = QUESTION_COUNT_CHOICES.length;
       const next = (index + step + n) % n;
       onChooseCount(QUESTION_COUNT_CHOICES[next]!);
-      cardRefs.current[next]?.focus();
+      if (step !== 0) cardRefs.current[next]?.focus();
     })(event);
   };
   // With none of the four chosen, the first card is the group's Tab stop.
@@ -119,9 +116,9 @@ export function SelectionView({
           {QUESTION_COUNT_CHOICES.map((count, index) => {
             const chosen = count === numQuestions;
             return (
-              <Pressable
+              <PressBox
                 key={count}
-                ref={(node) => {
+                ref={(node: HostView | null) => {
                   cardRefs.current[index] = node;
                 }}
                 role="radio"
@@ -130,7 +127,7 @@ export function SelectionView({
                 // One Tab stop for the group: the chosen card; the arrows move within it.
                 tabIndex={index === tabStop ? 0 : -1}
                 onPress={guarded(() => onChooseCount(count))}
-                {...({ onKeyDown: (event: KeyEvent) => onCardKey(index, event) } as object)}
+                onKeyDown={(event) => onCardKey(index, event)}
                 style={[
                   styles.card,
                   { minWidth: cardSize, minHeight: cardSize },
@@ -146,7 +143,7 @@ export function SelectionView({
                     ✓
                   </Text>
                 )}
-              </Pressable>
+              </PressBox>
             );
           })}
         </View>
