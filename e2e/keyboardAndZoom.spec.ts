@@ -186,6 +186,8 @@ test.describe('practice feedback for screen readers', () => {
 test.describe('keys', () => {
   test('Space turns the practice switch on and off', async ({ page }) => {
     await openApp(page);
+    // The view puts the focus on its heading once it is painted; the switch takes it after that.
+    await expect(page.getByRole('heading', { name: textsOf('en').howManyQuestions })).toBeFocused();
     await practiceSwitch(page).focus();
     await pressSettled(page, 'Space');
     await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'true');
