@@ -107,7 +107,20 @@ for (const [locale, code] of [
         high: await number(Math.max(...scores), 'percent'),
         average: await number((scores[0]! + scores[1]!) / 2, 'percent'),
       });
-      const chart = page.getByRole('img', { name: summary, exact: true });
+      // Then the latest score, and the way the two go (scores of 25 differ by 4 points or more).
+      const change = scores[1]! - scores[0]!;
+      const trend = fill(
+        change > 0.05
+          ? t.chartTrendRising
+          : change < -0.05
+            ? t.chartTrendFalling
+            : t.chartTrendSteady,
+        { latest: await number(scores[1]!, 'percent') },
+      );
+      const chart = page.getByRole('img', {
+        name: `${summary}${sentenceBreakOf(code)}${trend}`,
+        exact: true,
+      });
       await expect(chart).toBeVisible();
       const points = chart.locator('circle');
       await expect(points).toHaveCount(2);

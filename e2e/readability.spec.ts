@@ -508,7 +508,11 @@ test.describe('the launch is heard: the wait for the app-open ad and the splash 
           await faults(new AxeBuilder({ page }).disableRules(['page-has-heading-one'])),
         ).toEqual([]);
         await page.clock.fastForward(8000);
-        await expect(page.getByRole('img', { name: t.appName, exact: true })).toBeVisible();
+        // The icon (react-native-web draws it as a named box around a hidden image of its own).
+        const splash = page.getByTestId('splash');
+        await expect(
+          splash.getByRole('img', { name: t.appName, exact: true }).first(),
+        ).toBeVisible();
         await expect(page.getByRole('heading', { name: t.appName, level: 1 })).toBeVisible();
         expect(await faults(new AxeBuilder({ page }))).toEqual([]);
       });
