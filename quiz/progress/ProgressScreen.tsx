@@ -3,19 +3,16 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
-import { shownLanguage } from '../../localization/catalog';
+import { shownNumberFormat } from '../../localization/numberFormat';
 import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
 import { quizActions } from '../quizStore';
 import { masteryRecall } from './masteryRecall';
-import { progressFormat } from './progressFormat';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
-
-const FORMAT = progressFormat(shownLanguage);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 
@@ -47,7 +44,7 @@ export function ProgressScreen({ navigation }: Props) {
   return (
     <ProgressView
       summary={summary}
-      format={FORMAT}
+      format={shownNumberFormat()}
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
       reset={<ResetProgressButton />}
