@@ -69,4 +69,27 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'অগ্রগতির ফাইল',
+  exportProgress: 'অগ্রগতি রপ্তানি করুন',
+  importProgress: 'অগ্রগতি আমদানি করুন',
+  importHolds: 'এই ফাইলে আছে {questions} ও {quizzes}, রপ্তানি করা হয়েছিল {date} তারিখে।',
+  importQuestions: '{n}টি প্রশ্ন',
+  importQuizzes: '{n}টি কুইজ',
+  importMergeQuestion:
+    'এই ডিভাইসের অগ্রগতির সঙ্গে কি এটি মিলিয়ে নেবেন? প্রতিটি প্রশ্নের ক্ষেত্রে পরের ঝালাইটি রাখা হয়, আর কোনো কুইজ দুবার গোনা হয় না।',
+  importMerge: 'মিলিয়ে নিন',
+  importCancel: 'বাতিল',
+  importDone: 'অগ্রগতি আমদানি হয়েছে।',
+  exportFailed: 'অগ্রগতির ফাইল সংরক্ষণ করা যায়নি।',
+  importUnreadable: 'ফাইলটি পড়া যায়নি।',
+  refusedNotJson: 'এটি অগ্রগতির ফাইল নয়: এর বিষয়বস্তু JSON নয়।',
+  refusedNotOurs: 'এটি Python Quiz-এর অগ্রগতির ফাইল নয়।',
+  refusedNewerVersion:
+    'এই ফাইলটি Python Quiz-এর নতুনতর সংস্করণ থেকে এসেছে। অ্যাপটি আপডেট করে আবার আমদানি করুন।',
+  refusedTruncated: 'এই ফাইলটি অসম্পূর্ণ: এটি মাঝপথে শেষ হয়ে গেছে। আপনার অগ্রগতি আবার রপ্তানি করুন।',
+  refusedTooLarge: 'এই ফাইলটি {size}\u00a0MB-এর চেয়ে বড়, অগ্রগতির ফাইল হিসেবে খুব বড়।',
+  refusedOutOfRange: 'এই ফাইলে অনুমোদিত সীমার বাইরের মান আছে।',
+  refusedUnsafeKey: 'এই ফাইলে __proto__-এর মতো অননুমোদিত ফিল্ডের নাম আছে।',
+  importNothingChanged: 'কিছুই বদলানো হয়নি।',
 } satisfies LanguageTexts) satisfies LanguageTable;

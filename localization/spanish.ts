@@ -70,4 +70,29 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Archivo de progreso',
+  exportProgress: 'Exportar progreso',
+  importProgress: 'Importar progreso',
+  importHolds: 'Este archivo contiene {questions} y {quizzes}, exportado el {date}.',
+  importQuestions: 'one={n} pregunta|other={n} preguntas',
+  importQuizzes: 'one={n} cuestionario|other={n} cuestionarios',
+  importMergeQuestion:
+    '¿Combinarlo con el progreso de este dispositivo? De cada pregunta se conserva el repaso más reciente y ningún cuestionario se cuenta dos veces.',
+  importMerge: 'Combinar',
+  importCancel: 'Cancelar',
+  importDone: 'Progreso importado.',
+  exportFailed: 'No se pudo guardar el archivo de progreso.',
+  importUnreadable: 'No se pudo leer el archivo.',
+  refusedNotJson: 'Esto no es un archivo de progreso: su contenido no es JSON.',
+  refusedNotOurs: 'Esto no es un archivo de progreso de Python Quiz.',
+  refusedNewerVersion:
+    'Este archivo viene de una versión más reciente de Python Quiz. Actualiza la aplicación y vuelve a importarlo.',
+  refusedTruncated:
+    'Este archivo está incompleto: se corta antes de tiempo. Vuelve a exportar tu progreso.',
+  refusedTooLarge:
+    'Este archivo ocupa más de {size}\u00a0MB, demasiado para un archivo de progreso.',
+  refusedOutOfRange: 'Este archivo contiene valores fuera de rango.',
+  refusedUnsafeKey: 'Este archivo contiene nombres de campo no permitidos, como __proto__.',
+  importNothingChanged: 'No se ha cambiado nada.',
 } satisfies LanguageTexts) satisfies LanguageTable;

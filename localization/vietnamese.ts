@@ -70,4 +70,27 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Tệp tiến độ',
+  exportProgress: 'Xuất tiến độ',
+  importProgress: 'Nhập tiến độ',
+  importHolds: 'Tệp này chứa {questions} và {quizzes}, được xuất vào {date}.',
+  importQuestions: '{n} câu hỏi',
+  importQuizzes: '{n} bài kiểm tra',
+  importMergeQuestion:
+    'Gộp tệp này với tiến độ trên thiết bị này? Với mỗi câu hỏi, lần ôn gần nhất được giữ lại và không bài kiểm tra nào bị tính hai lần.',
+  importMerge: 'Gộp',
+  importCancel: 'Hủy',
+  importDone: 'Đã nhập tiến độ.',
+  exportFailed: 'Không thể lưu tệp tiến độ.',
+  importUnreadable: 'Không thể đọc tệp.',
+  refusedNotJson: 'Đây không phải tệp tiến độ: nội dung của nó không phải JSON.',
+  refusedNotOurs: 'Đây không phải tệp tiến độ của Python Quiz.',
+  refusedNewerVersion:
+    'Tệp này đến từ một phiên bản Python Quiz mới hơn. Hãy cập nhật ứng dụng rồi nhập lại.',
+  refusedTruncated: 'Tệp này không đầy đủ: nó kết thúc quá sớm. Hãy xuất lại tiến độ của bạn.',
+  refusedTooLarge: 'Tệp này lớn hơn {size}\u00a0MB, quá lớn đối với một tệp tiến độ.',
+  refusedOutOfRange: 'Tệp này chứa giá trị nằm ngoài phạm vi cho phép.',
+  refusedUnsafeKey: 'Tệp này chứa tên trường không được phép, chẳng hạn __proto__.',
+  importNothingChanged: 'Không có gì bị thay đổi.',
 } satisfies LanguageTexts) satisfies LanguageTable;
