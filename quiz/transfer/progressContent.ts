@@ -5,13 +5,7 @@ import { isObject } from '../learner/learnerMemory';
 import { parseHistory, serializeHistory, type StoredHistory } from '../learner/quizHistory';
 import { parseMemory, serializeMemory, type StoredMemory } from '../learner/storedMemory';
 import type { Parsed } from '../storedKey';
-import {
-  isRefusal,
-  readEnvelope,
-  refusal,
-  writeEnvelope,
-  type Refusal,
-} from './progressEnvelope';
+import { isRefusal, readEnvelope, refusal, writeEnvelope, type Refusal } from './progressEnvelope';
 import { SETTINGS, type SettingValue, type SettingValues } from './progressSettings';
 
 export interface ProgressContent {
