@@ -1,5 +1,5 @@
 // The web: the file is downloaded, and picked with a file input. The phone twin
-// (progressFiles.ts) writes it for the share sheet and picks with the system's document picker.
+// (progressFiles.native.ts) writes it for the share sheet and picks with the system's document picker.
 import type { PickedFile, ProgressFiles } from './progressFilesTypes';
 
 async function offer(name: string, text: string): Promise<void> {

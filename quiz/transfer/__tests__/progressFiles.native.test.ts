@@ -3,7 +3,7 @@
 // in-memory one it ships for Jest).
 import { File, Paths } from 'expo-file-system';
 
-import { progressFiles } from '../progressFiles';
+import { progressFiles } from '../progressFiles.native';
 
 const mockShare = jest.fn((_url: string, _options: object) => Promise.resolve());
 const mockPick = jest.fn((_options: object): Promise<unknown> => Promise.resolve());
