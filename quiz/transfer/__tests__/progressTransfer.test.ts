@@ -11,19 +11,21 @@ import {
 import { fakeProgressFiles } from '../testing/fakeProgressFiles';
 
 const DAY = 86_400_000;
-const AT = Date.UTC(2027, 2, 3, 12);
+const AT = Date.UTC(2026, 2, 3, 12);
 
-const card = (lastReview: number | null): StoredCard => ({
-  due: (lastReview ?? AT) + DAY,
+const card = (lastReview: number): StoredCard => ({
+  due: lastReview + DAY,
   stability: 2.3,
   difficulty: 5,
   elapsedDays: 0,
   scheduledDays: 1,
   learningSteps: 0,
-  reps: lastReview === null ? 0 : 1,
+  reps: 1,
   lapses: 0,
-  state: lastReview === null ? 0 : 2,
+  state: 2,
   lastReview,
+  misses: 0,
+  lastMiss: null,
 });
 
 function memoryStore(initial: Record<string, string> = {}) {
@@ -64,7 +66,7 @@ const LEARNER = {
   memory: {
     cards: new Map([
       [3, card(AT - DAY)],
-      [7, card(null)],
+      [7, card(AT - 2 * DAY)],
     ]),
     quizzes: [],
   },
@@ -87,7 +89,7 @@ describe('export', () => {
     });
     await expect(exportProgress(world)).resolves.toBe(true);
     expect(files.offered.map((file) => file.name)).toEqual([
-      'python-quiz-progress-2027-03-03.json',
+      'python-quiz-progress-2026-03-03.json',
     ]);
     const text = files.offered[0]?.text ?? '';
     expect(text).not.toContain('quizState');
@@ -141,7 +143,7 @@ describe('import', () => {
     const outcome = await pickProgressFile(world);
     expect(outcome).toMatchObject({
       kind: 'file',
-      summary: { questions: 1, quizzes: 1, exportedAt: AT },
+      summary: { questions: 2, quizzes: 1, exportedAt: AT },
     });
   });
 
