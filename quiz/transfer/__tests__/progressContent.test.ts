@@ -1,0 +1,119 @@
+import { LEARNER_MEMORY_VERSION, type StoredCard } from '../../learner/learnerMemory';
+import { QUIZ_HISTORY_VERSION } from '../../learner/quizHistory';
+import { readProgressFile, summaryOf, writeProgressFile } from '../progressContent';
+import { isRefusal } from '../progressEnvelope';
+
+const DAY = 86_400_000;
+const AT = Date.UTC(2026, 5, 1, 12);
+
+const card = (lastReview: number, fields: Partial<Record<keyof StoredCard, unknown>> = {}) => ({
+  due: lastReview + 3 * DAY,
+  stability: 3.2,
+  difficulty: 5.3,
+  elapsedDays: 0,
+  scheduledDays: 3,
+  learningSteps: 0,
+  reps: 1,
+  lapses: 0,
+  state: 2,
+  lastReview,
+  misses: 0,
+  lastMiss: null,
+  ...fields,
+});
+
+const fileOf = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    format: 'python-quiz-progress',
+    version: 1,
+    exportedAt: new Date(AT).toISOString(),
+    learnerMemory: {
+      version: LEARNER_MEMORY_VERSION,
+      cards: { '1': card(AT - DAY), '2': card(AT - 2 * DAY) },
+      quizzes: [],
+    },
+    quizHistory: {
+      version: QUIZ_HISTORY_VERSION,
+      subjects: [],
+      entries: [[AT - DAY, 'en', 'draw', 25, 20]],
+      last: null,
+      earlier: [200, 5000, 4100, AT - 300 * DAY],
+    },
+    settings: { practiceMode: true },
+    ...fields,
+  });
+
+const memoryWith = (cards: Record<string, unknown>, version = LEARNER_MEMORY_VERSION) => ({
+  learnerMemory: { version, cards, quizzes: [] },
+});
+const historyWith = (entries: unknown[][], version = QUIZ_HISTORY_VERSION) => ({
+  quizHistory: { version, subjects: [], entries, last: null, earlier: [0, 0, 0, null] },
+});
+
+describe('the content of a progress file', () => {
+  it('reads the cards, the quizzes with the totals before them, and the settings', () => {
+    const read = readProgressFile(fileOf());
+    if (isRefusal(read)) throw new Error(read.detail);
+    expect([...read.memory.cards.keys()]).toEqual([1, 2]);
+    expect(read.history.entries).toHaveLength(1);
+    expect(read.settings).toEqual({ practiceMode: true });
+    expect(summaryOf(read)).toEqual({ questions: 2, quizzes: 201, exportedAt: AT });
+  });
+
+  it('writes what it reads back, with no tally and no last quiz of this phone', () => {
+    const read = readProgressFile(fileOf());
+    if (isRefusal(read)) throw new Error(read.detail);
+    const again = writeProgressFile(
+      {
+        ...read,
+        memory: {
+          ...read.memory,
+          quizzes: [{ ids: [1], answers: ['a'], counted: 1, kind: 'draw' }],
+        },
+        history: { ...read.history, last: { ids: [1], answers: ['a'] } },
+      },
+      AT,
+    );
+    expect(JSON.parse(again)).toMatchObject({
+      learnerMemory: { quizzes: [] },
+      quizHistory: { last: null },
+    });
+    expect(readProgressFile(again)).toEqual(read);
+  });
+
+  it.each([
+    [
+      'a card with stability -5',
+      memoryWith({ '1': card(AT - DAY, { stability: -5 }) }),
+      'outOfRange',
+    ],
+    [
+      'a card with a difficulty of 40',
+      memoryWith({ '1': card(AT - DAY, { difficulty: 40 }) }),
+      'outOfRange',
+    ],
+    [
+      'a card never reviewed',
+      memoryWith({ '1': card(AT - DAY, { lastReview: null }) }),
+      'outOfRange',
+    ],
+    ['a card of no exercise', memoryWith({ '151': card(AT - DAY) }), 'outOfRange'],
+    ['a learner memory of a newer version', memoryWith({}, 9), 'newerVersion'],
+    ['no learner memory', { learnerMemory: undefined }, 'notOurs'],
+    [
+      'a quiz with a score above its count',
+      historyWith([[AT, 'en', 'draw', 25, 26]]),
+      'outOfRange',
+    ],
+    ['a quiz of no kind the app has', historyWith([[AT, 'en', 'exam', 25, 20]]), 'outOfRange'],
+    ['a history of a newer version', historyWith([], 9), 'newerVersion'],
+    [
+      'a practice mode that is not true or false',
+      { settings: { practiceMode: 'on' } },
+      'outOfRange',
+    ],
+    ['settings that are a list', { settings: [] }, 'outOfRange'],
+  ])('refuses %s', (_case, fields, refused) => {
+    expect(readProgressFile(fileOf(fields))).toMatchObject({ refused });
+  });
+});
