@@ -1,8 +1,12 @@
 // The learner store takes in the cards and quizzes of a progress file.
 import { createLearnerStore, type KeyValueStore } from '../createLearnerStore';
 import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
-import { QUIZ_HISTORY_KEY, type HistoryEntry } from '../quizHistory';
-import { parseHistory , serializeHistory } from '../quizHistory';
+import {
+  parseHistory,
+  QUIZ_HISTORY_KEY,
+  serializeHistory,
+  type HistoryEntry,
+} from '../quizHistory';
 import { parseMemory, serializeMemory } from '../storedMemory';
 
 const DAY = 24 * 60 * 60 * 1000;
