@@ -110,7 +110,7 @@ test('export, reset and import bring back exactly the progress there was', async
   await startQuiz(page, 25);
   await playQuiz(page, 25, [1, 7]);
   page = await openOnDay(browser, FIRST_DAY + DAY + 60_000, page);
-  const review = page.getByRole('button', { name: /^REVIEW \d+$/ });
+  const review = page.getByRole('button', { name: /^REVIEW \d+/ });
   await clickSettled(review);
   const reviewCount = (await storedRecord(page))!.questions.length;
   await playQuiz(page, reviewCount, []);
