@@ -244,7 +244,11 @@ test.describe('the review fits the selection view, and the reset the progress vi
       await page.evaluate((value) => localStorage.setItem('learnerMemory', value), manyDue);
       await page.reload();
       await page.clock.fastForward(5000);
-      const reviewOfMany = texts.reviewDueOf.replace('{k}', '25').replace('{n}', '30');
+      const [k, n] = await page.evaluate(
+        (language) => [25, 30].map((count) => new Intl.NumberFormat(language).format(count)),
+        code,
+      );
+      const reviewOfMany = texts.reviewDueOf.replace('{k}', k!).replace('{n}', n!);
       await expect(
         page.getByRole('button', { name: texts.caps(reviewOfMany), exact: true }),
       ).toBeVisible();

@@ -98,4 +98,7 @@ export const arabic = withContent('arabic', {
   refusedOutOfRange: 'يحتوي هذا الملف على قيم خارج النطاق المسموح به.',
   refusedUnsafeKey: 'يحتوي هذا الملف على أسماء حقول غير مسموح بها، مثل __proto__.',
   importNothingChanged: 'لم يتغيّر شيء.',
+  // The web app's update.
+  updateReady: 'التحديث جاهز',
+  reload: 'إعادة التحميل',
 } satisfies LanguageTexts) satisfies LanguageTable;

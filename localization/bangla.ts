@@ -96,4 +96,7 @@ export const bangla = withContent('bangla', {
   refusedOutOfRange: 'এই ফাইলে অনুমোদিত সীমার বাইরের মান আছে।',
   refusedUnsafeKey: 'এই ফাইলে __proto__-এর মতো অননুমোদিত ফিল্ডের নাম আছে।',
   importNothingChanged: 'কিছুই বদলানো হয়নি।',
+  // The web app's update.
+  updateReady: 'আপডেট প্রস্তুত',
+  reload: 'আবার লোড করুন',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -94,4 +94,7 @@ export const chinese = withContent('chinese', {
   refusedOutOfRange: '此文件包含超出允许范围的值。',
   refusedUnsafeKey: '此文件包含不允许的字段名，例如 __proto__。',
   importNothingChanged: '未做任何更改。',
+  // The web app's update.
+  updateReady: '更新已就绪',
+  reload: '重新加载',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -97,4 +97,7 @@ export const english = withContent('english', {
   refusedOutOfRange: 'This file holds values that are out of range.',
   refusedUnsafeKey: 'This file holds field names that are not allowed, such as __proto__.',
   importNothingChanged: 'Nothing was changed.',
+  // The web app's update.
+  updateReady: 'An update is ready',
+  reload: 'Reload',
 } satisfies LanguageTexts) satisfies LanguageTable;

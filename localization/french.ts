@@ -98,4 +98,7 @@ export const french = withContent('french', {
   refusedOutOfRange: 'Ce fichier contient des valeurs hors limites.',
   refusedUnsafeKey: 'Ce fichier contient des noms de champ interdits, comme __proto__.',
   importNothingChanged: 'Rien n’a été modifié.',
+  // The web app's update.
+  updateReady: 'Une mise à jour est prête',
+  reload: 'Recharger',
 } satisfies LanguageTexts) satisfies LanguageTable;

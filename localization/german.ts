@@ -99,4 +99,7 @@ export const german = withContent('german', {
   refusedOutOfRange: 'Diese Datei enthält Werte außerhalb des zulässigen Bereichs.',
   refusedUnsafeKey: 'Diese Datei enthält unzulässige Feldnamen wie __proto__.',
   importNothingChanged: 'Es wurde nichts geändert.',
+  // The web app's update.
+  updateReady: 'Ein Update ist bereit',
+  reload: 'Neu laden',
 } satisfies LanguageTexts) satisfies LanguageTable;

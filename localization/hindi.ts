@@ -96,4 +96,7 @@ export const hindi = withContent('hindi', {
   refusedOutOfRange: 'इस फ़ाइल में अनुमत सीमा से बाहर के मान हैं।',
   refusedUnsafeKey: 'इस फ़ाइल में __proto__ जैसे ऐसे फ़ील्ड नाम हैं जिनकी अनुमति नहीं है।',
   importNothingChanged: 'कुछ भी नहीं बदला गया।',
+  // The web app's update.
+  updateReady: 'अपडेट तैयार है',
+  reload: 'फिर से लोड करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

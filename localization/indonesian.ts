@@ -97,4 +97,7 @@ export const indonesian = withContent('indonesian', {
   refusedOutOfRange: 'Berkas ini berisi nilai di luar rentang yang diizinkan.',
   refusedUnsafeKey: 'Berkas ini berisi nama kolom yang tidak diizinkan, seperti __proto__.',
   importNothingChanged: 'Tidak ada yang diubah.',
+  // The web app's update.
+  updateReady: 'Pembaruan siap dipasang',
+  reload: 'Muat ulang',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -98,4 +98,7 @@ export const italian = withContent('italian', {
   refusedOutOfRange: 'Questo file contiene valori fuori dall’intervallo ammesso.',
   refusedUnsafeKey: 'Questo file contiene nomi di campo non ammessi, come __proto__.',
   importNothingChanged: 'Non è stato modificato nulla.',
+  // The web app's update.
+  updateReady: 'Aggiornamento pronto',
+  reload: 'Ricarica',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -97,4 +97,7 @@ export const japanese = withContent('japanese', {
   refusedOutOfRange: 'このファイルには範囲外の値が含まれています。',
   refusedUnsafeKey: 'このファイルには __proto__ など、使用できないフィールド名が含まれています。',
   importNothingChanged: '何も変更されていません。',
+  // The web app's update.
+  updateReady: 'アップデートの準備ができました',
+  reload: '再読み込み',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -95,4 +95,7 @@ export const korean = withContent('korean', {
   refusedOutOfRange: '이 파일에 허용 범위를 벗어난 값이 있습니다.',
   refusedUnsafeKey: '이 파일에 __proto__ 같은 허용되지 않는 필드 이름이 있습니다.',
   importNothingChanged: '아무것도 바뀌지 않았습니다.',
+  // The web app's update.
+  updateReady: '업데이트가 준비되었습니다',
+  reload: '새로고침',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -146,6 +146,11 @@ export interface FeatureTexts {
   readonly refusedUnsafeKey: string;
   /** Said after every refusal. */
   readonly importNothingChanged: string;
+  // The web app's update.
+  /** Said while the page runs an older version and a newer one has been installed. */
+  readonly updateReady: string;
+  /** Loads the newer version in place of the one running. */
+  readonly reload: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

@@ -99,4 +99,7 @@ export const portuguese = withContent('portuguese', {
   refusedOutOfRange: 'Este arquivo contém valores fora do intervalo permitido.',
   refusedUnsafeKey: 'Este arquivo contém nomes de campo não permitidos, como __proto__.',
   importNothingChanged: 'Nada foi alterado.',
+  // The web app's update.
+  updateReady: 'Atualização pronta',
+  reload: 'Recarregar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -98,4 +98,7 @@ export const russian = withContent('russian', {
   refusedOutOfRange: 'В этом файле есть значения вне допустимого диапазона.',
   refusedUnsafeKey: 'В этом файле есть недопустимые имена полей, например __proto__.',
   importNothingChanged: 'Ничего не изменено.',
+  // The web app's update.
+  updateReady: 'Обновление готово',
+  reload: 'Перезагрузить',
 } satisfies LanguageTexts) satisfies LanguageTable;

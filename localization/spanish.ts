@@ -99,4 +99,7 @@ export const spanish = withContent('spanish', {
   refusedOutOfRange: 'Este archivo contiene valores fuera de rango.',
   refusedUnsafeKey: 'Este archivo contiene nombres de campo no permitidos, como __proto__.',
   importNothingChanged: 'No se ha cambiado nada.',
+  // The web app's update.
+  updateReady: 'Hay una actualización lista',
+  reload: 'Recargar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -97,4 +97,7 @@ export const turkish = withContent('turkish', {
   refusedOutOfRange: 'Bu dosyada izin verilen aralığın dışında değerler var.',
   refusedUnsafeKey: 'Bu dosyada __proto__ gibi izin verilmeyen alan adları var.',
   importNothingChanged: 'Hiçbir şey değiştirilmedi.',
+  // The web app's update.
+  updateReady: 'Güncelleme hazır',
+  reload: 'Yeniden yükle',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -97,4 +97,7 @@ export const vietnamese = withContent('vietnamese', {
   refusedOutOfRange: 'Tệp này chứa giá trị nằm ngoài phạm vi cho phép.',
   refusedUnsafeKey: 'Tệp này chứa tên trường không được phép, chẳng hạn __proto__.',
   importNothingChanged: 'Không có gì bị thay đổi.',
+  // The web app's update.
+  updateReady: 'Đã có bản cập nhật',
+  reload: 'Tải lại',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -3,6 +3,7 @@ import { startTransition, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UpdateNotice } from '../app/UpdateNotice';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
@@ -95,6 +96,7 @@ export function Home() {
         onTakeAnother={quiz.handleRestart}
         onQuit={quiz.quitQuiz}
       />
+      <UpdateNotice />
     </>
   );
 }
