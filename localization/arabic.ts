@@ -88,6 +88,7 @@ export const arabic = withContent('arabic', {
   importMerge: 'دمج',
   importCancel: 'إلغاء',
   importDone: 'تم استيراد التقدم.',
+  importNotSaved: 'تعذّر حفظ التقدم على هذا الجهاز. احتفظ بالملف واستورده مرة أخرى لاحقًا.',
   exportFailed: 'تعذّر حفظ ملف التقدم.',
   importUnreadable: 'تعذّرت قراءة الملف.',
   refusedNotJson: 'هذا ليس ملف تقدم: محتواه ليس JSON.',
@@ -97,6 +98,7 @@ export const arabic = withContent('arabic', {
   refusedTooLarge: 'حجم هذا الملف أكبر من {size} ميغابايت، وهو كبير جدًا على ملف تقدم.',
   refusedOutOfRange: 'يحتوي هذا الملف على قيم خارج النطاق المسموح به.',
   refusedUnsafeKey: 'يحتوي هذا الملف على أسماء حقول غير مسموح بها، مثل __proto__.',
+  refusedUnknownField: 'يحتوي هذا الملف على حقول لا يعرفها هذا الإصدار من Python Quiz.',
   importNothingChanged: 'لم يتغيّر شيء.',
   // The web app's update.
   updateReady: 'التحديث جاهز',

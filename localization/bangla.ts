@@ -85,6 +85,7 @@ export const bangla = withContent('bangla', {
   importMerge: 'মিলিয়ে নিন',
   importCancel: 'বাতিল',
   importDone: 'অগ্রগতি আমদানি হয়েছে।',
+  importNotSaved: 'এই ডিভাইসে অগ্রগতি সংরক্ষণ করা যায়নি। ফাইলটি রেখে দিন এবং পরে আবার আমদানি করুন।',
   exportFailed: 'অগ্রগতির ফাইল সংরক্ষণ করা যায়নি।',
   importUnreadable: 'ফাইলটি পড়া যায়নি।',
   refusedNotJson: 'এটি অগ্রগতির ফাইল নয়: এর বিষয়বস্তু JSON নয়।',
@@ -95,6 +96,7 @@ export const bangla = withContent('bangla', {
   refusedTooLarge: 'এই ফাইলটি {size}\u00a0MB-এর চেয়ে বড়, অগ্রগতির ফাইল হিসেবে খুব বড়।',
   refusedOutOfRange: 'এই ফাইলে অনুমোদিত সীমার বাইরের মান আছে।',
   refusedUnsafeKey: 'এই ফাইলে __proto__-এর মতো অননুমোদিত ফিল্ডের নাম আছে।',
+  refusedUnknownField: 'এই ফাইলে এমন কিছু ফিল্ড আছে যা Python Quiz-এর এই সংস্করণ চেনে না।',
   importNothingChanged: 'কিছুই বদলানো হয়নি।',
   // The web app's update.
   updateReady: 'আপডেট প্রস্তুত',

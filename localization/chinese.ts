@@ -84,6 +84,7 @@ export const chinese = withContent('chinese', {
   importMerge: '合并',
   importCancel: '取消',
   importDone: '进度已导入。',
+  importNotSaved: '无法在本设备上保存进度。请保留该文件，稍后再导入。',
   exportFailed: '无法保存进度文件。',
   importUnreadable: '无法读取该文件。',
   refusedNotJson: '这不是进度文件：其内容不是 JSON。',
@@ -93,6 +94,7 @@ export const chinese = withContent('chinese', {
   refusedTooLarge: '此文件超过 {size} MB，作为进度文件太大了。',
   refusedOutOfRange: '此文件包含超出允许范围的值。',
   refusedUnsafeKey: '此文件包含不允许的字段名，例如 __proto__。',
+  refusedUnknownField: '此文件包含此版本 Python Quiz 无法识别的字段。',
   importNothingChanged: '未做任何更改。',
   // The web app's update.
   updateReady: '更新已就绪',

@@ -86,6 +86,8 @@ export const english = withContent('english', {
   importMerge: 'Merge',
   importCancel: 'Cancel',
   importDone: 'Progress imported.',
+  importNotSaved:
+    'The progress could not be saved on this device. Keep the file and import it again later.',
   exportFailed: 'The progress file could not be saved.',
   importUnreadable: 'The file could not be read.',
   refusedNotJson: 'This is not a progress file: its content is not JSON.',
@@ -96,6 +98,7 @@ export const english = withContent('english', {
   refusedTooLarge: 'This file is larger than {size} MB, too large for a progress file.',
   refusedOutOfRange: 'This file holds values that are out of range.',
   refusedUnsafeKey: 'This file holds field names that are not allowed, such as __proto__.',
+  refusedUnknownField: 'This file holds fields that this version of Python Quiz does not know.',
   importNothingChanged: 'Nothing was changed.',
   // The web app's update.
   updateReady: 'An update is ready',

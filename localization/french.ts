@@ -86,6 +86,8 @@ export const french = withContent('french', {
   importMerge: 'Fusionner',
   importCancel: 'Annuler',
   importDone: 'Progression importée.',
+  importNotSaved:
+    'La progression n’a pas pu être enregistrée sur cet appareil. Gardez le fichier et importez-le de nouveau plus tard.',
   exportFailed: 'Le fichier de progression n’a pas pu être enregistré.',
   importUnreadable: 'Le fichier n’a pas pu être lu.',
   refusedNotJson: 'Ce n’est pas un fichier de progression\u00a0: son contenu n’est pas du JSON.',
@@ -97,6 +99,8 @@ export const french = withContent('french', {
   refusedTooLarge: 'Ce fichier dépasse {size}\u00a0Mo, c’est trop pour un fichier de progression.',
   refusedOutOfRange: 'Ce fichier contient des valeurs hors limites.',
   refusedUnsafeKey: 'Ce fichier contient des noms de champ interdits, comme __proto__.',
+  refusedUnknownField:
+    'Ce fichier contient des champs que cette version de Python Quiz ne connaît pas.',
   importNothingChanged: 'Rien n’a été modifié.',
   // The web app's update.
   updateReady: 'Une mise à jour est prête',

@@ -86,6 +86,8 @@ export const german = withContent('german', {
   importMerge: 'Zusammenführen',
   importCancel: 'Abbrechen',
   importDone: 'Fortschritt importiert.',
+  importNotSaved:
+    'Der Fortschritt konnte auf diesem Gerät nicht gespeichert werden. Behalte die Datei und importiere sie später noch einmal.',
   exportFailed: 'Die Fortschrittsdatei konnte nicht gespeichert werden.',
   importUnreadable: 'Die Datei konnte nicht gelesen werden.',
   refusedNotJson: 'Das ist keine Fortschrittsdatei: Ihr Inhalt ist kein JSON.',
@@ -98,6 +100,7 @@ export const german = withContent('german', {
     'Diese Datei ist größer als {size}\u00a0MB und damit zu groß für eine Fortschrittsdatei.',
   refusedOutOfRange: 'Diese Datei enthält Werte außerhalb des zulässigen Bereichs.',
   refusedUnsafeKey: 'Diese Datei enthält unzulässige Feldnamen wie __proto__.',
+  refusedUnknownField: 'Diese Datei enthält Felder, die diese Version von Python Quiz nicht kennt.',
   importNothingChanged: 'Es wurde nichts geändert.',
   // The web app's update.
   updateReady: 'Ein Update ist bereit',

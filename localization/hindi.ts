@@ -86,6 +86,7 @@ export const hindi = withContent('hindi', {
   importMerge: 'मिलाएँ',
   importCancel: 'रद्द करें',
   importDone: 'प्रगति आयात हो गई।',
+  importNotSaved: 'इस डिवाइस पर प्रगति सहेजी नहीं जा सकी। फ़ाइल सँभालकर रखें और बाद में इसे दोबारा आयात करें।',
   exportFailed: 'प्रगति फ़ाइल सहेजी नहीं जा सकी।',
   importUnreadable: 'फ़ाइल पढ़ी नहीं जा सकी।',
   refusedNotJson: 'यह प्रगति फ़ाइल नहीं है: इसकी सामग्री JSON नहीं है।',
@@ -95,6 +96,7 @@ export const hindi = withContent('hindi', {
   refusedTooLarge: 'यह फ़ाइल {size}\u00a0MB से बड़ी है, प्रगति फ़ाइल के लिए बहुत बड़ी।',
   refusedOutOfRange: 'इस फ़ाइल में अनुमत सीमा से बाहर के मान हैं।',
   refusedUnsafeKey: 'इस फ़ाइल में __proto__ जैसे ऐसे फ़ील्ड नाम हैं जिनकी अनुमति नहीं है।',
+  refusedUnknownField: 'इस फ़ाइल में ऐसे फ़ील्ड हैं जिन्हें Python Quiz का यह संस्करण नहीं पहचानता।',
   importNothingChanged: 'कुछ भी नहीं बदला गया।',
   // The web app's update.
   updateReady: 'अपडेट तैयार है',

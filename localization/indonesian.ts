@@ -86,6 +86,8 @@ export const indonesian = withContent('indonesian', {
   importMerge: 'Gabungkan',
   importCancel: 'Batal',
   importDone: 'Kemajuan berhasil diimpor.',
+  importNotSaved:
+    'Kemajuan tidak dapat disimpan di perangkat ini. Simpan berkasnya dan impor lagi nanti.',
   exportFailed: 'Berkas kemajuan tidak dapat disimpan.',
   importUnreadable: 'Berkas tidak dapat dibaca.',
   refusedNotJson: 'Ini bukan berkas kemajuan: isinya bukan JSON.',
@@ -96,6 +98,7 @@ export const indonesian = withContent('indonesian', {
   refusedTooLarge: 'Berkas ini lebih dari {size}\u00a0MB, terlalu besar untuk berkas kemajuan.',
   refusedOutOfRange: 'Berkas ini berisi nilai di luar rentang yang diizinkan.',
   refusedUnsafeKey: 'Berkas ini berisi nama kolom yang tidak diizinkan, seperti __proto__.',
+  refusedUnknownField: 'Berkas ini berisi kolom yang tidak dikenal oleh versi Python Quiz ini.',
   importNothingChanged: 'Tidak ada yang diubah.',
   // The web app's update.
   updateReady: 'Pembaruan siap dipasang',

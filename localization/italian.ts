@@ -86,6 +86,8 @@ export const italian = withContent('italian', {
   importMerge: 'Unisci',
   importCancel: 'Annulla',
   importDone: 'Progressi importati.',
+  importNotSaved:
+    'Non è stato possibile salvare i progressi su questo dispositivo. Conserva il file e importalo di nuovo più tardi.',
   exportFailed: 'Non è stato possibile salvare il file dei progressi.',
   importUnreadable: 'Non è stato possibile leggere il file.',
   refusedNotJson: 'Questo non è un file dei progressi: il suo contenuto non è JSON.',
@@ -97,6 +99,7 @@ export const italian = withContent('italian', {
   refusedTooLarge: 'Questo file supera {size}\u00a0MB: è troppo grande per un file dei progressi.',
   refusedOutOfRange: 'Questo file contiene valori fuori dall’intervallo ammesso.',
   refusedUnsafeKey: 'Questo file contiene nomi di campo non ammessi, come __proto__.',
+  refusedUnknownField: 'Questo file contiene campi che questa versione di Python Quiz non conosce.',
   importNothingChanged: 'Non è stato modificato nulla.',
   // The web app's update.
   updateReady: 'Aggiornamento pronto',

@@ -85,6 +85,8 @@ export const japanese = withContent('japanese', {
   importMerge: '統合',
   importCancel: 'キャンセル',
   importDone: '進捗をインポートしました。',
+  importNotSaved:
+    'この端末に進捗を保存できませんでした。ファイルは削除せず、後でもう一度インポートしてください。',
   exportFailed: '進捗ファイルを保存できませんでした。',
   importUnreadable: 'ファイルを読み込めませんでした。',
   refusedNotJson: 'これは進捗ファイルではありません。中身が JSON ではありません。',
@@ -96,6 +98,8 @@ export const japanese = withContent('japanese', {
   refusedTooLarge: 'このファイルは {size} MB を超えており、進捗ファイルとしては大きすぎます。',
   refusedOutOfRange: 'このファイルには範囲外の値が含まれています。',
   refusedUnsafeKey: 'このファイルには __proto__ など、使用できないフィールド名が含まれています。',
+  refusedUnknownField:
+    'このファイルには、このバージョンの Python Quiz が認識できないフィールドが含まれています。',
   importNothingChanged: '何も変更されていません。',
   // The web app's update.
   updateReady: 'アップデートの準備ができました',

@@ -84,6 +84,8 @@ export const korean = withContent('korean', {
   importMerge: '합치기',
   importCancel: '취소',
   importDone: '진도를 가져왔습니다.',
+  importNotSaved:
+    '이 기기에 진도를 저장하지 못했습니다. 파일을 보관해 두었다가 나중에 다시 가져오세요.',
   exportFailed: '진도 파일을 저장하지 못했습니다.',
   importUnreadable: '파일을 읽지 못했습니다.',
   refusedNotJson: '진도 파일이 아닙니다. 내용이 JSON이 아닙니다.',
@@ -94,6 +96,7 @@ export const korean = withContent('korean', {
   refusedTooLarge: '이 파일은 {size}MB보다 커서 진도 파일로 쓰기에는 너무 큽니다.',
   refusedOutOfRange: '이 파일에 허용 범위를 벗어난 값이 있습니다.',
   refusedUnsafeKey: '이 파일에 __proto__ 같은 허용되지 않는 필드 이름이 있습니다.',
+  refusedUnknownField: '이 파일에 이 버전의 Python Quiz가 알지 못하는 필드가 있습니다.',
   importNothingChanged: '아무것도 바뀌지 않았습니다.',
   // The web app's update.
   updateReady: '업데이트가 준비되었습니다',

@@ -112,7 +112,7 @@ export interface FeatureTexts {
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
   // The progress file: export, import and the reasons a file is refused.
-  /** The title of the settings' section that exports and imports the progress file. */
+  /** The title of the section that exports and imports the progress file. */
   readonly progressFileTitle: string;
   /** The button that writes the progress into a file and hands it on. */
   readonly exportProgress: string;
@@ -131,6 +131,8 @@ export interface FeatureTexts {
   readonly importCancel: string;
   /** Said once the file has been merged. */
   readonly importDone: string;
+  /** Said when the merge could not be written to this device's store. */
+  readonly importNotSaved: string;
   /** Said when the file could not be written or handed on. */
   readonly exportFailed: string;
   /** Said when the picked file could not be read at all. */
@@ -144,6 +146,8 @@ export interface FeatureTexts {
   readonly refusedTooLarge: string;
   readonly refusedOutOfRange: string;
   readonly refusedUnsafeKey: string;
+  /** A field that this build never writes. */
+  readonly refusedUnknownField: string;
   /** Said after every refusal. */
   readonly importNothingChanged: string;
   // The web app's update.

@@ -86,6 +86,8 @@ export const portuguese = withContent('portuguese', {
   importMerge: 'Mesclar',
   importCancel: 'Cancelar',
   importDone: 'Progresso importado.',
+  importNotSaved:
+    'Não foi possível salvar o progresso neste aparelho. Guarde o arquivo e importe-o de novo mais tarde.',
   exportFailed: 'Não foi possível salvar o arquivo de progresso.',
   importUnreadable: 'Não foi possível ler o arquivo.',
   refusedNotJson: 'Este não é um arquivo de progresso: o conteúdo dele não é JSON.',
@@ -98,6 +100,7 @@ export const portuguese = withContent('portuguese', {
     'Este arquivo tem mais de {size}\u00a0MB, grande demais para um arquivo de progresso.',
   refusedOutOfRange: 'Este arquivo contém valores fora do intervalo permitido.',
   refusedUnsafeKey: 'Este arquivo contém nomes de campo não permitidos, como __proto__.',
+  refusedUnknownField: 'Este arquivo contém campos que esta versão do Python Quiz não reconhece.',
   importNothingChanged: 'Nada foi alterado.',
   // The web app's update.
   updateReady: 'Atualização pronta',

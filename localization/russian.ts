@@ -86,6 +86,8 @@ export const russian = withContent('russian', {
   importMerge: 'Объединить',
   importCancel: 'Отмена',
   importDone: 'Прогресс импортирован.',
+  importNotSaved:
+    'Не удалось сохранить прогресс на этом устройстве. Не удаляйте файл и импортируйте его позже ещё раз.',
   exportFailed: 'Не удалось сохранить файл прогресса.',
   importUnreadable: 'Не удалось прочитать файл.',
   refusedNotJson: 'Это не файл прогресса: его содержимое — не JSON.',
@@ -97,6 +99,7 @@ export const russian = withContent('russian', {
   refusedTooLarge: 'Этот файл больше {size}\u00a0МБ — слишком большой для файла прогресса.',
   refusedOutOfRange: 'В этом файле есть значения вне допустимого диапазона.',
   refusedUnsafeKey: 'В этом файле есть недопустимые имена полей, например __proto__.',
+  refusedUnknownField: 'В этом файле есть поля, которых эта версия Python Quiz не знает.',
   importNothingChanged: 'Ничего не изменено.',
   // The web app's update.
   updateReady: 'Обновление готово',

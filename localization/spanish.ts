@@ -86,6 +86,8 @@ export const spanish = withContent('spanish', {
   importMerge: 'Combinar',
   importCancel: 'Cancelar',
   importDone: 'Progreso importado.',
+  importNotSaved:
+    'No se pudo guardar el progreso en este dispositivo. Conserva el archivo y vuelve a importarlo más tarde.',
   exportFailed: 'No se pudo guardar el archivo de progreso.',
   importUnreadable: 'No se pudo leer el archivo.',
   refusedNotJson: 'Esto no es un archivo de progreso: su contenido no es JSON.',
@@ -98,6 +100,7 @@ export const spanish = withContent('spanish', {
     'Este archivo ocupa más de {size}\u00a0MB, demasiado para un archivo de progreso.',
   refusedOutOfRange: 'Este archivo contiene valores fuera de rango.',
   refusedUnsafeKey: 'Este archivo contiene nombres de campo no permitidos, como __proto__.',
+  refusedUnknownField: 'Este archivo contiene campos que esta versión de Python Quiz no reconoce.',
   importNothingChanged: 'No se ha cambiado nada.',
   // The web app's update.
   updateReady: 'Hay una actualización lista',

@@ -86,6 +86,8 @@ export const turkish = withContent('turkish', {
   importMerge: 'Birleştir',
   importCancel: 'İptal',
   importDone: 'İlerleme içe aktarıldı.',
+  importNotSaved:
+    'İlerleme bu cihaza kaydedilemedi. Dosyayı saklayın ve daha sonra yeniden içe aktarın.',
   exportFailed: 'İlerleme dosyası kaydedilemedi.',
   importUnreadable: 'Dosya okunamadı.',
   refusedNotJson: 'Bu bir ilerleme dosyası değil: içeriği JSON değil.',
@@ -96,6 +98,7 @@ export const turkish = withContent('turkish', {
   refusedTooLarge: 'Bu dosya {size}\u00a0MB’tan büyük; bir ilerleme dosyası için fazla büyük.',
   refusedOutOfRange: 'Bu dosyada izin verilen aralığın dışında değerler var.',
   refusedUnsafeKey: 'Bu dosyada __proto__ gibi izin verilmeyen alan adları var.',
+  refusedUnknownField: 'Bu dosyada Python Quiz’in bu sürümünün tanımadığı alanlar var.',
   importNothingChanged: 'Hiçbir şey değiştirilmedi.',
   // The web app's update.
   updateReady: 'Güncelleme hazır',

@@ -86,6 +86,7 @@ export const vietnamese = withContent('vietnamese', {
   importMerge: 'Gộp',
   importCancel: 'Hủy',
   importDone: 'Đã nhập tiến độ.',
+  importNotSaved: 'Không thể lưu tiến độ trên thiết bị này. Hãy giữ lại tệp và nhập lại sau.',
   exportFailed: 'Không thể lưu tệp tiến độ.',
   importUnreadable: 'Không thể đọc tệp.',
   refusedNotJson: 'Đây không phải tệp tiến độ: nội dung của nó không phải JSON.',
@@ -96,6 +97,7 @@ export const vietnamese = withContent('vietnamese', {
   refusedTooLarge: 'Tệp này lớn hơn {size}\u00a0MB, quá lớn đối với một tệp tiến độ.',
   refusedOutOfRange: 'Tệp này chứa giá trị nằm ngoài phạm vi cho phép.',
   refusedUnsafeKey: 'Tệp này chứa tên trường không được phép, chẳng hạn __proto__.',
+  refusedUnknownField: 'Tệp này chứa các trường mà phiên bản Python Quiz này không nhận ra.',
   importNothingChanged: 'Không có gì bị thay đổi.',
   // The web app's update.
   updateReady: 'Đã có bản cập nhật',

@@ -376,8 +376,10 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     /**
      * Merges cards and finished quizzes brought from elsewhere (a progress file) by the rule of
      * another window's, and writes them; an empty part changes nothing here, as a reset would.
+     * True once both keys hold the merge; false when a key could not be written (logged), and
+     * the merge stays in memory for this run.
      */
-    async mergeProgress(theirCards: Cards, theirs: StoredHistory): Promise<void> {
+    async mergeProgress(theirCards: Cards, theirs: StoredHistory): Promise<boolean> {
       await load();
       processPending();
       if (theirCards.size > 0) {
@@ -396,6 +398,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       publish();
       queueWrite();
       await writeChain;
+      return writable.memory && writable.history && !dirty.memory && !dirty.history;
     },
 
     /**

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, COLOR_PRIMARY, DARK_TEXT, WHITE } from '../../theme/theme';
+import { BG_COLOR, DARK_TEXT, WHITE } from '../../theme/theme';
+import { PressBox } from '../views/pressBox';
 import { usePressGuard } from '../views/usePressGuard';
 import type { RefusalReason } from './progressEnvelope';
 import type { ProgressFile } from './progressContent';
@@ -32,6 +33,7 @@ const refusedText = (reason: RefusalReason) =>
 /**
  * "Export progress" and "Import progress": a picked file is read and checked whole, then what it
  * holds is said and the merge asked once more in the buttons' place; nothing changes before.
+ * The section's title is its host's.
  */
 export function ProgressFileSection({ world = transferWorld }: Props) {
   const [step, setStep] = useState<Step>({ kind: 'idle' });
@@ -63,72 +65,66 @@ export function ProgressFileSection({ world = transferWorld }: Props) {
   const onMerge = (file: ProgressFile) =>
     guarded(() => {
       setStep({ kind: 'busy' });
-      void importProgress(world, file).then(() =>
-        setStep({ kind: 'said', text: lookup('importDone') }),
+      void importProgress(world, file).then((saved) =>
+        setStep({ kind: 'said', text: lookup(saved ? 'importDone' : 'importNotSaved') }),
       );
     });
 
-  return (
-    <View testID="progress-file" style={styles.section}>
-      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-        {lookup('progressFileTitle')}
-      </Text>
-      {step.kind === 'asking' ? (
-        <View accessibilityRole="alert">
-          <Text style={styles.text}>{step.text}</Text>
-          <Text style={styles.text}>{lookup('importMergeQuestion')}</Text>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onMerge(step.file)}
-              style={[styles.button, styles.confirm]}
-            >
-              <Text style={[styles.label, styles.confirmLabel]}>{lookup('importMerge')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={guarded(() => setStep({ kind: 'idle' }))}
-              style={styles.button}
-            >
-              <Text style={styles.label}>{lookup('importCancel')}</Text>
-            </Pressable>
-          </View>
+  if (step.kind === 'asking') {
+    return (
+      <View testID="progress-file" accessibilityRole="alert">
+        <Text style={styles.text}>{step.text}</Text>
+        <Text style={styles.text}>{lookup('importMergeQuestion')}</Text>
+        <View style={styles.row}>
+          <PressBox
+            onPress={onMerge(step.file)}
+            style={[styles.button, styles.confirm]}
+            pressedLook="button"
+          >
+            <Text style={[styles.label, styles.confirmLabel]}>{lookup('importMerge')}</Text>
+          </PressBox>
+          <PressBox
+            onPress={guarded(() => setStep({ kind: 'idle' }))}
+            style={styles.button}
+            pressedLook="button"
+          >
+            <Text style={styles.label}>{lookup('importCancel')}</Text>
+          </PressBox>
         </View>
-      ) : (
-        <>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              onPress={onExport}
-              style={styles.button}
-            >
-              <Text style={styles.label}>{lookup('exportProgress')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              onPress={onImport}
-              style={styles.button}
-            >
-              <Text style={styles.label}>{lookup('importProgress')}</Text>
-            </Pressable>
-          </View>
-          {step.kind === 'said' && (
-            <Text accessibilityRole="alert" testID="progress-file-message" style={styles.text}>
-              {step.text}
-            </Text>
-          )}
-        </>
+      </View>
+    );
+  }
+  return (
+    <View testID="progress-file">
+      <View style={styles.row}>
+        <PressBox
+          accessibilityState={{ disabled: busy }}
+          onPress={onExport}
+          style={styles.button}
+          pressedLook="button"
+        >
+          <Text style={styles.label}>{lookup('exportProgress')}</Text>
+        </PressBox>
+        <PressBox
+          accessibilityState={{ disabled: busy }}
+          onPress={onImport}
+          style={styles.button}
+          pressedLook="button"
+        >
+          <Text style={styles.label}>{lookup('importProgress')}</Text>
+        </PressBox>
+      </View>
+      {step.kind === 'said' && (
+        <Text accessibilityRole="alert" testID="progress-file-message" style={styles.text}>
+          {step.text}
+        </Text>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: WHITE, borderRadius: 14, padding: 14, marginBottom: 12 },
-  title: { color: BG_COLOR, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  text: { color: DARK_TEXT, fontSize: 15, marginBottom: 8 },
+  text: { color: DARK_TEXT, fontSize: 15, lineHeight: 21, marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 8 },
   button: {
     borderColor: BG_COLOR,
@@ -140,6 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  confirm: { backgroundColor: COLOR_PRIMARY, borderColor: COLOR_PRIMARY },
-  confirmLabel: { color: DARK_TEXT },
+  confirm: { backgroundColor: BG_COLOR },
+  confirmLabel: { color: WHITE },
 });

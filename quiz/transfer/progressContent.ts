@@ -1,10 +1,16 @@
 // What a progress file holds: the learner memory and the quiz history in the shapes they are
 // stored in, and the learner's own settings. Read with the stored keys' own parsers, and refused
 // whole when any part of it is not what this build would have stored.
-import { isObject } from '../learner/learnerMemory';
-import { parseHistory, serializeHistory, type StoredHistory } from '../learner/quizHistory';
+import { isObject, LEARNER_MEMORY_VERSION } from '../learner/learnerMemory';
+import {
+  parseHistory,
+  QUIZ_HISTORY_VERSION,
+  serializeHistory,
+  type StoredHistory,
+} from '../learner/quizHistory';
 import { parseMemory, serializeMemory, type StoredMemory } from '../learner/storedMemory';
 import type { Parsed } from '../storedKey';
+import { fileRangeProblem, unknownFieldOf } from './progressChecks';
 import { isRefusal, readEnvelope, refusal, writeEnvelope, type Refusal } from './progressEnvelope';
 import { SETTINGS, type SettingValue, type SettingValues } from './progressSettings';
 
@@ -35,33 +41,51 @@ export function writeProgressFile(content: ProgressContent, at: number): string 
 function readStored<T>(
   value: unknown,
   name: string,
+  newest: number,
   parse: (text: string) => Parsed<T>,
 ): T | Refusal {
   if (!isObject(value)) return refusal('notOurs', `no ${name}`);
+  const { version } = value;
+  if (typeof version === 'number' && Number.isInteger(version) && version > newest) {
+    return refusal('newerVersion', `${name}: version ${version}`);
+  }
   const parsed = parse(JSON.stringify(value));
-  if (parsed.ok) return parsed.value;
-  return /^version /.test(parsed.reason)
-    ? refusal('newerVersion', `${name}: ${parsed.reason}`)
-    : refusal('outOfRange', `${name}: ${parsed.reason}`);
+  return parsed.ok ? parsed.value : refusal('outOfRange', `${name}: ${parsed.reason}`);
 }
 
 /** The count of the cards as the file lists them, before any parser had a say. */
 const listedCards = (value: unknown): number =>
   isObject(value) && isObject(value.cards) ? Object.keys(value.cards).length : 0;
 
-/** The content of a file, or why it is refused; nothing stored is touched. */
-export function readProgressFile(text: string): ProgressFile | Refusal {
+/**
+ * The content of a file, or why it is refused; nothing stored is touched. `now` is the time the
+ * cards are read at, as at a launch: one reviewed more than a day after it is taken as of now.
+ */
+export function readProgressFile(text: string, now: number): ProgressFile | Refusal {
   const envelope = readEnvelope(text);
   if (isRefusal(envelope)) return envelope;
+  const unknown = unknownFieldOf(
+    envelope.body,
+    SETTINGS.map((setting) => setting.name),
+  );
+  if (unknown !== null) return refusal('unknownField', unknown);
   const { learnerMemory, quizHistory, settings = {} } = envelope.body;
-  const memory = readStored(learnerMemory, 'learner memory', parseMemory);
+  const memory = readStored(learnerMemory, 'learner memory', LEARNER_MEMORY_VERSION, (json) =>
+    parseMemory(json, now),
+  );
   if (isRefusal(memory)) return memory;
   // A stored card the parser cannot take is left out at a launch; in a file it refuses the file.
   if (memory.cards.size !== listedCards(learnerMemory)) {
     return refusal('outOfRange', 'learner memory: a card has a value out of range');
   }
-  const history = readStored(quizHistory, 'quiz history', parseHistory);
+  const history = readStored(quizHistory, 'quiz history', QUIZ_HISTORY_VERSION, parseHistory);
   if (isRefusal(history)) return history;
+  const problem = fileRangeProblem(
+    memory,
+    history,
+    isObject(quizHistory) ? quizHistory.subjects : undefined,
+  );
+  if (problem !== null) return refusal('outOfRange', problem);
   if (!isObject(settings)) return refusal('outOfRange', 'settings is not an object');
   const values: Record<string, SettingValue> = {};
   for (const setting of SETTINGS) {
@@ -70,12 +94,7 @@ export function readProgressFile(text: string): ProgressFile | Refusal {
     if (!setting.isValue(value)) return refusal('outOfRange', `the setting ${setting.name}`);
     values[setting.name] = value;
   }
-  return {
-    exportedAt: envelope.exportedAt,
-    memory: { cards: memory.cards, quizzes: [] },
-    history: { ...history, last: null },
-    settings: values,
-  };
+  return { exportedAt: envelope.exportedAt, memory, history, settings: values };
 }
 
 /** What the confirmation says a file holds. */
@@ -88,7 +107,7 @@ export interface ProgressSummary {
 }
 
 export function summaryOf(file: ProgressFile): ProgressSummary {
-  const earlier = (file.history as { earlier?: { quizzes: number } }).earlier?.quizzes ?? 0;
+  const earlier = file.history.earlier?.quizzes ?? 0;
   return {
     questions: [...file.memory.cards.values()].filter((card) => card.lastReview !== null).length,
     quizzes: file.history.entries.length + earlier,

@@ -9,7 +9,14 @@ export const PROGRESS_FILE_LIMIT = 5 * 1024 * 1024;
 
 /** Why a file is refused, one text each for the learner; `detail` says more, for the log. */
 export type RefusalReason =
-  'notJson' | 'notOurs' | 'newerVersion' | 'truncated' | 'tooLarge' | 'outOfRange' | 'unsafeKey';
+  | 'notJson'
+  | 'notOurs'
+  | 'newerVersion'
+  | 'truncated'
+  | 'tooLarge'
+  | 'outOfRange'
+  | 'unsafeKey'
+  | 'unknownField';
 
 export interface Refusal {
   readonly refused: RefusalReason;
@@ -81,26 +88,31 @@ export function parseJsonSafely(text: string): { value: unknown; unsafeKey: stri
   return { value, unsafeKey };
 }
 
-/** Whether text that JSON.parse refused is JSON cut short: a value opened and never closed. */
-export function looksTruncated(text: string): boolean {
-  const start = text.trimStart();
-  if (!start.startsWith('{') && !start.startsWith('[')) return false;
+/** No progress file nests deeper: the file, its history, the entries, an entry, its scores. */
+export const DEEPEST_NESTING = 5;
+
+/**
+ * How deep the objects and lists of `text` nest, and whether one opened was never closed (a
+ * text cut short). Read without parsing, so that no parser is handed a text nested without end.
+ */
+export function nestingOf(text: string): { deepest: number; unclosed: boolean } {
   let depth = 0;
+  let deepest = 0;
   let inString = false;
-  for (let i = 0; i < start.length; i++) {
-    const c = start[i];
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
     if (inString) {
       if (c === '\\') i++;
       else if (c === '"') inString = false;
     } else if (c === '"') inString = true;
-    else if (c === '{' || c === '[') depth++;
-    else if (c === '}' || c === ']') {
-      depth--;
-      if (depth === 0) return false;
-    }
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, ++depth);
+    else if (c === '}' || c === ']') depth--;
   }
-  return true;
+  return { deepest, unclosed: depth > 0 || inString };
 }
+
+/** The time of export as toISOString writes it, in UTC to the millisecond. */
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -109,11 +121,14 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 export function readEnvelope(text: string): Envelope | Refusal {
   const bytes = utf8Length(text);
   if (bytes > PROGRESS_FILE_LIMIT) return refusal('tooLarge', `${bytes} bytes`);
+  const { deepest, unclosed } = nestingOf(text);
+  const json = /^\s*[{[]/.test(text);
+  if (json && deepest > DEEPEST_NESTING) return refusal('notOurs', `values nested ${deepest} deep`);
   let parsed: ReturnType<typeof parseJsonSafely>;
   try {
     parsed = parseJsonSafely(text);
   } catch (error) {
-    return looksTruncated(text)
+    return json && unclosed
       ? refusal('truncated', 'the text ends inside a value')
       : refusal('notJson', String(error));
   }
@@ -127,7 +142,8 @@ export function readEnvelope(text: string): Envelope | Refusal {
     return refusal('notOurs', `version ${String(version)}`);
   }
   if (version > PROGRESS_FILE_VERSION) return refusal('newerVersion', `version ${version}`);
-  const at = typeof exportedAt === 'string' ? Date.parse(exportedAt) : NaN;
+  const at =
+    typeof exportedAt === 'string' && ISO_TIME.test(exportedAt) ? Date.parse(exportedAt) : NaN;
   if (!Number.isFinite(at)) return refusal('outOfRange', 'the time of export is not a date');
   return { version, exportedAt: at, body };
 }

@@ -1,6 +1,6 @@
 // The settings that are the learner's own, as a progress file carries them: each under the name
 // of its stored key, with the value it means (not the stored text).
-import { PRACTICE_MODE_KEY } from '../practiceSetting';
+import { PRACTICE_MODE_KEY, practiceModeAdopted } from '../practiceSetting';
 
 export type SettingValue = boolean | string;
 export type SettingValues = Readonly<Record<string, SettingValue>>;
@@ -12,6 +12,8 @@ export interface LearnerSetting {
   /** The value of a stored text, undefined when the text is not one this build writes. */
   readonly fromStored: (text: string) => SettingValue | undefined;
   readonly toStored: (value: SettingValue) => string;
+  /** Tells the app of a value taken from a file once it is stored, so that it shows at once. */
+  readonly adopted: (value: SettingValue) => void;
 }
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -31,5 +33,6 @@ export const SETTINGS: readonly LearnerSetting[] = [
     isValue: isBoolean,
     fromStored: parsedBoolean,
     toStored: (value) => JSON.stringify(value),
+    adopted: (value) => practiceModeAdopted(value === true),
   },
 ];

@@ -15,6 +15,7 @@ const REFUSAL_TEXTS: Readonly<Record<RefusalReason, FeatureTextKey>> = {
   tooLarge: 'refusedTooLarge',
   outOfRange: 'refusedOutOfRange',
   unsafeKey: 'refusedUnsafeKey',
+  unknownField: 'refusedUnknownField',
 };
 
 export function refusalText(reason: RefusalReason): string {

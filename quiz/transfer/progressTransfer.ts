@@ -25,8 +25,9 @@ export interface TransferWorld {
   readonly learner: {
     /** The cards and the finished quizzes as they stand once every pending write has landed. */
     current(): Promise<Pick<ProgressContent, 'memory' | 'history'>>;
-    /** Merges the file's cards and quizzes into the learner's and writes them. */
-    merge(content: ProgressContent): Promise<void>;
+    /** Merges the file's cards and quizzes into the learner's and writes them; false when the
+     * store could not take them. */
+    merge(content: ProgressContent): Promise<boolean>;
   };
   readonly storage: KeyValueStore;
   readonly now: () => number;
@@ -77,7 +78,7 @@ export async function pickProgressFile(world: TransferWorld): Promise<PickOutcom
   const read =
     picked.kind === 'tooLarge'
       ? refusal('tooLarge', `${picked.bytes} bytes`)
-      : readProgressFile(picked.text);
+      : readProgressFile(picked.text, world.now());
   if (isRefusal(read)) {
     console.warn(`Progress file refused (${read.refused}):`, read.detail);
     return { kind: 'refused', refusal: read };
@@ -87,23 +88,26 @@ export async function pickProgressFile(world: TransferWorld): Promise<PickOutcom
 
 /**
  * Merges the file into what the app has. A setting the learner has chosen on this phone stays
- * as chosen; one never stored here is taken from the file.
+ * as chosen; one never stored here is taken from the file. False when the learner's cards or
+ * quizzes could not be written (logged).
  */
-export async function importProgress(world: TransferWorld, file: ProgressFile): Promise<void> {
-  await world.learner.merge(file);
+export async function importProgress(world: TransferWorld, file: ProgressFile): Promise<boolean> {
+  const saved = await world.learner.merge(file);
   for (const setting of SETTINGS) {
     const value = file.settings[setting.name];
     if (value === undefined) continue;
     try {
       const stored = await inTurn(() => world.storage.getItem(setting.name));
-      if (stored === null) {
-        await inTurn(() => world.storage.setItem(setting.name, setting.toStored(value)));
-      }
+      if (stored !== null) continue;
+      await inTurn(() => world.storage.setItem(setting.name, setting.toStored(value)));
+      setting.adopted(value);
     } catch (error) {
       console.warn(`Error importing the setting ${setting.name}:`, error);
     }
   }
   console.log(
-    `Progress imported: ${file.memory.cards.size} cards, ${file.history.entries.length} quizzes`,
+    `Progress imported: ${file.memory.cards.size} cards, ${file.history.entries.length} quizzes` +
+      (saved ? '' : ', not saved'),
   );
+  return saved;
 }

@@ -1,10 +1,12 @@
 // The learner store takes in the cards and quizzes of a progress file.
+import { makeBank } from '../../../test/fixtures';
 import { createLearnerStore, type KeyValueStore } from '../createLearnerStore';
 import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
 import {
   parseHistory,
   QUIZ_HISTORY_KEY,
   serializeHistory,
+  HISTORY_LIMIT,
   type HistoryEntry,
 } from '../quizHistory';
 import { parseMemory, serializeMemory } from '../storedMemory';
@@ -34,14 +36,20 @@ const entry = (daysAgo: number, right = 20): HistoryEntry => ({
   right,
 });
 
-function storeOver(initial: { cards: Map<number, StoredCard>; entries: HistoryEntry[] }) {
+function storeOver(
+  initial: { cards: Map<number, StoredCard>; entries: HistoryEntry[] },
+  refused: ReadonlySet<string> = new Set(),
+) {
   const stored = new Map<string, string>([
     [LEARNER_MEMORY_KEY, serializeMemory({ cards: initial.cards, quizzes: [] })],
     [QUIZ_HISTORY_KEY, serializeHistory({ entries: initial.entries, last: null })],
   ]);
   const storage: KeyValueStore = {
     getItem: (key) => Promise.resolve(stored.get(key) ?? null),
-    setItem: (key, value) => Promise.resolve(void stored.set(key, value)),
+    setItem: (key, value) =>
+      refused.has(key)
+        ? Promise.reject(new Error('quota exceeded'))
+        : Promise.resolve(void stored.set(key, value)),
   };
   const store = createLearnerStore({ storage, now: () => NOW, language: () => 'en' });
   const read = () => {
@@ -64,7 +72,7 @@ describe('a merge of a progress file into the learner store', () => {
 
   it('keeps the later card of each question and every quiz once, and writes them', async () => {
     const { store, read } = storeOver(ours);
-    await store.mergeProgress(
+    const saved = store.mergeProgress(
       new Map([
         [1, card(NOW - 2 * DAY, 1.3)],
         [2, card(NOW - 3 * DAY, 2.0)],
@@ -72,6 +80,7 @@ describe('a merge of a progress file into the learner store', () => {
       ]),
       { entries: [entry(3, 21), entry(2, 22)], last: null },
     );
+    await expect(saved).resolves.toBe(true);
     const expected = {
       cards: new Map([
         [1, card(NOW - 2 * DAY, 1.3)],
@@ -96,5 +105,65 @@ describe('a merge of a progress file into the learner store', () => {
     await store.resetProgress();
     await store.mergeProgress(ours.cards, { entries: ours.entries, last: null });
     expect(read()).toEqual(ours);
+  });
+
+  it('keeps only the newest quizzes and counts the rest in the totals, each once', async () => {
+    // 600 quizzes here, 600 in the file, 200 of them the same: 1,000 kept, 0 before them.
+    const here = Array.from({ length: 600 }, (_, i) => entry(1200 - i));
+    const file = Array.from({ length: 600 }, (_, i) => entry(800 - i));
+    const { store, read } = storeOver({ cards: new Map(), entries: here });
+    await store.mergeProgress(new Map(), { entries: file, last: null });
+    const { entries } = read();
+    expect(entries).toHaveLength(HISTORY_LIMIT);
+    expect(new Set(entries.map((kept) => kept.at)).size).toBe(HISTORY_LIMIT);
+    expect(store.getSnapshot().earlier).toMatchObject({ quizzes: 0 });
+
+    // Ten more from a second file: the ten oldest go into the totals.
+    await store.mergeProgress(new Map(), {
+      entries: Array.from({ length: 10 }, (_, i) => entry(0.5 - i / 100)),
+      last: null,
+    });
+    expect(read().entries).toHaveLength(HISTORY_LIMIT);
+    expect(store.getSnapshot().earlier).toEqual({
+      quizzes: 10,
+      answered: 250,
+      right: 200,
+      until: entry(1191).at,
+    });
+  });
+
+  it('says the merge was not saved when a key refuses the write, and keeps it in memory', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, read } = storeOver(ours, new Set([QUIZ_HISTORY_KEY]));
+    const theirs = new Map([[9, card(NOW - DAY, 9.9)]]);
+    await expect(
+      store.mergeProgress(theirs, { entries: [entry(2, 22)], last: null }),
+    ).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('Error saving quiz history:', expect.any(Error));
+    expect(read().cards.get(9)).toEqual(card(NOW - DAY, 9.9));
+    expect(read().entries).toEqual(ours.entries);
+    expect(store.getSnapshot().history).toEqual([...ours.entries, entry(2, 22)]);
+    warn.mockRestore();
+  });
+
+  it('keeps an answer given here after the review the file holds', async () => {
+    const { store, read } = storeOver({ cards: new Map(), entries: [] });
+    await store.load();
+    const questions = makeBank(5).slice(4);
+    store.quizStarted(questions, 'draw');
+    store.quizSaved({
+      screen: 'quiz',
+      questions,
+      answers: [questions[0]!.correctAnswer],
+      currentQuestionIndex: 0,
+      numQuestions: 25,
+      loading: false,
+    });
+    // The answer, not yet counted into the cards, is counted before the file is merged.
+    await store.mergeProgress(new Map([[5, card(NOW - 3 * DAY, 4.4)]]), {
+      entries: [],
+      last: null,
+    });
+    expect(read().cards.get(5)?.lastReview).toBe(NOW);
   });
 });

@@ -41,7 +41,7 @@ const CONTENT = {
   },
 };
 
-function setUp() {
+function setUp(saves = true) {
   const files = fakeProgressFiles();
   const merged: ProgressContent[] = [];
   const items = new Map<string, string>();
@@ -54,7 +54,10 @@ function setUp() {
     },
     learner: {
       current: () => Promise.resolve(CONTENT),
-      merge: (content) => Promise.resolve(void merged.push(content)),
+      merge: (content) => {
+        merged.push(content);
+        return Promise.resolve(saves);
+      },
     },
   };
   render(<ProgressFileSection world={world} />);
@@ -127,5 +130,14 @@ describe('the progress file section', () => {
     await pressLater(english.importMerge);
     expect(merged.map((content) => [...content.memory.cards.keys()])).toEqual([[1, 2]]);
     expect(screen.getByText(english.importDone)).toBeTruthy();
+  });
+
+  it('says when the merge could not be saved on this device', async () => {
+    const { files } = setUp(false);
+    await pressLater(english.exportProgress);
+    files.nextPick = files.offered[0]?.text ?? '';
+    await pressLater(english.importProgress);
+    await pressLater(english.importMerge);
+    expect(screen.getByTestId('progress-file-message')).toHaveTextContent(english.importNotSaved);
   });
 });

@@ -34,8 +34,11 @@ const fileOf = (fields: Record<string, unknown> = {}) =>
     },
     quizHistory: {
       version: QUIZ_HISTORY_VERSION,
-      subjects: [],
-      entries: [[AT - DAY, 'en', 'draw', 25, 20]],
+      subjects: ['strings', 'loops'],
+      entries: [
+        [AT - 2 * DAY, 'de', 'review', 3, 3],
+        [AT - DAY, 'en', 'draw', 25, 20, [4, 3, 2, 1]],
+      ],
       last: null,
       earlier: [200, 5000, 4100, AT - 300 * DAY],
     },
@@ -52,16 +55,26 @@ const historyWith = (entries: unknown[][], version = QUIZ_HISTORY_VERSION) => ({
 
 describe('the content of a progress file', () => {
   it('reads the cards, the quizzes with the totals before them, and the settings', () => {
-    const read = readProgressFile(fileOf());
+    const read = readProgressFile(fileOf(), AT);
     if (isRefusal(read)) throw new Error(read.detail);
     expect([...read.memory.cards.keys()]).toEqual([1, 2]);
-    expect(read.history.entries).toHaveLength(1);
+    expect(read.history.entries).toEqual([
+      { at: AT - 2 * DAY, language: 'de', kind: 'review', count: 3, right: 3 },
+      {
+        at: AT - DAY,
+        language: 'en',
+        kind: 'draw',
+        count: 25,
+        right: 20,
+        bySubject: { strings: { count: 4, right: 3 }, loops: { count: 2, right: 1 } },
+      },
+    ]);
     expect(read.settings).toEqual({ practiceMode: true });
-    expect(summaryOf(read)).toEqual({ questions: 2, quizzes: 201, exportedAt: AT });
+    expect(summaryOf(read)).toEqual({ questions: 2, quizzes: 202, exportedAt: AT });
   });
 
   it('writes what it reads back, with no tally and no last quiz of this phone', () => {
-    const read = readProgressFile(fileOf());
+    const read = readProgressFile(fileOf(), AT);
     if (isRefusal(read)) throw new Error(read.detail);
     const again = writeProgressFile(
       {
@@ -78,7 +91,7 @@ describe('the content of a progress file', () => {
       learnerMemory: { quizzes: [] },
       quizHistory: { last: null },
     });
-    expect(readProgressFile(again)).toEqual(read);
+    expect(readProgressFile(again, AT)).toEqual(read);
   });
 
   it.each([
@@ -113,7 +126,129 @@ describe('the content of a progress file', () => {
       'outOfRange',
     ],
     ['settings that are a list', { settings: [] }, 'outOfRange'],
+    ['a learner memory of version 0', memoryWith({}, 0), 'outOfRange'],
+    [
+      'a card with a negative interval',
+      memoryWith({ '1': card(AT - DAY, { scheduledDays: -3 }) }),
+      'outOfRange',
+    ],
+    [
+      'a quiz in progress',
+      {
+        learnerMemory: {
+          version: LEARNER_MEMORY_VERSION,
+          cards: {},
+          quizzes: [{ ids: [1], answers: ['a'], counted: 1, kind: 'draw' }],
+        },
+      },
+      'outOfRange',
+    ],
+    [
+      'a last quiz of another phone',
+      {
+        quizHistory: {
+          version: QUIZ_HISTORY_VERSION,
+          subjects: [],
+          entries: [],
+          last: { ids: [1], answers: ['a'] },
+          earlier: [0, 0, 0, null],
+        },
+      },
+      'outOfRange',
+    ],
+    [
+      'a quiz in a language the app has not',
+      historyWith([[AT, 'xx', 'draw', 25, 20]]),
+      'outOfRange',
+    ],
+    ['a quiz of no questions', historyWith([[AT, 'en', 'draw', 0, 0]]), 'outOfRange'],
+    ['a quiz longer than any', historyWith([[AT, 'en', 'draw', 5000, 20]]), 'outOfRange'],
+    [
+      'the same quiz twice',
+      historyWith([
+        [AT - DAY, 'en', 'draw', 25, 20],
+        [AT - DAY, 'en', 'draw', 25, 20],
+      ]),
+      'outOfRange',
+    ],
+    [
+      'a subject the app does not have',
+      {
+        quizHistory: {
+          version: QUIZ_HISTORY_VERSION,
+          subjects: ['__proto__'],
+          entries: [[AT, 'en', 'draw', 25, 20, [3, 2]]],
+          last: null,
+          earlier: [0, 0, 0, null],
+        },
+      },
+      'outOfRange',
+    ],
+    [
+      'a subject score above its count',
+      {
+        quizHistory: {
+          version: QUIZ_HISTORY_VERSION,
+          subjects: ['strings'],
+          entries: [[AT, 'en', 'draw', 25, 20, [3, 4]]],
+          last: null,
+          earlier: [0, 0, 0, null],
+        },
+      },
+      'outOfRange',
+    ],
+    [
+      'more earlier answers than earlier quizzes could hold',
+      {
+        quizHistory: {
+          version: QUIZ_HISTORY_VERSION,
+          subjects: [],
+          entries: [],
+          last: null,
+          earlier: [1, 1000, 10, AT - DAY],
+        },
+      },
+      'outOfRange',
+    ],
+    ['a field of its own beside the others', { padding: 'x' }, 'unknownField'],
+    ['a setting the app does not have', { settings: { quizState: '{}' } }, 'unknownField'],
+    [
+      'a card with a field of its own',
+      memoryWith({ '1': card(AT - DAY, { colour: 'red' } as never) }),
+      'unknownField',
+    ],
+    [
+      'a learner memory with a field of its own',
+      { learnerMemory: { version: LEARNER_MEMORY_VERSION, cards: {}, quizzes: [], extra: 1 } },
+      'unknownField',
+    ],
+    [
+      'a history with a field of its own',
+      {
+        quizHistory: {
+          version: QUIZ_HISTORY_VERSION,
+          subjects: [],
+          entries: [],
+          last: null,
+          earlier: [0, 0, 0, null],
+          streak: 99,
+        },
+      },
+      'unknownField',
+    ],
+    [
+      'a time of export not written as the app writes it',
+      { exportedAt: 'March 3, 2026' },
+      'outOfRange',
+    ],
   ])('refuses %s', (_case, fields, refused) => {
-    expect(readProgressFile(fileOf(fields))).toMatchObject({ refused });
+    expect(readProgressFile(fileOf(fields), AT)).toMatchObject({ refused });
   });
+});
+
+it('takes a card reviewed days after the time it is read at as reviewed then, as a launch does', () => {
+  const later = AT + 10 * DAY;
+  const read = readProgressFile(fileOf(memoryWith({ '1': card(later) })), AT);
+  if (isRefusal(read)) throw new Error(read.detail);
+  expect(read.memory.cards.get(1)).toMatchObject({ lastReview: AT, due: AT + 3 * DAY });
 });

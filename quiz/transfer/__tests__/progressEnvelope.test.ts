@@ -40,6 +40,14 @@ describe('the envelope of a progress file', () => {
     ['a file cut short', writeEnvelope(AT, { cards: [1, 2, 3] }).slice(0, 60), 'truncated'],
     ['a file cut inside a string', '{"format": "python-qu', 'truncated'],
     ['a time of export that is no date', file({ exportedAt: 'yesterday' }), 'outOfRange'],
+    ['a time of export without its time', file({ exportedAt: '2027-03-03' }), 'outOfRange'],
+    [
+      'values nested deeper than any progress file',
+      file({ settings: JSON.parse('[[[[[[1]]]]]]') as unknown }),
+      'notOurs',
+    ],
+    ['a text that opens lists without end', '['.repeat(100_000), 'notOurs'],
+    ['JSON with more after it', `${file({})}}`, 'notJson'],
     [
       'a __proto__ key',
       '{"format":"python-quiz-progress","__proto__":{"polluted":true}}',

@@ -1,4 +1,5 @@
 import type { StoredCard } from '../../learner/learnerMemory';
+import { onPracticeModeAdopted } from '../../practiceSetting';
 import type { KeyValueStore } from '../../storedKey';
 import { readProgressFile, type ProgressContent } from '../progressContent';
 import { isRefusal } from '../progressEnvelope';
@@ -43,6 +44,7 @@ function memoryStore(initial: Record<string, string> = {}) {
 function worldOf(
   content: Pick<ProgressContent, 'memory' | 'history'>,
   stored: Record<string, string> = {},
+  saves = true,
 ) {
   const files = fakeProgressFiles();
   const { items, storage } = memoryStore(stored);
@@ -55,7 +57,7 @@ function worldOf(
       current: () => Promise.resolve(content),
       merge: (file) => {
         merged.push(file);
-        return Promise.resolve();
+        return Promise.resolve(saves);
       },
     },
   };
@@ -93,7 +95,7 @@ describe('export', () => {
     ]);
     const text = files.offered[0]?.text ?? '';
     expect(text).not.toContain('quizState');
-    const read = readProgressFile(text);
+    const read = readProgressFile(text, AT);
     if (isRefusal(read)) throw new Error(read.detail);
     expect(read.memory.cards).toEqual(LEARNER.memory.cards);
     expect(read.history.entries).toEqual(LEARNER.history.entries);
@@ -155,12 +157,30 @@ describe('import', () => {
     files.nextPick = await exported({ practiceMode: 'true' });
     const outcome = await pickProgressFile(world);
     if (outcome.kind !== 'file') throw new Error(outcome.kind);
-    await importProgress(world, outcome.file);
+    const shown: boolean[] = [];
+    const stopFollowing = onPracticeModeAdopted((on) => shown.push(on));
+    await expect(importProgress(world, outcome.file)).resolves.toBe(true);
     expect(merged.map((file) => [...file.memory.cards.keys()])).toEqual([[3, 7]]);
     expect(items.get('practiceMode')).toBe('true');
+    expect(shown).toEqual([true]);
 
     items.set('practiceMode', 'false');
     await importProgress(world, outcome.file);
     expect(items.get('practiceMode')).toBe('false');
+    expect(shown).toEqual([true]);
+    stopFollowing();
+  });
+
+  it('says so, and logs it, when the store could not take the merge', async () => {
+    const { world, files } = worldOf(
+      { memory: { cards: new Map(), quizzes: [] }, history: { entries: [], last: null } },
+      {},
+      false,
+    );
+    files.nextPick = await exported();
+    const outcome = await pickProgressFile(world);
+    if (outcome.kind !== 'file') throw new Error(outcome.kind);
+    await expect(importProgress(world, outcome.file)).resolves.toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Progress imported: 2 cards, 1 quizzes, not saved');
   });
 });
