@@ -83,9 +83,9 @@ async function progressShown(page: Page): Promise<string> {
   return text;
 }
 
-/** Imports a file through the settings view's file input, and waits for what follows. */
+/** Imports a file through the progress view's file input, and waits for what follows. */
 async function pickFile(page: Page, file: { name: string; text: string } | string) {
-  await openView(page, t.settings);
+  await openView(page, t.progress);
   const chooser = page.waitForEvent('filechooser');
   await clickSettled(page.getByRole('button', { name: t.importProgress, exact: true }));
   await (
@@ -121,7 +121,7 @@ test('export, reset and import bring back exactly the progress there was', async
   const savedQuiz = '{"screen":"quiz","kept":true}';
   await page.evaluate((text) => localStorage.setItem('quizState', text), savedQuiz);
 
-  await openView(page, t.settings);
+  await openView(page, t.progress);
   const download = page.waitForEvent('download');
   await clickSettled(page.getByRole('button', { name: t.exportProgress, exact: true }));
   const file = await download;
@@ -279,6 +279,7 @@ test.describe('a file the app refuses changes nothing', () => {
       fileOf({ quizHistory: historyOf([[FIRST_DAY - DAY, 'en', 'draw', 25, 26]]) }),
       t.refusedOutOfRange,
     ],
+    ['a field the app does not know', fileOf({ streak: 12 }), t.refusedUnknownField],
     [
       '__proto__ keys',
       fileOf({}).replace('"settings":{}', '"settings":{"__proto__":{"practiceMode":true}}'),
@@ -309,4 +310,63 @@ test.describe('a file the app refuses changes nothing', () => {
       await page.context().close();
     });
   }
+});
+
+test.describe('in Arabic', () => {
+  test('a new learner reads what a file holds and why one is refused, right to left', async ({
+    browser,
+  }, testInfo) => {
+    const ar = textsOf('ar');
+    const context = await browser.newContext({
+      locale: 'ar-EG',
+      viewport: { width: 360, height: 640 },
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: FIRST_DAY });
+    await page.goto('/?ads=fail');
+    await page.clock.fastForward(5000);
+    await expect(page.getByText(ar.howManyQuestions)).toBeVisible();
+    await clickSettled(page.getByRole('button', { name: ar.progress, exact: true }));
+    await expect(page.getByTestId('progress-empty')).toBeVisible();
+    const importButton = page.getByRole('button', { name: ar.importProgress, exact: true });
+    await expect(importButton).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('progress-file-new-learner-ar.png') });
+
+    const pick = async (text: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await clickSettled(importButton);
+      await (
+        await chooser
+      ).setFiles({
+        name: 'progress.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(text),
+      });
+    };
+    await pick(
+      fileOf({
+        learnerMemory: memoryOf({ '1': card(FIRST_DAY - DAY), '2': card(FIRST_DAY - DAY) }),
+      }),
+    );
+    // Two questions in the dual, one quiz in words, the date as the page writes Arabic dates.
+    const date = await page.evaluate(
+      (at) =>
+        new Intl.DateTimeFormat('ar', { year: 'numeric', month: 'long', day: 'numeric' }).format(
+          new Date(at),
+        ),
+      FIRST_DAY,
+    );
+    const holds = fill(ar.importHolds, { questions: 'سؤالين', quizzes: 'اختبار واحد', date });
+    await expect(page.getByText(holds)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('progress-file-question-ar.png') });
+    await clickSettled(page.getByRole('button', { name: ar.importCancel, exact: true }));
+
+    await pick(fileOf({ version: 2 }));
+    const message = page.getByTestId('progress-file-message');
+    await expect(message).toHaveText(`${ar.refusedNewerVersion} ${ar.importNothingChanged}`);
+    const direction = await message.evaluate((node) => getComputedStyle(node).direction);
+    expect(direction).toBe('rtl');
+    await page.screenshot({ path: testInfo.outputPath('progress-file-refused-ar.png') });
+    await context.close();
+  });
 });

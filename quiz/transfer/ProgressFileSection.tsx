@@ -133,6 +133,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     minHeight: 44,
+    // A label longer than the section is wide (large text, a zoomed page) wraps in its button.
+    maxWidth: '100%',
     justifyContent: 'center',
   },
   label: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
