@@ -7,13 +7,22 @@ const ANDROID_DATABASE = 'RKStorage';
 const BACKUP_RULES = 'learner_backup_rules';
 const EXTRACTION_RULES = 'learner_data_extraction_rules';
 
-const include = `    <include domain="database" path="${ANDROID_DATABASE}" />`;
+/*
+ * The database and the files SQLite keeps beside it: the latest writes can sit in the
+ * write-ahead log (the mode Android opens a database in unless the app chooses another) or the
+ * rollback journal until they are folded into the database, and a backup without them would
+ * miss them. A file that is not there is passed over.
+ */
+const DATABASE_FILES = [ANDROID_DATABASE, `${ANDROID_DATABASE}-journal`, `${ANDROID_DATABASE}-wal`];
+const include = DATABASE_FILES.map(
+  (file) => `    <include domain="database" path="${file}" />`,
+).join('\n');
 
 /** Android 6 to 11: `android:fullBackupContent`. Only what is listed is backed up. */
 const fullBackupContent = `<?xml version="1.0" encoding="utf-8"?>
 <!-- The learner's progress: AsyncStorage's database. Nothing else of the app is backed up. -->
 <full-backup-content>
-${include.replace('    ', '  ')}
+${include.replace(/^ {4}/gm, '  ')}
 </full-backup-content>
 `;
 
@@ -52,4 +61,10 @@ function withBackupAttributes(attributes) {
  */
 const iosInfoPlist = { RCTAsyncStorageExcludeFromBackup: false };
 
-module.exports = { ruleFiles, withBackupAttributes, iosInfoPlist, ANDROID_DATABASE };
+module.exports = {
+  ruleFiles,
+  withBackupAttributes,
+  iosInfoPlist,
+  ANDROID_DATABASE,
+  DATABASE_FILES,
+};

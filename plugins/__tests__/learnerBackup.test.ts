@@ -29,11 +29,14 @@ describe('the backup rules', () => {
     expect(supplier).toContain(`DATABASE_NAME = "${ANDROID_DATABASE}"`);
   });
 
+  // The database with its write-ahead log and its rollback journal.
+  const database = ['database:RKStorage', 'database:RKStorage-journal', 'database:RKStorage-wal'];
+
   it.each([
-    ['learner_backup_rules.xml', { 'full-backup-content': ['database:RKStorage'] }],
+    ['learner_backup_rules.xml', { 'full-backup-content': database }],
     [
       'learner_data_extraction_rules.xml',
-      { 'cloud-backup': ['database:RKStorage'], 'device-transfer': ['database:RKStorage'] },
+      { 'cloud-backup': database, 'device-transfer': database },
     ],
   ])('%s includes the database and nothing else, in every section', (name, expected) => {
     expect(includes(ruleFiles[name] ?? '')).toEqual(expected);
