@@ -4,6 +4,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { progressFiles } from '../progressFiles.native';
+import { pickProgressFile, type TransferWorld } from '../progressTransfer';
 
 const mockShare = jest.fn((_url: string, _options: object) => Promise.resolve());
 const mockPick = jest.fn((_options: object): Promise<unknown> => Promise.resolve());
@@ -71,9 +72,28 @@ describe('import on a phone', () => {
     );
   });
 
-  it('gives nothing when the pick is cancelled', async () => {
+  it('gives nothing when the pick is cancelled, and the import changes nothing', async () => {
     mockPick.mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(progressFiles.pick(100)).resolves.toBeNull();
+
+    mockPick.mockResolvedValueOnce({ canceled: true, assets: null });
+    const items = new Map([['practiceMode', 'true']]);
+    const merge = jest.fn(() => Promise.resolve(true));
+    const setItem = jest.fn((key: string, value: string) =>
+      Promise.resolve(void items.set(key, value)),
+    );
+    const world: TransferWorld = {
+      files: progressFiles,
+      storage: { getItem: (key) => Promise.resolve(items.get(key) ?? null), setItem },
+      now: () => Date.UTC(2027, 2, 3),
+      learner: {
+        current: () => Promise.reject(new Error('not asked')),
+        merge,
+      },
+    };
+    await expect(pickProgressFile(world)).resolves.toEqual({ kind: 'none' });
+    expect(merge).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it.each([
