@@ -118,9 +118,11 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The envelope of a file's text, or why the file is refused; nothing inside it is read yet. */
-export function readEnvelope(text: string): Envelope | Refusal {
-  const bytes = utf8Length(text);
+export function readEnvelope(file: string): Envelope | Refusal {
+  const bytes = utf8Length(file);
   if (bytes > PROGRESS_FILE_LIMIT) return refusal('tooLarge', `${bytes} bytes`);
+  // A byte order mark, which some editors put before the text when they save it, is no part of it.
+  const text = file.startsWith('\uFEFF') ? file.slice(1) : file;
   const { deepest, unclosed } = nestingOf(text);
   const json = /^\s*[{[]/.test(text);
   if (json && deepest > DEEPEST_NESTING) return refusal('notOurs', `values nested ${deepest} deep`);

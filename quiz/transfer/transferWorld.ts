@@ -12,6 +12,8 @@ export const transferWorld: TransferWorld = {
   learner: {
     async current() {
       await learnerStore.load();
+      // The answers noted a moment ago go into the cards first, as they would before the app stops.
+      await learnerStore.flushNow();
       await learnerStore.idle();
       const { cards, history, earlier } = learnerStore.getSnapshot();
       return { memory: { cards, quizzes: [] }, history: { entries: history, last: null, earlier } };

@@ -62,6 +62,10 @@ describe('the envelope of a progress file', () => {
     expect(readEnvelope(text)).toMatchObject({ refused });
   });
 
+  it('reads a file that an editor saved with a byte order mark', () => {
+    expect(readEnvelope(`\uFEFF${file({})}`)).toMatchObject({ version: 1, exportedAt: AT });
+  });
+
   it('refuses more than the limit in UTF-8 bytes before it parses anything', () => {
     const text = file({ padding: 'é'.repeat(PROGRESS_FILE_LIMIT / 2) });
     expect(text.length).toBeLessThan(PROGRESS_FILE_LIMIT);
