@@ -8,11 +8,20 @@ import { startQuiz, textsOf } from './quiz';
 const t = textsOf('en');
 const DAY = 24 * 60 * 60 * 1000;
 const FIRST_DAY = Date.UTC(2027, 2, 1, 9, 0);
-const KEYS = ['learnerMemory', 'quizHistory', 'quizState', 'practiceMode', 'appearance'] as const;
+const KEYS = [
+  'learnerMemory',
+  'quizHistory',
+  'learnerStreak',
+  'quizState',
+  'practiceMode',
+  'dailyReminder',
+  'appearance',
+] as const;
 
 interface Stored {
   learnerMemory: { cards: Record<string, { lastReview: number | null }> } | null;
   quizHistory: { entries: unknown[][]; earlier?: unknown } | null;
+  learnerStreak: { streak: unknown } | null;
 }
 
 const stored = (page: Page) =>
@@ -21,6 +30,7 @@ const stored = (page: Page) =>
       ({
         learnerMemory: JSON.parse(localStorage.getItem('learnerMemory') ?? 'null'),
         quizHistory: JSON.parse(localStorage.getItem('quizHistory') ?? 'null'),
+        learnerStreak: JSON.parse(localStorage.getItem('learnerStreak') ?? 'null'),
       }) as Stored,
   );
 
@@ -166,6 +176,9 @@ test('export, reset and import bring back exactly the progress there was', async
   expect(after.learnerMemory!.cards).toEqual(before.learnerMemory!.cards);
   expect(after.quizHistory!.entries).toEqual(before.quizHistory!.entries);
   expect(after.quizHistory!.earlier).toEqual(before.quizHistory!.earlier);
+  // Two learner days in a row, counted again from the file.
+  expect(before.learnerStreak?.streak).toMatchObject({ days: 2 });
+  expect(after.learnerStreak).toEqual(before.learnerStreak);
   expect(await page.evaluate(() => localStorage.getItem('quizState'))).toBe(savedQuiz);
   expect(await progressShown(page)).toBe(shownBefore);
   await page.context().close();
@@ -203,6 +216,7 @@ const fileOf = (fields: Record<string, unknown>) =>
     exportedAt: new Date(FIRST_DAY).toISOString(),
     learnerMemory: memoryOf({ '1': card(FIRST_DAY - DAY) }),
     quizHistory: historyOf([entry(FIRST_DAY - DAY)]),
+    learnerStreak: { version: 1, streak: null },
     settings: {},
     ...fields,
   });

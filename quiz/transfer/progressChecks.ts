@@ -2,12 +2,16 @@
 // it may hold only the fields this build writes, and only values this build could have written.
 import { SUBJECTS } from '../../localization/banks/subjects';
 import { isLanguageCode } from '../../localization/languages';
+import { DAY_MS } from '../learner/learnerDay';
 import { isObject } from '../learner/learnerMemory';
 import { entryIdentity, type HistoryEntry, type StoredHistory } from '../learner/quizHistory';
 import { LONGEST_QUIZ } from '../learner/quizTally';
+import type { Streak } from '../learner/streak';
 import type { StoredMemory } from '../learner/storedMemory';
 
-const FILE_FIELDS = ['learnerMemory', 'quizHistory', 'settings'];
+const FILE_FIELDS = ['learnerMemory', 'quizHistory', 'learnerStreak', 'settings'];
+const STREAK_FIELDS = ['version', 'streak'];
+const STREAK_RUN_FIELDS = ['lastDay', 'days', 'lastAt'];
 const MEMORY_FIELDS = ['version', 'cards', 'quizzes'];
 const HISTORY_FIELDS = ['version', 'subjects', 'entries', 'last', 'earlier'];
 const CARD_FIELDS = [
@@ -39,7 +43,7 @@ export function unknownFieldOf(
 ): string | null {
   const top = strangerIn(body, FILE_FIELDS);
   if (top !== undefined) return top;
-  const { learnerMemory, quizHistory, settings } = body;
+  const { learnerMemory, quizHistory, learnerStreak, settings } = body;
   const memory = strangerIn(learnerMemory, MEMORY_FIELDS);
   if (memory !== undefined) return `learnerMemory.${memory}`;
   const cards = isObject(learnerMemory) && isObject(learnerMemory.cards) ? learnerMemory.cards : {};
@@ -49,6 +53,12 @@ export function unknownFieldOf(
   }
   const history = strangerIn(quizHistory, HISTORY_FIELDS);
   if (history !== undefined) return `quizHistory.${history}`;
+  const streak = strangerIn(learnerStreak, STREAK_FIELDS);
+  if (streak !== undefined) return `learnerStreak.${streak}`;
+  const run = isObject(learnerStreak)
+    ? strangerIn(learnerStreak.streak, STREAK_RUN_FIELDS)
+    : undefined;
+  if (run !== undefined) return `learnerStreak.streak.${run}`;
   const setting = strangerIn(settings, settingNames);
   return setting === undefined ? null : `settings.${setting}`;
 }
@@ -98,5 +108,17 @@ export function fileRangeProblem(
   if (earlier && earlier.answered > earlier.quizzes * LONGEST_QUIZ) {
     return 'quiz history: more answers before than the quizzes before could hold';
   }
+  return null;
+}
+
+/**
+ * Why the streak of a file is none this build could have counted, or null. Its last learner day
+ * is the day of its last quiz on some clock of the world, so within a day of that quiz's UTC day.
+ */
+export function streakProblem(streak: Streak | null): string | null {
+  if (streak === null) return null;
+  const utcDay = Math.floor(streak.lastAt / DAY_MS);
+  if (Math.abs(streak.lastDay - utcDay) > 1) return 'learner streak: a last day not of its quiz';
+  if (streak.days > streak.lastDay + 1) return 'learner streak: days before the first there was';
   return null;
 }

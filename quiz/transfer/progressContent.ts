@@ -9,8 +9,14 @@ import {
   type StoredHistory,
 } from '../learner/quizHistory';
 import { parseMemory, serializeMemory, type StoredMemory } from '../learner/storedMemory';
+import {
+  LEARNER_STREAK_VERSION,
+  parseStreak,
+  serializeStreak,
+  type Streak,
+} from '../learner/streak';
 import type { Parsed } from '../storedKey';
-import { fileRangeProblem, unknownFieldOf } from './progressChecks';
+import { fileRangeProblem, streakProblem, unknownFieldOf } from './progressChecks';
 import { isRefusal, readEnvelope, refusal, writeEnvelope, type Refusal } from './progressEnvelope';
 import { SETTINGS, type SettingValue, type SettingValues } from './progressSettings';
 
@@ -19,6 +25,8 @@ export interface ProgressContent {
   readonly memory: StoredMemory;
   /** The finished quizzes; which one was last written stays with the phone too. */
   readonly history: StoredHistory;
+  /** The learner days in a row, which outlive the quizzes the history keeps; null for none. */
+  readonly streak: Streak | null;
   readonly settings: SettingValues;
 }
 
@@ -33,6 +41,7 @@ export function writeProgressFile(content: ProgressContent, at: number): string 
   return writeEnvelope(at, {
     learnerMemory: memory,
     quizHistory: history,
+    learnerStreak: JSON.parse(serializeStreak(content.streak)) as unknown,
     settings: content.settings,
   });
 }
@@ -69,7 +78,7 @@ export function readProgressFile(text: string, now: number): ProgressFile | Refu
     SETTINGS.map((setting) => setting.name),
   );
   if (unknown !== null) return refusal('unknownField', unknown);
-  const { learnerMemory, quizHistory, settings = {} } = envelope.body;
+  const { learnerMemory, quizHistory, learnerStreak, settings = {} } = envelope.body;
   const memory = readStored(learnerMemory, 'learner memory', LEARNER_MEMORY_VERSION, (json) =>
     parseMemory(json, now),
   );
@@ -86,6 +95,10 @@ export function readProgressFile(text: string, now: number): ProgressFile | Refu
     isObject(quizHistory) ? quizHistory.subjects : undefined,
   );
   if (problem !== null) return refusal('outOfRange', problem);
+  const streak = readStored(learnerStreak, 'learner streak', LEARNER_STREAK_VERSION, parseStreak);
+  if (isRefusal(streak)) return streak;
+  const streakFault = streakProblem(streak);
+  if (streakFault !== null) return refusal('outOfRange', streakFault);
   if (!isObject(settings)) return refusal('outOfRange', 'settings is not an object');
   const values: Record<string, SettingValue> = {};
   for (const setting of SETTINGS) {
@@ -94,7 +107,7 @@ export function readProgressFile(text: string, now: number): ProgressFile | Refu
     if (!setting.isValue(value)) return refusal('outOfRange', `the setting ${setting.name}`);
     values[setting.name] = value;
   }
-  return { exportedAt: envelope.exportedAt, memory, history, settings: values };
+  return { exportedAt: envelope.exportedAt, memory, history, streak, settings: values };
 }
 
 /** What the confirmation says a file holds. */

@@ -23,10 +23,12 @@ import { SETTINGS, type SettingValue } from './progressSettings';
 export interface TransferWorld {
   readonly files: ProgressFiles;
   readonly learner: {
-    /** The cards and the finished quizzes as they stand once every pending write has landed. */
-    current(): Promise<Pick<ProgressContent, 'memory' | 'history'>>;
-    /** Merges the file's cards and quizzes into the learner's and writes them; false when the
-     * store could not take them. */
+    /** The cards, the finished quizzes and the streak, once every pending write has landed. */
+    current(): Promise<Pick<ProgressContent, 'memory' | 'history' | 'streak'>>;
+    /**
+     * Merges the file's cards, quizzes and streak into the learner's and writes them; false
+     * when the store could not take the cards or the quizzes.
+     */
     merge(content: ProgressContent): Promise<boolean>;
   };
   readonly storage: KeyValueStore;
@@ -47,9 +49,9 @@ async function storedSettings(storage: KeyValueStore): Promise<Record<string, Se
 export async function exportProgress(world: TransferWorld): Promise<boolean> {
   try {
     const at = world.now();
-    const { memory, history } = await world.learner.current();
+    const { memory, history, streak } = await world.learner.current();
     const settings = await storedSettings(world.storage);
-    const text = writeProgressFile({ memory, history, settings }, at);
+    const text = writeProgressFile({ memory, history, streak, settings }, at);
     await world.files.offer(progressFileName(new Date(at)), text);
     console.log(`Progress exported: ${memory.cards.size} cards, ${history.entries.length} quizzes`);
     return true;

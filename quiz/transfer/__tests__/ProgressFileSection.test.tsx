@@ -39,6 +39,7 @@ const CONTENT = {
     entries: [{ at: AT - DAY, language: 'en', kind: 'draw' as const, count: 25, right: 20 }],
     last: null,
   },
+  streak: { lastDay: Math.floor((AT - DAY) / DAY), days: 2, lastAt: AT - DAY },
 };
 
 function setUp(saves = true) {

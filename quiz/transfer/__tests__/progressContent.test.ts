@@ -42,9 +42,20 @@ const fileOf = (fields: Record<string, unknown> = {}) =>
       last: null,
       earlier: [200, 5000, 4100, AT - 300 * DAY],
     },
-    settings: { practiceMode: true },
+    learnerStreak: {
+      version: 1,
+      streak: { lastDay: Math.floor((AT - DAY) / DAY), days: 3, lastAt: AT - DAY },
+    },
+    settings: { practiceMode: true, dailyReminder: { on: true, hour: 19, minute: 0 } },
     ...fields,
   });
+const streakWith = (
+  streak: Record<string, unknown> | null,
+  extra: Record<string, unknown> = {},
+) => ({
+  learnerStreak: { version: 1, streak, ...extra },
+});
+const reminderOf = (value: unknown) => ({ settings: { dailyReminder: value } });
 
 const memoryWith = (cards: Record<string, unknown>, version = LEARNER_MEMORY_VERSION) => ({
   learnerMemory: { version, cards, quizzes: [] },
@@ -69,7 +80,15 @@ describe('the content of a progress file', () => {
         bySubject: { strings: { count: 4, right: 3 }, loops: { count: 2, right: 1 } },
       },
     ]);
-    expect(read.settings).toEqual({ practiceMode: true });
+    expect(read.streak).toEqual({
+      lastDay: Math.floor((AT - DAY) / DAY),
+      days: 3,
+      lastAt: AT - DAY,
+    });
+    expect(read.settings).toEqual({
+      practiceMode: true,
+      dailyReminder: { on: true, hour: 19, minute: 0 },
+    });
     expect(summaryOf(read)).toEqual({ questions: 2, quizzes: 202, exportedAt: AT });
   });
 
@@ -210,6 +229,41 @@ describe('the content of a progress file', () => {
       },
       'outOfRange',
     ],
+    ['no streak', { learnerStreak: undefined }, 'notOurs'],
+    [
+      'a streak of a newer version',
+      { learnerStreak: { version: 2, streak: null } },
+      'newerVersion',
+    ],
+    [
+      'a streak of no days',
+      streakWith({ lastDay: 20_000, days: 0, lastAt: 20_000 * DAY }),
+      'outOfRange',
+    ],
+    [
+      'a streak whose last day is not that of its last quiz',
+      streakWith({ lastDay: 20_000, days: 2, lastAt: AT }),
+      'outOfRange',
+    ],
+    [
+      'a streak longer than the days there were',
+      streakWith({ lastDay: 10, days: 12, lastAt: 10 * DAY }),
+      'outOfRange',
+    ],
+    ['a streak with a field of its own', streakWith(null, { best: 40 }), 'unknownField'],
+    [
+      'a streak run with a field of its own',
+      streakWith({ lastDay: 10, days: 2, lastAt: 10 * DAY, best: 40 }),
+      'unknownField',
+    ],
+    ['a reminder at hour 24', reminderOf({ on: true, hour: 24, minute: 0 }), 'outOfRange'],
+    ['a reminder with no time', reminderOf({ on: true }), 'outOfRange'],
+    [
+      'a reminder with a field of its own',
+      reminderOf({ on: true, hour: 7, minute: 0, sound: 'bell' }),
+      'outOfRange',
+    ],
+    ['a reminder that is only a word', reminderOf('on'), 'outOfRange'],
     ['a field of its own beside the others', { padding: 'x' }, 'unknownField'],
     ['a setting the app does not have', { settings: { quizState: '{}' } }, 'unknownField'],
     [

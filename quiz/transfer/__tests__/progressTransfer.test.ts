@@ -1,5 +1,6 @@
 import type { StoredCard } from '../../learner/learnerMemory';
 import { onPracticeModeAdopted } from '../../practiceSetting';
+import { reminderSetting } from '../../../reminder/reminderSetting';
 import type { KeyValueStore } from '../../storedKey';
 import { readProgressFile, type ProgressContent } from '../progressContent';
 import { isRefusal } from '../progressEnvelope';
@@ -42,7 +43,7 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 function worldOf(
-  content: Pick<ProgressContent, 'memory' | 'history'>,
+  content: Pick<ProgressContent, 'memory' | 'history' | 'streak'>,
   stored: Record<string, string> = {},
   saves = true,
 ) {
@@ -76,6 +77,12 @@ const LEARNER = {
     entries: [{ at: AT - DAY, language: 'en', kind: 'draw' as const, count: 25, right: 20 }],
     last: null,
   },
+  streak: { lastDay: Math.floor((AT - DAY) / DAY), days: 4, lastAt: AT - DAY },
+};
+const NOTHING = {
+  memory: { cards: new Map(), quizzes: [] },
+  history: { entries: [], last: null },
+  streak: null,
 };
 
 beforeEach(() => {
@@ -87,6 +94,7 @@ describe('export', () => {
   it("offers one file of the day's name that reads back to the cards, the quizzes and the settings", async () => {
     const { world, files } = worldOf(LEARNER, {
       practiceMode: 'true',
+      dailyReminder: '{"version":1,"on":true,"hour":7,"minute":30}',
       quizState: '{"screen":"quiz"}',
     });
     await expect(exportProgress(world)).resolves.toBe(true);
@@ -99,12 +107,19 @@ describe('export', () => {
     if (isRefusal(read)) throw new Error(read.detail);
     expect(read.memory.cards).toEqual(LEARNER.memory.cards);
     expect(read.history.entries).toEqual(LEARNER.history.entries);
-    expect(read.settings).toEqual({ practiceMode: true });
+    expect(read.streak).toEqual(LEARNER.streak);
+    expect(read.settings).toEqual({
+      practiceMode: true,
+      dailyReminder: { on: true, hour: 7, minute: 30 },
+    });
     expect(read.exportedAt).toBe(AT);
   });
 
   it('leaves out a stored setting it cannot read', async () => {
-    const { world, files } = worldOf(LEARNER, { practiceMode: 'yes' });
+    const { world, files } = worldOf(LEARNER, {
+      practiceMode: 'yes',
+      dailyReminder: '{"version":1,"on":true,"hour":25,"minute":0}',
+    });
     await exportProgress(world);
     expect(JSON.parse(files.offered[0]?.text ?? '{}')).toMatchObject({ settings: {} });
   });
@@ -150,19 +165,23 @@ describe('import', () => {
   });
 
   it('merges the file, and takes from it only the settings this phone never stored', async () => {
-    const { world, files, items, merged } = worldOf(
-      { memory: { cards: new Map(), quizzes: [] }, history: { entries: [], last: null } },
-      { appearance: 'dark' },
-    );
-    files.nextPick = await exported({ practiceMode: 'true' });
+    const { world, files, items, merged } = worldOf(NOTHING, { appearance: 'dark' });
+    files.nextPick = await exported({
+      practiceMode: 'true',
+      dailyReminder: '{"version":1,"on":false,"hour":6,"minute":5}',
+    });
     const outcome = await pickProgressFile(world);
     if (outcome.kind !== 'file') throw new Error(outcome.kind);
     const shown: boolean[] = [];
     const stopFollowing = onPracticeModeAdopted((on) => shown.push(on));
     await expect(importProgress(world, outcome.file)).resolves.toBe(true);
     expect(merged.map((file) => [...file.memory.cards.keys()])).toEqual([[3, 7]]);
+    expect(merged[0]?.streak).toEqual(LEARNER.streak);
     expect(items.get('practiceMode')).toBe('true');
     expect(shown).toEqual([true]);
+    // Stored as the setting's own key stores it, and followed at once.
+    expect(items.get('dailyReminder')).toBe('{"version":1,"on":false,"hour":6,"minute":5}');
+    expect(reminderSetting()).toEqual({ on: false, time: { hour: 6, minute: 5 } });
 
     items.set('practiceMode', 'false');
     await importProgress(world, outcome.file);
@@ -172,11 +191,7 @@ describe('import', () => {
   });
 
   it('says so, and logs it, when the store could not take the merge', async () => {
-    const { world, files } = worldOf(
-      { memory: { cards: new Map(), quizzes: [] }, history: { entries: [], last: null } },
-      {},
-      false,
-    );
+    const { world, files } = worldOf(NOTHING, {}, false);
     files.nextPick = await exported();
     const outcome = await pickProgressFile(world);
     if (outcome.kind !== 'file') throw new Error(outcome.kind);
