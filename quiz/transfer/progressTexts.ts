@@ -2,8 +2,8 @@
 // its counts and date as the language writes them, and why a file is refused.
 import { getShownLanguage, lookup } from '../../localization/catalog';
 import type { FeatureTextKey } from '../../localization/languageTable';
-import { fillTemplate, numberFormat } from '../../localization/numberFormat';
-import { pluralText } from '../../localization/pluralText';
+import { countText } from '../../localization/countText';
+import { fillTemplate } from '../../localization/numberFormat';
 import { PROGRESS_FILE_LIMIT, type RefusalReason } from './progressEnvelope';
 import type { ProgressSummary } from './progressContent';
 
@@ -25,17 +25,14 @@ export function refusalText(reason: RefusalReason): string {
 /** "This file holds 150 questions and 212 quizzes, exported on 3 March 2027." */
 export function summaryText(summary: ProgressSummary): string {
   const language = getShownLanguage();
-  const format = numberFormat(language);
-  const counted = (key: FeatureTextKey, n: number) =>
-    fillTemplate(pluralText(lookup(key), n, language), { n }, format);
   const date = new Intl.DateTimeFormat(language, {
     year: 'numeric',
     month: 'long',
     day: 'numeric',
   }).format(new Date(summary.exportedAt));
   return fillTemplate(lookup('importHolds'), {
-    questions: counted('importQuestions', summary.questions),
-    quizzes: counted('importQuizzes', summary.quizzes),
+    questions: countText('importQuestions', summary.questions, language),
+    quizzes: countText('importQuizzes', summary.quizzes, language),
     date,
   });
 }
