@@ -25,6 +25,7 @@ import { chartBox, pointsThatFit } from './chartGeometry';
 import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
+import { StreakLine } from '../learner/StreakLine';
 
 interface Props {
   readonly summary: ProgressSummary;
@@ -34,6 +35,8 @@ interface Props {
   readonly onBack?: () => void;
   /** The reset control, with its confirmation; shown below the rest. */
   readonly reset?: ReactNode;
+  /** The export and import of the progress file, in a section of its own above the reset. */
+  readonly transfer?: ReactNode;
   /**
    * False while the mastery and the questions missed most are still being worked out: the view
    * then shows the totals and the chart alone.
@@ -53,6 +56,7 @@ export function ProgressView({
   onPractice,
   onBack,
   reset,
+  transfer,
   detailsShown = true,
   onStartQuiz,
 }: Props) {
@@ -133,6 +137,7 @@ export function ProgressView({
           </>
         ) : (
           <>
+            <StreakLine />
             <View style={styles.totals}>
               <Total label={lookup('quizzesFinished')} value={format.count(summary.quizzes)} />
               <Total label={lookup('questionsAnswered')} value={format.count(summary.answered)} />
@@ -169,6 +174,10 @@ export function ProgressView({
               </Section>
             )}
           </>
+        )}
+        {/* Shown to a new learner too: a new phone is where a file is brought back. */}
+        {detailsShown && transfer !== undefined && (
+          <Section title={lookup('progressFileTitle')}>{transfer}</Section>
         )}
         {any && detailsShown && reset !== undefined && (
           <RevealEndContext value={revealEnd}>
