@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   backLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold' },
   title: { color: WHITE, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
   empty: { color: WHITE, fontSize: 17, lineHeight: 25, marginVertical: 16 },
-  startRow: { alignItems: 'center' },
+  startRow: { alignItems: 'center', marginBottom: 16 },
   start: {
     backgroundColor: WHITE,
     borderRadius: 22,
