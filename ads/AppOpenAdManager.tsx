@@ -5,6 +5,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lookup } from '../localization/catalog';
+
 import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
 import { appActivity } from './appActivity';
 import { adsSdk } from './sdk';
@@ -88,8 +90,14 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
   if (adLoaded || loadError !== null || waitedOut) return <>{children}</>;
 
   return (
-    <View style={styles.waiting}>
-      <ActivityIndicator size="large" color="#0000ff" accessibilityRole="progressbar" />
+    // The page's main part while it waits: the spinner, named in the app's language.
+    <View style={styles.waiting} role="main">
+      <ActivityIndicator
+        size="large"
+        color="#0000ff"
+        accessibilityRole="progressbar"
+        accessibilityLabel={lookup('loading')}
+      />
     </View>
   );
 }
