@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
 import { appActivity } from './appActivity';
 import { adsSdk } from './sdk';
+import { themedStyles, usePalette } from '../theme/ThemeProvider';
 
 /** The SDK should answer every load, but a hung one must not keep the app on the spinner. */
 export const APP_OPEN_AD_WAIT_LIMIT_MS = 8000;
@@ -87,18 +88,26 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
 
   if (adLoaded || loadError !== null || waitedOut) return <>{children}</>;
 
+  return <AdWait />;
+}
+
+function AdWait() {
+  const styles = useStyles();
+  const colors = usePalette();
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator size="large" color="#0000ff" accessibilityRole="progressbar" />
+      <ActivityIndicator size="large" color={colors.adSpinner} accessibilityRole="progressbar" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    waiting: {
+      flex: 1,
+      backgroundColor: c.adWait,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

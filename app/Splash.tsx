@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
 import type { RootStackParamList } from './routeParams';
-import { SPLASH_BG } from '../theme/theme';
+import { themedStyles } from '../theme/ThemeProvider';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -13,6 +13,7 @@ const icon = require('../assets/icon.png');
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function Splash({ navigation }: Props) {
+  const styles = useStyles();
   useEffect(() => {
     const prepareApp = async () => {
       await new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DURATION_MS));
@@ -35,12 +36,14 @@ export function Splash({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: SPLASH_BG,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: '80%', height: '80%' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: c.splash,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: '80%', height: '80%' },
+  }),
+);

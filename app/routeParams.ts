@@ -21,6 +21,7 @@ export type RootStackParamList = {
   Splash: undefined;
   Home: HomeParams | undefined;
   Progress: undefined;
+  Settings: undefined;
   QuizScreen: QuizScreenParams | undefined;
   ResultsScreen: ResultsScreenParams | undefined;
 };

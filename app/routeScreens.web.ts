@@ -20,12 +20,16 @@ const resultsScreen = deferredScreen(() =>
 const progressScreen = deferredScreen(() =>
   import('../quiz/progress/ProgressScreen').then((module) => module.ProgressScreen),
 );
+const settingsScreen = deferredScreen(() =>
+  import('../settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 export const routeScreens = {
   Home: home.Screen,
   QuizScreen: quizScreen.Screen,
   ResultsScreen: resultsScreen.Screen,
   Progress: progressScreen.Screen,
+  Settings: settingsScreen.Screen,
   preload() {
     void home.preload();
   },
@@ -35,4 +39,5 @@ function preloadLater() {
   void quizScreen.preload();
   void resultsScreen.preload();
   void progressScreen.preload();
+  void settingsScreen.preload();
 }

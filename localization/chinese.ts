@@ -63,4 +63,10 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // Settings: the view and its appearance choice.
+  settings: '设置',
+  appearance: '外观',
+  appearanceLight: '浅色',
+  appearanceDark: '深色',
+  appearanceSystem: '跟随系统',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -65,4 +65,10 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // Settings: the view and its appearance choice.
+  settings: 'Settings',
+  appearance: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'Same as the system',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -65,4 +65,10 @@ export const french = withContent('french', {
     'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // Settings: the view and its appearance choice.
+  settings: 'Paramètres',
+  appearance: 'Apparence',
+  appearanceLight: 'Clair',
+  appearanceDark: 'Sombre',
+  appearanceSystem: 'Comme le système',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -65,4 +65,10 @@ export const german = withContent('german', {
     'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // Settings: the view and its appearance choice.
+  settings: 'Einstellungen',
+  appearance: 'Darstellung',
+  appearanceLight: 'Hell',
+  appearanceDark: 'Dunkel',
+  appearanceSystem: 'Wie das System',
 } satisfies LanguageTexts) satisfies LanguageTable;

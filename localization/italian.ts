@@ -65,4 +65,10 @@ export const italian = withContent('italian', {
     'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // Settings: the view and its appearance choice.
+  settings: 'Impostazioni',
+  appearance: 'Aspetto',
+  appearanceLight: 'Chiaro',
+  appearanceDark: 'Scuro',
+  appearanceSystem: 'Come il sistema',
 } satisfies LanguageTexts) satisfies LanguageTable;

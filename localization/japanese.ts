@@ -64,4 +64,10 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // Settings: the view and its appearance choice.
+  settings: '設定',
+  appearance: '外観',
+  appearanceLight: 'ライト',
+  appearanceDark: 'ダーク',
+  appearanceSystem: 'システムと同じ',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -63,4 +63,10 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // Settings: the view and its appearance choice.
+  settings: '설정',
+  appearance: '화면 모드',
+  appearanceLight: '라이트',
+  appearanceDark: '다크',
+  appearanceSystem: '시스템 설정과 같게',
 } satisfies LanguageTexts) satisfies LanguageTable;

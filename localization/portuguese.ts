@@ -65,4 +65,10 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // Settings: the view and its appearance choice.
+  settings: 'Configurações',
+  appearance: 'Aparência',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Escuro',
+  appearanceSystem: 'Igual ao sistema',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -65,4 +65,10 @@ export const russian = withContent('russian', {
     'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // Settings: the view and its appearance choice.
+  settings: 'Настройки',
+  appearance: 'Оформление',
+  appearanceLight: 'Светлое',
+  appearanceDark: 'Тёмное',
+  appearanceSystem: 'Как в системе',
 } satisfies LanguageTexts) satisfies LanguageTable;

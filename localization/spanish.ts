@@ -65,4 +65,10 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // Settings: the view and its appearance choice.
+  settings: 'Ajustes',
+  appearance: 'Apariencia',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Oscuro',
+  appearanceSystem: 'Igual que el sistema',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -65,4 +65,10 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // Settings: the view and its appearance choice.
+  settings: 'Ayarlar',
+  appearance: 'Görünüm',
+  appearanceLight: 'Açık',
+  appearanceDark: 'Koyu',
+  appearanceSystem: 'Sistemle aynı',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -65,4 +65,10 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // Settings: the view and its appearance choice.
+  settings: 'Cài đặt',
+  appearance: 'Giao diện',
+  appearanceLight: 'Sáng',
+  appearanceDark: 'Tối',
+  appearanceSystem: 'Theo hệ thống',
 } satisfies LanguageTexts) satisfies LanguageTable;

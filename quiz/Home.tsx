@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeParams } from '../app/routeParams';
 import { lookup } from '../localization/catalog';
-import { BG_COLOR, WHITE } from '../theme/theme';
+import { themedStyles, usePalette } from '../theme/ThemeProvider';
 import { ReviewButton } from './learner/ReviewButton';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
@@ -21,6 +21,8 @@ export function Home() {
   const quiz = useQuizController();
   const practice = usePracticeMode();
   const { progress } = quiz;
+  const styles = useStyles();
+  const colors = usePalette();
 
   // The page title on the web names the view shown: a new quiz, the question, or the results.
   // Read from the context: Home is also drawn without a navigator (in tests).
@@ -65,6 +67,7 @@ export function Home() {
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
       onOpenProgress={navigation ? () => navigation.navigate('Progress') : undefined}
+      onOpenSettings={navigation ? () => navigation.navigate('Settings') : undefined}
     >
       <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
     </SelectionView>
@@ -92,7 +95,7 @@ export function Home() {
 
   return (
     <>
-      <StatusBar backgroundColor={BG_COLOR} barStyle="light-content" />
+      <StatusBar backgroundColor={colors.screen} barStyle="light-content" />
       <View role="main" style={styles.main}>
         {progress.screen === 'selection'
           ? renderSelectionScreen()
@@ -104,8 +107,10 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  main: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: WHITE, fontSize: 18 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    main: { flex: 1 },
+    waiting: { flex: 1, backgroundColor: c.screen, alignItems: 'center', justifyContent: 'center' },
+    waitingText: { color: c.onScreen, fontSize: 18 },
+  }),
+);

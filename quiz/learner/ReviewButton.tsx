@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
 import { reviewQuizIds, useLearner } from './learnerStore';
@@ -11,6 +11,7 @@ import { reviewQuizIds, useLearner } from './learnerStore';
  * first, at most REVIEW_LIMIT of them. With nothing due it draws nothing.
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
+  const styles = useStyles();
   const { cards } = useLearner();
   const guarded = usePressGuard('selection');
   const due = reviewQuizIds(cards, new Date());
@@ -26,15 +27,17 @@ export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly nu
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: WHITE,
-    borderRadius: 25,
-    paddingVertical: 12,
-    paddingHorizontal: 22,
-    maxWidth: '100%',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: c.pill,
+      borderRadius: 25,
+      paddingVertical: 12,
+      paddingHorizontal: 22,
+      maxWidth: '100%',
+      alignItems: 'center',
+      marginTop: 16,
+    },
+    label: { color: c.onPill, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  }),
+);

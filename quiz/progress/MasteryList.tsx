@@ -4,14 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 import type { SubjectId } from '../../localization/banks/subjects';
 import { lookup, rightToLeft } from '../../localization/catalog';
 import { subjectName } from '../../localization/subjectNames';
-import {
-  BAR_TRACK,
-  BG_COLOR,
-  BORDER_GREY,
-  CHOSEN_GREEN,
-  DARKEST_TEXT,
-  DARK_TEXT,
-} from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { SubjectMastery } from './progressSummary';
 
@@ -25,6 +18,7 @@ interface Props {
 
 /** One row per subject: its name, a bar of its mastery with the percent in text, and "Practice". */
 export const MasteryList = memo(function MasteryList({ mastery, format, onPractice }: Props) {
+  const styles = useStyles();
   const practice = lookup('practice');
   return (
     <View>
@@ -70,44 +64,46 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 12,
-    rowGap: 6,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_GREY,
-  },
-  measure: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    columnGap: 8,
-    marginBottom: 4,
-  },
-  name: { color: DARKEST_TEXT, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  percent: { color: DARK_TEXT, fontSize: 15 },
-  track: {
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: BAR_TRACK,
-    overflow: 'hidden',
-    flexDirection: 'row',
-  },
-  fill: { height: '100%', backgroundColor: CHOSEN_GREEN, borderRadius: 5 },
-  practice: {
-    borderWidth: 2,
-    borderColor: BG_COLOR,
-    borderRadius: 18,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  practiceLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 12,
+      rowGap: 6,
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.rule,
+    },
+    measure: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
+    line: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      columnGap: 8,
+      marginBottom: 4,
+    },
+    name: { color: c.cardHeading, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+    percent: { color: c.cardText, fontSize: 15 },
+    track: {
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: c.barTrack,
+      overflow: 'hidden',
+      flexDirection: 'row',
+    },
+    fill: { height: '100%', backgroundColor: c.barFill, borderRadius: 5 },
+    practice: {
+      borderWidth: 2,
+      borderColor: c.cardAccent,
+      borderRadius: 18,
+      paddingVertical: 6,
+      paddingHorizontal: 14,
+      minHeight: 36,
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.7 },
+    practiceLabel: { color: c.cardAccent, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);

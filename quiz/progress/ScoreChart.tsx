@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup, rightToLeft } from '../../localization/catalog';
-import { BG_COLOR, BORDER_GREY, CHART_TEXT } from '../../theme/theme';
+import { themedStyles, usePalette } from '../../theme/ThemeProvider';
 import { chartPoints, chartY, type ChartBox } from './chartGeometry';
 import { chartShapes } from './chartShapes';
 import type { ProgressFormat } from './progressFormat';
@@ -28,6 +28,8 @@ const GRID = [0, 0.5, 1] as const;
  * are labelled. The chart is one image to screen readers, labelled with `summary`.
  */
 export const ScoreChart = memo(function ScoreChart({ width, scores, summary, format }: Props) {
+  const styles = useStyles();
+  const colors = usePalette();
   const box: ChartBox = { width, height: HEIGHT, labelRoom: 44, pad: 10 };
   const points = chartPoints(scores, box, rightToLeft);
   const labelX = rightToLeft ? width - 4 : 4;
@@ -54,7 +56,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                   x2={lineEnd}
                   y1={y}
                   y2={y}
-                  stroke={BORDER_GREY}
+                  stroke={colors.rule}
                   strokeWidth={1}
                 />
               );
@@ -65,7 +67,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                 x={labelX}
                 y={chartY(share, box) + 4}
                 fontSize={11}
-                fill={CHART_TEXT}
+                fill={colors.chartText}
                 textAnchor={rightToLeft ? 'end' : 'start'}
               >
                 {format.percent(share)}
@@ -74,13 +76,20 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
             {points.length > 1 && (
               <Polyline
                 points={points.map((p) => `${p.x},${p.y}`).join(' ')}
-                fill="none"
-                stroke={BG_COLOR}
+                fill={colors.clear}
+                stroke={colors.chartLine}
                 strokeWidth={2}
               />
             )}
             {points.map((p, i) => (
-              <Circle key={i} testID="chart-point" cx={p.x} cy={p.y} r={4} fill={BG_COLOR} />
+              <Circle
+                key={i}
+                testID="chart-point"
+                cx={p.x}
+                cy={p.y}
+                r={4}
+                fill={colors.chartLine}
+              />
             ))}
           </Svg>
         )}
@@ -94,15 +103,17 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
   );
 });
 
-const styles = StyleSheet.create({
-  plot: { height: HEIGHT, direction: 'ltr' },
-  ends: {
-    paddingStart: 44,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 2,
-  },
-  end: { color: CHART_TEXT, fontSize: 13 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    plot: { height: HEIGHT, direction: 'ltr' },
+    ends: {
+      paddingStart: 44,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+      gap: 8,
+      marginTop: 2,
+    },
+    end: { color: c.chartText, fontSize: 13 },
+  }),
+);

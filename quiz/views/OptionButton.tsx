@@ -13,16 +13,9 @@ import {
 
 import { optionsAreCode } from '../../localization/banks/codeSpans';
 import { lookup } from '../../localization/catalog';
-import {
-  CHOSEN_GREEN,
-  DARK_TEXT,
-  RIGHT_MARK_COLOR,
-  RIGHT_TINT,
-  WHITE,
-  WRONG_MARK_COLOR,
-  WRONG_TINT,
-  sharedStyles,
-} from '../../theme/theme';
+import { perPalette, usePalette } from '../../theme/ThemeProvider';
+import type { Palette } from '../../theme/palette';
+import { sharedStylesFor } from '../../theme/theme';
 import { CodeText } from './CodeText';
 import { valueSegments } from './codeSegments';
 
@@ -62,6 +55,7 @@ export const OptionButton = memo(function OptionButton({
   onPress,
   onLayout,
 }: Props) {
+  const looks = looksFor(usePalette());
   const segments = useMemo(() => valueSegments(recordId, '  ', option), [recordId, option]);
   const face = selected
     ? 'selected'
@@ -81,17 +75,17 @@ export const OptionButton = memo(function OptionButton({
       disabled={disabled}
       onLayout={onLayout && ((event) => onLayout(index, event))}
       onPress={(event) => onPress(option, index, event)}
-      style={FACE_STYLES[face]}
+      style={looks.faceStyles[face]}
     >
       <CodeText
-        style={LABEL_STYLES[face][words ? 'words' : 'code']}
-        codeStyle={styles.codeOption}
+        style={looks.labelStyles[face][words ? 'words' : 'code']}
+        codeStyle={looks.styles.codeOption}
         segments={segments}
       />
       {mark !== null && (
         <Text
           testID={`option-mark-${mark}`}
-          style={mark === 'wrong' ? styles.wrongMark : styles.rightMark}
+          style={mark === 'wrong' ? looks.styles.wrongMark : looks.styles.rightMark}
         >
           {mark === 'wrong' ? '✗' : '✓'}
         </Text>
@@ -100,48 +94,53 @@ export const OptionButton = memo(function OptionButton({
   );
 });
 
-const styles = StyleSheet.create({
-  option: { backgroundColor: WHITE, marginBottom: 10, paddingVertical: 14 },
-  pressed: { opacity: 0.75 },
-  optionLabel: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  markedRight: { backgroundColor: RIGHT_TINT, borderColor: RIGHT_MARK_COLOR },
-  markedWrong: { backgroundColor: WRONG_TINT, borderColor: WRONG_MARK_COLOR },
-  markedLabel: { flex: 1 },
-  selected: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN, borderWidth: 2 },
-  selectedLabel: { color: WHITE },
-  rightMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: RIGHT_MARK_COLOR },
-  wrongMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: WRONG_MARK_COLOR },
-  // Words follow the language's own direction, so they start on the right in Arabic.
-  wordOptionLabel: { textAlign: 'auto' },
-  codeOption: { backgroundColor: 'transparent' },
-});
-
 type Face = 'plain' | 'right' | 'wrong' | 'selected';
 
-const faceLooks: Record<Face, StyleProp<ViewStyle>[]> = {
-  plain: [sharedStyles.card, styles.option],
-  right: [sharedStyles.card, styles.option, styles.marked, styles.markedRight],
-  wrong: [sharedStyles.card, styles.option, styles.marked, styles.markedWrong],
-  selected: [sharedStyles.card, styles.option, styles.selected],
-};
+/** The option's looks for a palette, made once per palette and kind. */
+const looksFor = perPalette((c: Palette) => {
+  const styles = StyleSheet.create({
+    option: { backgroundColor: c.card, marginBottom: 10, paddingVertical: 14 },
+    pressed: { opacity: 0.75 },
+    optionLabel: { color: c.cardText, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+    marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
+    markedRight: { backgroundColor: c.rightTint, borderColor: c.rightMark },
+    markedWrong: { backgroundColor: c.wrongTint, borderColor: c.wrongMark },
+    markedLabel: { flex: 1 },
+    selected: { backgroundColor: c.chosen, borderColor: c.chosen, borderWidth: 2 },
+    selectedLabel: { color: c.onChosen },
+    rightMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: c.rightMark },
+    wrongMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: c.wrongMark },
+    // Words follow the language's own direction, so they start on the right in Arabic.
+    wordOptionLabel: { textAlign: 'auto' },
+    codeOption: { backgroundColor: c.clear },
+  });
+  const { card } = sharedStylesFor(c);
 
-/** The button's looks, at rest and pressed, as one stable function per kind. */
-const FACE_STYLES = Object.fromEntries(
-  Object.entries(faceLooks).map(([face, look]) => {
-    const pressed = [...look, styles.pressed];
-    return [face, ({ pressed: down }: PressableStateCallbackType) => (down ? pressed : look)];
-  }),
-) as Record<Face, (state: PressableStateCallbackType) => StyleProp<ViewStyle>>;
+  const faceLooks: Record<Face, StyleProp<ViewStyle>[]> = {
+    plain: [card, styles.option],
+    right: [card, styles.option, styles.marked, styles.markedRight],
+    wrong: [card, styles.option, styles.marked, styles.markedWrong],
+    selected: [card, styles.option, styles.selected],
+  };
 
-const labelLook = (extra: StyleProp<TextStyle>[]) => ({
-  code: [styles.optionLabel, ...extra],
-  words: [styles.optionLabel, styles.wordOptionLabel, ...extra],
+  // The button's looks, at rest and pressed, as one stable function per kind.
+  const faceStyles = Object.fromEntries(
+    Object.entries(faceLooks).map(([face, look]) => {
+      const pressed = [...look, styles.pressed];
+      return [face, ({ pressed: down }: PressableStateCallbackType) => (down ? pressed : look)];
+    }),
+  ) as Record<Face, (state: PressableStateCallbackType) => StyleProp<ViewStyle>>;
+
+  const labelLook = (extra: StyleProp<TextStyle>[]) => ({
+    code: [styles.optionLabel, ...extra],
+    words: [styles.optionLabel, styles.wordOptionLabel, ...extra],
+  });
+
+  const labelStyles: Record<Face, Record<'code' | 'words', StyleProp<TextStyle>>> = {
+    plain: labelLook([]),
+    right: labelLook([styles.markedLabel]),
+    wrong: labelLook([styles.markedLabel]),
+    selected: labelLook([styles.selectedLabel]),
+  };
+  return { styles, faceStyles, labelStyles };
 });
-
-const LABEL_STYLES: Record<Face, Record<'code' | 'words', StyleProp<TextStyle>>> = {
-  plain: labelLook([]),
-  right: labelLook([styles.markedLabel]),
-  wrong: labelLook([styles.markedLabel]),
-  selected: labelLook([styles.selectedLabel]),
-};

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
 import { OptionButton, type OptionMark } from './OptionButton';
@@ -84,6 +84,7 @@ export function QuizView({
   onQuit,
   practiceMode = false,
 }: Props) {
+  const styles = useStyles();
   const record = questions[currentQuestionIndex];
   const practice = usePracticeChoice(currentQuestionIndex, record?.id);
   const { chosen, choose, drop } = practice;
@@ -231,8 +232,10 @@ export function QuizView({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BG_COLOR },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  waiting: { color: WHITE, fontSize: 18 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: c.screen },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    waiting: { color: c.onScreen, fontSize: 18 },
+  }),
+);

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, BORDER_GREY, CHOSEN_GREEN, DARK_TEXT, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PrimaryButton } from './PrimaryButton';
-import { ProgressButton } from './ProgressButton';
+import { ProgressButton, SettingsButton } from './ProgressButton';
 import { usePressGuard } from './usePressGuard';
 
 interface Props {
@@ -21,6 +21,8 @@ interface Props {
   readonly children?: ReactNode;
   /** The button to the progress view is shown when the view is given a way there. */
   readonly onOpenProgress?: () => void;
+  /** The button to the settings view, beside the progress one, is shown when given a way there. */
+  readonly onOpenSettings?: () => void;
 }
 
 export function SelectionView({
@@ -31,7 +33,9 @@ export function SelectionView({
   onTogglePracticeMode,
   children,
   onOpenProgress,
+  onOpenSettings,
 }: Props) {
+  const styles = useStyles();
   const guarded = usePressGuard('selection');
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
@@ -64,46 +68,60 @@ export function SelectionView({
       )}
       <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
       {children}
-      {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
+      {(onOpenProgress || onOpenSettings) && (
+        <View style={styles.links}>
+          {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
+          {onOpenSettings && <SettingsButton onPress={guarded(onOpenSettings)} />}
+        </View>
+      )}
       <PrivacySettingsButton />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BG_COLOR },
-  container: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
-  heading: {
-    color: WHITE,
-    fontSize: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 28,
-  },
-  cards: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 12,
-    marginBottom: 36,
-  },
-  card: {
-    width: 68,
-    height: 68,
-    borderRadius: 14,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardChosen: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN },
-  cardPlain: { backgroundColor: WHITE, borderColor: BORDER_GREY },
-  count: { fontSize: 22, fontWeight: 'bold' },
-  countChosen: { color: WHITE },
-  countPlain: { color: DARK_TEXT },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.screen },
+    container: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 24,
+    },
+    heading: {
+      color: c.onScreen,
+      fontSize: 24,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginBottom: 28,
+    },
+    cards: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: 12,
+      marginBottom: 36,
+    },
+    card: {
+      width: 68,
+      height: 68,
+      borderRadius: 14,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cardChosen: { backgroundColor: c.chosen, borderColor: c.chosen },
+    cardPlain: { backgroundColor: c.card, borderColor: c.countBorder },
+    count: { fontSize: 22, fontWeight: 'bold' },
+    countChosen: { color: c.onChosen },
+    countPlain: { color: c.cardText },
+    links: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: 12,
+      maxWidth: '100%',
+    },
+  }),
+);
