@@ -3,10 +3,11 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useColorScheme } from 'react-native';
+import { Appearance, useColorScheme } from 'react-native';
 
 import {
   appearanceChoice,
@@ -36,13 +37,16 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const choice = useSyncExternalStore(subscribeAppearance, appearanceChoice);
   const system = useColorScheme();
   const palette = PALETTES[shownScheme(choice, system)];
+  const [, readSystemAgain] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     void loadAppearance();
   }, []);
   useLayoutEffect(() => {
     setCurrentPalette(palette);
     platformAppearance.apply(palette, choice);
-  }, [palette, choice]);
+    // Handing the scheme back to the system changes what the hook reads without telling it.
+    if (choice === 'system' && Appearance.getColorScheme() !== system) readSystemAgain();
+  }, [palette, choice, system]);
   return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
 }
 
