@@ -33,7 +33,7 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
   const guarded = usePressGuard('settings');
   const title = lookup('appearance');
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID="settings" style={styles.screen}>
       <ScrollView role="main" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {onBack && (

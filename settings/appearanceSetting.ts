@@ -1,8 +1,10 @@
 // The appearance the learner chose: a setting of its own, kept under its own key of AsyncStorage.
-// Light until the stored choice has been read; a choice made before the read ends wins over it.
+// Light until the stored choice has been read (on the web it is read at once); a choice made
+// before the read ends wins over it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { inTurn } from '../quiz/storeQueue';
+import { readStoredAtOnce } from './storedAtOnce';
 
 export const APPEARANCE_KEY = 'appearance';
 
@@ -12,7 +14,13 @@ export type AppearanceChoice = (typeof APPEARANCE_CHOICES)[number];
 const isChoice = (value: unknown): value is AppearanceChoice =>
   (APPEARANCE_CHOICES as readonly unknown[]).includes(value);
 
-let choice: AppearanceChoice = 'light';
+/** The choice known before the first drawing: on the web it is read at once, with no light flash. */
+function firstChoice(): AppearanceChoice {
+  const text = readStoredAtOnce(APPEARANCE_KEY);
+  return isChoice(text) ? text : 'light';
+}
+
+let choice: AppearanceChoice = firstChoice();
 let chosen = false;
 let reading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
