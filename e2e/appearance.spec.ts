@@ -138,9 +138,12 @@ for (const [locale, code] of [
       await expect(page.getByTestId('score-chart')).toBeVisible();
       problems.push(...(await contrastProblems(page, 'progress')));
       await shot('progress');
-      await page.mouse.wheel(0, 2000);
-      await expect(page.getByTestId('missed-entry').first()).toBeInViewport();
-      await shot('progress-missed');
+      // The mastery bars further down, and the reset below them.
+      const reset = page.getByRole('button', { name: t.resetProgress, exact: true });
+      await reset.scrollIntoViewIfNeeded();
+      await expect(reset).toBeInViewport();
+      problems.push(...(await contrastProblems(page, 'progress, further down')));
+      await shot('progress-end');
 
       expect(problems).toEqual([]);
     });
@@ -214,7 +217,11 @@ test.describe('the appearance setting', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText(t.howManyQuestions)).toBeVisible();
 
-    await relaunch(page);
+    // Read before the first drawing: the splash is dark from the start.
+    await page.reload();
+    await expect(page.getByTestId('splash')).toHaveCSS('background-color', rgb(DARK.splash));
+    await page.clock.fastForward(5000);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '50', exact: true })).toHaveCSS(
       'background-color',
       rgb(DARK.card),

@@ -70,5 +70,5 @@ export const german = withContent('german', {
   appearance: 'Darstellung',
   appearanceLight: 'Hell',
   appearanceDark: 'Dunkel',
-  appearanceSystem: 'Wie das System',
+  appearanceSystem: 'Wie im System',
 } satisfies LanguageTexts) satisfies LanguageTable;

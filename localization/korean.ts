@@ -68,5 +68,5 @@ export const korean = withContent('korean', {
   appearance: '화면 모드',
   appearanceLight: '라이트',
   appearanceDark: '다크',
-  appearanceSystem: '시스템 설정과 같게',
+  appearanceSystem: '시스템 설정과 동일',
 } satisfies LanguageTexts) satisfies LanguageTable;

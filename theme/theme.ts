@@ -2,15 +2,6 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { perPalette, usePalette } from './ThemeProvider';
 
-export {
-  BG_COLOR,
-  COLOR_ACCENT,
-  COLOR_LIGHT,
-  COLOR_LIGHTER,
-  COLOR_PRIMARY,
-  COLOR_SECONDARY,
-  TEXT_COLOR,
-} from './palette';
 export const TEXT_FONT_SIZE = 14;
 
 /** The looks shared by the whole app; the views take `card` and lay their own background on top. */
