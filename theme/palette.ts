@@ -89,6 +89,8 @@ export interface Palette {
   /** The web's stand-in ad and consent overlays. */
   readonly overlay: string;
   readonly onOverlay: string;
+  /** The shade laid over a view behind a dialog. */
+  readonly scrim: string;
   /** Nothing drawn: code that keeps the background of the text around it. */
   readonly clear: string;
   /** The status bar's text over the splash and the stand-alone routes. */
@@ -145,6 +147,7 @@ export const LIGHT: Palette = {
   adSpinner: '#0000ff',
   overlay: '#202124',
   onOverlay: WHITE,
+  scrim: 'rgba(0, 0, 0, 0.5)',
   clear: 'transparent',
   statusBar: 'dark-content',
 };
@@ -201,6 +204,7 @@ export const DARK: Palette = {
   adSpinner: '#90CAF9',
   overlay: '#202124',
   onOverlay: SNOW,
+  scrim: 'rgba(0, 0, 0, 0.7)',
   clear: 'transparent',
   statusBar: 'light-content',
 };
