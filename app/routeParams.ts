@@ -12,14 +12,9 @@ export interface ResultsScreenParams {
   readonly answers?: AnswerList;
 }
 
-/** A request from the progress view: a quiz of exactly these exercises, in this order. */
-export interface HomeParams {
-  readonly practice?: { readonly ids: readonly number[] };
-}
-
 export type RootStackParamList = {
   Splash: undefined;
-  Home: HomeParams | undefined;
+  Home: undefined;
   Progress: undefined;
   Settings: undefined;
   QuizScreen: QuizScreenParams | undefined;

@@ -30,7 +30,6 @@ export const bangla = withContent('bangla', {
   practice: 'অনুশীলন',
   practiceSubject: '{subject} অনুশীলন করুন',
   missedMost: 'সবচেয়ে বেশি ভুল হওয়া প্রশ্ন',
-  timesForgotten: 'ভুলে যাওয়া: {n} বার',
   back: 'ফিরে যান',
   subjectStrings: 'স্ট্রিং',
   subjectListsTuples: 'লিস্ট ও টাপল',
@@ -50,14 +49,24 @@ export const bangla = withContent('bangla', {
   answeredWrong: 'ভুল',
   practiceMode: 'প্রতিটি প্রশ্নের পরে উত্তর দেখান',
   continueQuiz: 'চালিয়ে যান',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'এই কুইজটি ছেড়ে দেবেন?',
+  quitConfirmMessage: 'এ পর্যন্ত দেওয়া আপনার উত্তরগুলো মুছে যাবে।',
+  quitConfirmQuit: 'ছেড়ে দিন',
+  quitConfirmKeepGoing: 'চালিয়ে যান',
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
   // Page titles and the spoken states of marked options
-  appName: 'পাইথন কুইজ',
+  appName: 'Python কুইজ',
   newQuiz: 'নতুন কুইজ',
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',
   optionChosenWrong: 'আপনার উত্তর, ভুল',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n}টির মধ্যে {k}টি দেখা হয়েছে',
+  notStarted: 'এখনও শুরু হয়নি',
+  missedTimes: '{n} বার ভুল হয়েছে',
+  reviewDueOf: '{n}টির মধ্যে {k}টি ঝালিয়ে নিন',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}টি প্রশ্ন ঝালিয়ে নিন',
   resetProgress: 'অগ্রগতি মুছে ফেলুন',
@@ -70,4 +79,7 @@ export const bangla = withContent('bangla', {
   appearanceLight: 'হালকা',
   appearanceDark: 'গাঢ়',
   appearanceSystem: 'সিস্টেমের মতো',
+  // The web app's update.
+  updateReady: 'আপডেট প্রস্তুত',
+  reload: 'আবার লোড করুন',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -31,7 +31,6 @@ export const english = withContent('english', {
   practice: 'Practice',
   practiceSubject: 'Practice {subject}',
   missedMost: 'Questions missed most',
-  timesForgotten: 'Times forgotten: {n}',
   back: 'Back',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Lists and tuples',
@@ -51,6 +50,11 @@ export const english = withContent('english', {
   answeredWrong: 'Incorrect',
   practiceMode: 'Show the answer after each question',
   continueQuiz: 'Continue',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Quit this quiz?',
+  quitConfirmMessage: 'Your answers so far are lost.',
+  quitConfirmQuit: 'Quit',
+  quitConfirmKeepGoing: 'Keep going',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
   // Page titles and the spoken states of marked options
@@ -59,6 +63,11 @@ export const english = withContent('english', {
   optionCorrectAnswer: 'correct answer',
   optionChosenRight: 'your answer, correct',
   optionChosenWrong: 'your answer, incorrect',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'seen {k} of {n}',
+  notStarted: 'Not started',
+  missedTimes: 'one=Missed once|other=Missed {n} times',
+  reviewDueOf: 'Review {k} of {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Review {n}',
   resetProgress: 'Reset progress',
@@ -71,4 +80,7 @@ export const english = withContent('english', {
   appearanceLight: 'Light',
   appearanceDark: 'Dark',
   appearanceSystem: 'Same as the system',
+  // The web app's update.
+  updateReady: 'An update is ready',
+  reload: 'Reload',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -30,7 +30,6 @@ export const french = withContent('french', {
   practice: 'S’entraîner',
   practiceSubject: 'S’entraîner\u00a0: {subject}',
   missedMost: 'Questions les plus ratées',
-  timesForgotten: 'Oublis\u00a0: {n}',
   back: 'Retour',
   subjectStrings: 'Chaînes de caractères',
   subjectListsTuples: 'Listes et tuples',
@@ -50,6 +49,11 @@ export const french = withContent('french', {
   answeredWrong: 'Incorrect',
   practiceMode: 'Afficher la réponse après chaque question',
   continueQuiz: 'Continuer',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Quitter ce quiz ?',
+  quitConfirmMessage: 'Les réponses données jusqu’ici seront perdues.',
+  quitConfirmQuit: 'Quitter',
+  quitConfirmKeepGoing: 'Continuer',
   retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
   // Page titles and the spoken states of marked options
@@ -58,11 +62,16 @@ export const french = withContent('french', {
   optionCorrectAnswer: 'bonne réponse',
   optionChosenRight: 'votre réponse, correcte',
   optionChosenWrong: 'votre réponse, incorrecte',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} sur {n} déjà vues',
+  notStarted: 'Pas encore commencé',
+  missedTimes: 'Ratée {n}\u00a0fois',
+  reviewDueOf: 'Réviser {k} sur {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Réviser ({n})',
   resetProgress: 'Réinitialiser la progression',
   resetProgressQuestion:
-    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
   // Settings: the view and its appearance choice.
@@ -71,4 +80,7 @@ export const french = withContent('french', {
   appearanceLight: 'Clair',
   appearanceDark: 'Sombre',
   appearanceSystem: 'Comme le système',
+  // The web app's update.
+  updateReady: 'Une mise à jour est prête',
+  reload: 'Recharger',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -30,7 +30,6 @@ export const german = withContent('german', {
   practice: 'Üben',
   practiceSubject: '{subject} üben',
   missedMost: 'Am häufigsten falsch beantwortet',
-  timesForgotten: 'Wie oft vergessen: {n}',
   back: 'Zurück',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Listen und Tupel',
@@ -50,6 +49,11 @@ export const german = withContent('german', {
   answeredWrong: 'Falsch',
   practiceMode: 'Antwort nach jeder Frage anzeigen',
   continueQuiz: 'Weiter',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Dieses Quiz beenden?',
+  quitConfirmMessage: 'Deine bisherigen Antworten gehen verloren.',
+  quitConfirmQuit: 'Beenden',
+  quitConfirmKeepGoing: 'Weitermachen',
   retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const german = withContent('german', {
   optionCorrectAnswer: 'richtige Antwort',
   optionChosenRight: 'deine Antwort, richtig',
   optionChosenWrong: 'deine Antwort, falsch',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} von {n} gesehen',
+  notStarted: 'Noch nicht begonnen',
+  missedTimes: 'one=Einmal falsch beantwortet|other={n}-mal falsch beantwortet',
+  reviewDueOf: '{k} von {n} wiederholen',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Fällige wiederholen ({n})',
   resetProgress: 'Fortschritt zurücksetzen',
@@ -71,4 +80,7 @@ export const german = withContent('german', {
   appearanceLight: 'Hell',
   appearanceDark: 'Dunkel',
   appearanceSystem: 'Wie im System',
+  // The web app's update.
+  updateReady: 'Ein Update ist bereit',
+  reload: 'Neu laden',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -30,7 +30,6 @@ export const hindi = withContent('hindi', {
   practice: 'अभ्यास करें',
   practiceSubject: '{subject} का अभ्यास करें',
   missedMost: 'सबसे ज़्यादा ग़लत हुए प्रश्न',
-  timesForgotten: 'कितनी बार भूले: {n}',
   back: 'वापस',
   subjectStrings: 'स्ट्रिंग',
   subjectListsTuples: 'लिस्ट और टपल',
@@ -50,14 +49,24 @@ export const hindi = withContent('hindi', {
   answeredWrong: 'ग़लत',
   practiceMode: 'हर प्रश्न के बाद उत्तर दिखाएँ',
   continueQuiz: 'जारी रखें',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'क्या आप यह क्विज़ छोड़ना चाहते हैं?',
+  quitConfirmMessage: 'अब तक दिए गए आपके उत्तर मिट जाएँगे।',
+  quitConfirmQuit: 'छोड़ें',
+  quitConfirmKeepGoing: 'जारी रखें',
   retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
   // Page titles and the spoken states of marked options
-  appName: 'पायथन क्विज़',
+  appName: 'Python क्विज़',
   newQuiz: 'नया क्विज़',
   optionCorrectAnswer: 'सही उत्तर',
   optionChosenRight: 'आपका उत्तर, सही',
   optionChosenWrong: 'आपका उत्तर, ग़लत',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n} में से {k} देखे',
+  notStarted: 'अभी शुरू नहीं किया',
+  missedTimes: '{n} बार गलत',
+  reviewDueOf: '{n} में से {k} दोहराएँ',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n} प्रश्न दोहराएँ',
   resetProgress: 'प्रगति रीसेट करें',
@@ -71,4 +80,7 @@ export const hindi = withContent('hindi', {
   appearanceLight: 'हल्का',
   appearanceDark: 'गहरा',
   appearanceSystem: 'सिस्टम के अनुसार',
+  // The web app's update.
+  updateReady: 'अपडेट तैयार है',
+  reload: 'फिर से लोड करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

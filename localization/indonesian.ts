@@ -30,7 +30,6 @@ export const indonesian = withContent('indonesian', {
   practice: 'Latihan',
   practiceSubject: 'Latihan {subject}',
   missedMost: 'Soal yang paling sering salah',
-  timesForgotten: 'Terlupa: {n} kali',
   back: 'Kembali',
   subjectStrings: 'String',
   subjectListsTuples: 'List dan tuple',
@@ -43,13 +42,18 @@ export const indonesian = withContent('indonesian', {
   subjectClasses: 'Kelas',
   subjectFunctions: 'Fungsi dan cakupan',
   subjectLoops: 'Perulangan dan kondisi',
-  subjectExceptions: 'Eksepsi',
-  subjectFiles: 'Berkas',
+  subjectExceptions: 'Exception',
+  subjectFiles: 'File',
   subjectComments: 'Komentar',
   answeredRight: 'Benar',
   answeredWrong: 'Salah',
   practiceMode: 'Tampilkan jawaban setelah setiap pertanyaan',
   continueQuiz: 'Lanjutkan',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Keluar dari kuis ini?',
+  quitConfirmMessage: 'Jawaban Anda sejauh ini akan hilang.',
+  quitConfirmQuit: 'Keluar',
+  quitConfirmKeepGoing: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
   // Page titles and the spoken states of marked options
@@ -58,8 +62,13 @@ export const indonesian = withContent('indonesian', {
   optionCorrectAnswer: 'jawaban benar',
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'sudah dilihat {k} dari {n}',
+  notStarted: 'Belum dimulai',
+  missedTimes: 'Salah {n} kali',
+  reviewDueOf: 'Ulas {k} dari {n} soal',
   // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Ulas {n} soal',
+  reviewDue: 'Ulangi {n} soal',
   resetProgress: 'Atur ulang kemajuan',
   resetProgressQuestion:
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
@@ -71,4 +80,7 @@ export const indonesian = withContent('indonesian', {
   appearanceLight: 'Terang',
   appearanceDark: 'Gelap',
   appearanceSystem: 'Ikuti sistem',
+  // The web app's update.
+  updateReady: 'Pembaruan siap dipasang',
+  reload: 'Muat ulang',
 } satisfies LanguageTexts) satisfies LanguageTable;

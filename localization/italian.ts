@@ -30,7 +30,6 @@ export const italian = withContent('italian', {
   practice: 'Esercitati',
   practiceSubject: 'Esercitati: {subject}',
   missedMost: 'Domande sbagliate più spesso',
-  timesForgotten: 'Volte dimenticata: {n}',
   back: 'Indietro',
   subjectStrings: 'Stringhe',
   subjectListsTuples: 'Liste e tuple',
@@ -50,6 +49,11 @@ export const italian = withContent('italian', {
   answeredWrong: 'Sbagliato',
   practiceMode: 'Mostra la risposta dopo ogni domanda',
   continueQuiz: 'Continua',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Vuoi abbandonare questo quiz?',
+  quitConfirmMessage: 'Le risposte date finora andranno perse.',
+  quitConfirmQuit: 'Abbandona',
+  quitConfirmKeepGoing: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const italian = withContent('italian', {
   optionCorrectAnswer: 'risposta corretta',
   optionChosenRight: 'la tua risposta, corretta',
   optionChosenWrong: 'la tua risposta, sbagliata',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} su {n} già viste',
+  notStarted: 'Non ancora iniziato',
+  missedTimes: 'one=Sbagliata una volta|other=Sbagliata {n} volte',
+  reviewDueOf: 'Ripassa {k} di {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ripassa ({n})',
   resetProgress: 'Azzera i progressi',
@@ -71,4 +80,7 @@ export const italian = withContent('italian', {
   appearanceLight: 'Chiaro',
   appearanceDark: 'Scuro',
   appearanceSystem: 'Come il sistema',
+  // The web app's update.
+  updateReady: 'Aggiornamento pronto',
+  reload: 'Ricarica',
 } satisfies LanguageTexts) satisfies LanguageTable;

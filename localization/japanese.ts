@@ -30,7 +30,6 @@ export const japanese = withContent('japanese', {
   practice: '練習',
   practiceSubject: '{subject}を練習',
   missedMost: 'よく間違える問題',
-  timesForgotten: '忘れた回数：{n}',
   back: '戻る',
   subjectStrings: '文字列',
   subjectListsTuples: 'リストとタプル',
@@ -50,6 +49,11 @@ export const japanese = withContent('japanese', {
   answeredWrong: '不正解',
   practiceMode: '1問ごとに答えを表示',
   continueQuiz: '続ける',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'このクイズをやめますか？',
+  quitConfirmMessage: 'ここまでの回答は失われます。',
+  quitConfirmQuit: 'やめる',
+  quitConfirmKeepGoing: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const japanese = withContent('japanese', {
   optionCorrectAnswer: '正解',
   optionChosenRight: 'あなたの回答、正解',
   optionChosenWrong: 'あなたの回答、不正解',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n}問中{k}問に回答済み',
+  notStarted: '未着手',
+  missedTimes: '{n}回不正解',
+  reviewDueOf: '{n}問中{k}問を復習',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}問を復習',
   resetProgress: '学習記録をリセット',
@@ -70,4 +79,7 @@ export const japanese = withContent('japanese', {
   appearanceLight: 'ライト',
   appearanceDark: 'ダーク',
   appearanceSystem: 'システムと同じ',
+  // The web app's update.
+  updateReady: 'アップデートの準備ができました',
+  reload: '再読み込み',
 } satisfies LanguageTexts) satisfies LanguageTable;

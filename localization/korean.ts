@@ -29,7 +29,6 @@ export const korean = withContent('korean', {
   practice: '연습',
   practiceSubject: '{subject} 연습',
   missedMost: '가장 많이 틀린 문제',
-  timesForgotten: '잊은 횟수: {n}',
   back: '뒤로',
   subjectStrings: '문자열',
   subjectListsTuples: '리스트와 튜플',
@@ -49,14 +48,24 @@ export const korean = withContent('korean', {
   answeredWrong: '오답',
   practiceMode: '문제마다 정답 보기',
   continueQuiz: '계속',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: '이 퀴즈를 그만둘까요?',
+  quitConfirmMessage: '지금까지 입력한 답은 사라집니다.',
+  quitConfirmQuit: '그만두기',
+  quitConfirmKeepGoing: '계속하기',
   retryMissed: '틀린 {n}문제 다시 풀기',
   privacySettings: '개인정보 설정',
   // Page titles and the spoken states of marked options
-  appName: '파이썬 퀴즈',
+  appName: 'Python 퀴즈',
   newQuiz: '새 퀴즈',
   optionCorrectAnswer: '정답',
   optionChosenRight: '내 답변, 정답',
   optionChosenWrong: '내 답변, 오답',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n}문제 중 {k}문제 풀어 봄',
+  notStarted: '시작 전',
+  missedTimes: '{n}번 틀림',
+  reviewDueOf: '{n}문제 중 {k}문제 복습하기',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}문제 복습하기',
   resetProgress: '학습 기록 초기화',
@@ -69,4 +78,7 @@ export const korean = withContent('korean', {
   appearanceLight: '라이트',
   appearanceDark: '다크',
   appearanceSystem: '시스템 설정과 동일',
+  // The web app's update.
+  updateReady: '업데이트가 준비되었습니다',
+  reload: '새로고침',
 } satisfies LanguageTexts) satisfies LanguageTable;

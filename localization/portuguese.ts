@@ -30,7 +30,6 @@ export const portuguese = withContent('portuguese', {
   practice: 'Praticar',
   practiceSubject: 'Praticar {subject}',
   missedMost: 'Perguntas que você mais erra',
-  timesForgotten: 'Vezes esquecida: {n}',
   back: 'Voltar',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Listas e tuplas',
@@ -50,6 +49,11 @@ export const portuguese = withContent('portuguese', {
   answeredWrong: 'Incorreto',
   practiceMode: 'Mostrar a resposta após cada pergunta',
   continueQuiz: 'Continuar',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Sair deste questionário?',
+  quitConfirmMessage: 'As respostas que você deu até agora serão perdidas.',
+  quitConfirmQuit: 'Sair',
+  quitConfirmKeepGoing: 'Continuar',
   retryMissed: 'Refazer as perguntas erradas ({n})',
   privacySettings: 'Configurações de privacidade',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const portuguese = withContent('portuguese', {
   optionCorrectAnswer: 'resposta correta',
   optionChosenRight: 'sua resposta, correta',
   optionChosenWrong: 'sua resposta, incorreta',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} de {n} já vistas',
+  notStarted: 'Não iniciado',
+  missedTimes: 'one=Errada uma vez|other=Errada {n} vezes',
+  reviewDueOf: 'Revisar {k} de {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Revisar ({n})',
   resetProgress: 'Redefinir progresso',
@@ -71,4 +80,7 @@ export const portuguese = withContent('portuguese', {
   appearanceLight: 'Claro',
   appearanceDark: 'Escuro',
   appearanceSystem: 'Igual ao sistema',
+  // The web app's update.
+  updateReady: 'Atualização pronta',
+  reload: 'Recarregar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -30,7 +30,6 @@ export const russian = withContent('russian', {
   practice: 'Тренировка',
   practiceSubject: 'Тренировка: {subject}',
   missedMost: 'Вопросы с наибольшим числом ошибок',
-  timesForgotten: 'Сколько раз забыто: {n}',
   back: 'Назад',
   subjectStrings: 'Строки',
   subjectListsTuples: 'Списки и кортежи',
@@ -50,6 +49,11 @@ export const russian = withContent('russian', {
   answeredWrong: 'Неверно',
   practiceMode: 'Показывать ответ после каждого вопроса',
   continueQuiz: 'Продолжить',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Выйти из викторины?',
+  quitConfirmMessage: 'Ответы, которые вы уже дали, будут потеряны.',
+  quitConfirmQuit: 'Выйти',
+  quitConfirmKeepGoing: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const russian = withContent('russian', {
   optionCorrectAnswer: 'правильный ответ',
   optionChosenRight: 'ваш ответ, верно',
   optionChosenWrong: 'ваш ответ, неверно',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'пройдено {k} из {n}',
+  notStarted: 'Не начато',
+  missedTimes: 'one=Ошибались {n} раз|few=Ошибались {n} раза|many=Ошибались {n} раз',
+  reviewDueOf: 'Повторить {k} из {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Повторить ({n})',
   resetProgress: 'Сбросить прогресс',
@@ -71,4 +80,7 @@ export const russian = withContent('russian', {
   appearanceLight: 'Светлое',
   appearanceDark: 'Тёмное',
   appearanceSystem: 'Как в системе',
+  // The web app's update.
+  updateReady: 'Обновление готово',
+  reload: 'Перезагрузить',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -30,7 +30,6 @@ export const spanish = withContent('spanish', {
   practice: 'Practicar',
   practiceSubject: 'Practicar {subject}',
   missedMost: 'Preguntas que más fallas',
-  timesForgotten: 'Veces olvidada: {n}',
   back: 'Volver',
   subjectStrings: 'Cadenas',
   subjectListsTuples: 'Listas y tuplas',
@@ -50,6 +49,11 @@ export const spanish = withContent('spanish', {
   answeredWrong: 'Incorrecto',
   practiceMode: 'Mostrar la respuesta después de cada pregunta',
   continueQuiz: 'Continuar',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: '¿Salir de este cuestionario?',
+  quitConfirmMessage: 'Se perderán las respuestas que has dado hasta ahora.',
+  quitConfirmQuit: 'Salir',
+  quitConfirmKeepGoing: 'Seguir',
   retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const spanish = withContent('spanish', {
   optionCorrectAnswer: 'respuesta correcta',
   optionChosenRight: 'tu respuesta, correcta',
   optionChosenWrong: 'tu respuesta, incorrecta',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} de {n} ya vistas',
+  notStarted: 'Sin empezar',
+  missedTimes: 'one=Fallada una vez|other=Fallada {n} veces',
+  reviewDueOf: 'Repasar {k} de {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Repasar ({n})',
   resetProgress: 'Restablecer el progreso',
@@ -71,4 +80,7 @@ export const spanish = withContent('spanish', {
   appearanceLight: 'Claro',
   appearanceDark: 'Oscuro',
   appearanceSystem: 'Igual que el sistema',
+  // The web app's update.
+  updateReady: 'Hay una actualización lista',
+  reload: 'Recargar',
 } satisfies LanguageTexts) satisfies LanguageTable;

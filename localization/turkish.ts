@@ -30,7 +30,6 @@ export const turkish = withContent('turkish', {
   practice: 'Alıştırma yap',
   practiceSubject: 'Alıştırma: {subject}',
   missedMost: 'En çok yanlış yapılan sorular',
-  timesForgotten: 'Unutulma sayısı: {n}',
   back: 'Geri',
   subjectStrings: 'Karakter dizileri',
   subjectListsTuples: 'Listeler ve demetler',
@@ -50,6 +49,11 @@ export const turkish = withContent('turkish', {
   answeredWrong: 'Yanlış',
   practiceMode: 'Her sorudan sonra cevabı göster',
   continueQuiz: 'Devam et',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Bu testten çıkılsın mı?',
+  quitConfirmMessage: 'Şu ana kadar verdiğiniz cevaplar kaybolacak.',
+  quitConfirmQuit: 'Çık',
+  quitConfirmKeepGoing: 'Devam et',
   retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
   // Page titles and the spoken states of marked options
@@ -58,8 +62,13 @@ export const turkish = withContent('turkish', {
   optionCorrectAnswer: 'doğru cevap',
   optionChosenRight: 'cevabınız, doğru',
   optionChosenWrong: 'cevabınız, yanlış',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k}/{n} soru görüldü',
+  notStarted: 'Başlanmadı',
+  missedTimes: '{n} kez yanlış yanıtlandı',
+  reviewDueOf: 'Sırası gelen {n} sorudan {k} tanesini tekrarla',
   // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Sırası gelen {n} soruyu tekrarla',
+  reviewDue: 'Tekrarla ({n})',
   resetProgress: 'İlerlemeyi sıfırla',
   resetProgressQuestion:
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
@@ -71,4 +80,7 @@ export const turkish = withContent('turkish', {
   appearanceLight: 'Açık',
   appearanceDark: 'Koyu',
   appearanceSystem: 'Sistemle aynı',
+  // The web app's update.
+  updateReady: 'Güncelleme hazır',
+  reload: 'Yeniden yükle',
 } satisfies LanguageTexts) satisfies LanguageTable;

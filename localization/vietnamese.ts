@@ -30,7 +30,6 @@ export const vietnamese = withContent('vietnamese', {
   practice: 'Luyện tập',
   practiceSubject: 'Luyện tập {subject}',
   missedMost: 'Những câu sai nhiều nhất',
-  timesForgotten: 'Số lần quên: {n}',
   back: 'Quay lại',
   subjectStrings: 'Chuỗi',
   subjectListsTuples: 'Danh sách và tuple',
@@ -50,6 +49,11 @@ export const vietnamese = withContent('vietnamese', {
   answeredWrong: 'Sai',
   practiceMode: 'Hiện đáp án sau mỗi câu hỏi',
   continueQuiz: 'Tiếp tục',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Thoát khỏi bài kiểm tra này?',
+  quitConfirmMessage: 'Những câu bạn đã trả lời sẽ bị mất.',
+  quitConfirmQuit: 'Thoát',
+  quitConfirmKeepGoing: 'Làm tiếp',
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
   // Page titles and the spoken states of marked options
@@ -58,6 +62,11 @@ export const vietnamese = withContent('vietnamese', {
   optionCorrectAnswer: 'đáp án đúng',
   optionChosenRight: 'đáp án của bạn, đúng',
   optionChosenWrong: 'đáp án của bạn, sai',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'đã gặp {k}/{n} câu',
+  notStarted: 'Chưa bắt đầu',
+  missedTimes: 'Sai {n} lần',
+  reviewDueOf: 'Ôn lại {k}/{n} câu',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ôn lại {n} câu',
   resetProgress: 'Đặt lại tiến độ',
@@ -71,4 +80,7 @@ export const vietnamese = withContent('vietnamese', {
   appearanceLight: 'Sáng',
   appearanceDark: 'Tối',
   appearanceSystem: 'Theo hệ thống',
+  // The web app's update.
+  updateReady: 'Đã có bản cập nhật',
+  reload: 'Tải lại',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,12 +1,13 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { startTransition, useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeParams } from '../app/routeParams';
+import { UpdateNotice } from '../app/UpdateNotice';
 import { lookup } from '../localization/catalog';
 import { themedStyles, usePalette } from '../theme/ThemeProvider';
 import { ReviewButton } from './learner/ReviewButton';
+import { QuizBack } from './QuizBack';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -14,8 +15,8 @@ import { ResultsView } from './views/ResultsView';
 import { SelectionView } from './views/SelectionView';
 
 /**
- * The screen of route "Home": the one place where a quiz lives. Within a navigator it also opens
- * the progress view and starts the subject practice that view asks for.
+ * The screen of route "Home": it draws the quiz of the quiz store (quiz/quizStore.ts), and within
+ * a navigator opens the progress view.
  */
 export function Home() {
   const quiz = useQuizController();
@@ -40,16 +41,6 @@ export function Home() {
     // The navigator's own drawing for the new title waits until the view that was tapped for is painted.
     if (navigation) startTransition(() => navigation.setOptions({ title: viewTitle }));
   }, [navigation, viewTitle]);
-
-  // A practice asked for by the progress view comes as this route's params, taken once.
-  const route = useContext(NavigationRouteContext);
-  const requested = (route?.params as HomeParams | undefined)?.practice;
-  const { startQuizOf } = quiz;
-  useEffect(() => {
-    if (requested === undefined) return;
-    navigation?.setParams({ practice: undefined });
-    startQuizOf(requested.ids, 'subject');
-  }, [requested, navigation, startQuizOf]);
 
   if (progress.loading) {
     return (
@@ -103,6 +94,12 @@ export function Home() {
             ? renderQuizScreen()
             : renderResultsScreen()}
       </View>
+      <QuizBack
+        screen={progress.screen}
+        onTakeAnother={quiz.handleRestart}
+        onQuit={quiz.quitQuiz}
+      />
+      <UpdateNotice />
     </>
   );
 }

@@ -89,6 +89,9 @@ export interface Palette {
   /** The web's stand-in ad and consent overlays. */
   readonly overlay: string;
   readonly onOverlay: string;
+  /** The web app's bar that says a newer version is ready, and its text; its button is `primary`. */
+  readonly updateBar: string;
+  readonly onUpdateBar: string;
   /** The shade laid over a view behind a dialog. */
   readonly scrim: string;
   /** Nothing drawn: code that keeps the background of the text around it. */
@@ -147,6 +150,8 @@ export const LIGHT: Palette = {
   adSpinner: '#0000ff',
   overlay: '#202124',
   onOverlay: WHITE,
+  updateBar: '#263238',
+  onUpdateBar: '#eceff1',
   scrim: 'rgba(0, 0, 0, 0.5)',
   clear: 'transparent',
   statusBar: 'dark-content',
@@ -171,7 +176,7 @@ export const DARK: Palette = {
   cardShadow: 'rgba(0, 0, 0, 0.6)',
   primary: '#F2D33A',
   onPrimary: '#1C1C1C',
-  quit: '#D32F2F',
+  quit: '#DA3535',
   onQuit: SNOW,
   chosen: '#2E7D32',
   onChosen: SNOW,
@@ -204,6 +209,8 @@ export const DARK: Palette = {
   adSpinner: '#90CAF9',
   overlay: '#202124',
   onOverlay: SNOW,
+  updateBar: '#37474F',
+  onUpdateBar: '#ECEFF1',
   scrim: 'rgba(0, 0, 0, 0.7)',
   clear: 'transparent',
   statusBar: 'light-content',

@@ -19,7 +19,6 @@ const PLACEHOLDERS: readonly [FeatureTextKey, readonly string[]][] = [
   ['practice', []],
   ['practiceSubject', ['{subject}']],
   ['missedMost', []],
-  ['timesForgotten', ['{n}']],
   ['back', []],
   ...Object.values(SUBJECT_TEXT_KEYS).map((key): [FeatureTextKey, readonly string[]] => [key, []]),
 ];
@@ -55,13 +54,13 @@ test('the checks catch a broken progress text', () => {
   const broken = {
     ...LANGUAGE_MAP.en!,
     chartSummary: 'Last {n} quizzes: {low} to {high}',
-    timesForgotten: 'Times forgotten ',
+    practiceSubject: 'Practice ',
     subjectFiles: 'Strings',
   };
   expect(problemsOf(broken)).toEqual([
     'chartSummary: placeholders {high},{low},{n}',
-    'timesForgotten: white space at an end',
-    'timesForgotten: placeholders none',
+    'practiceSubject: white space at an end',
+    'practiceSubject: placeholders none',
     'two subjects share a name',
   ]);
 });

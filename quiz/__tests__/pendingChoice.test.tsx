@@ -8,7 +8,12 @@ import { feedbackScrollOffset, QuizView } from '../views/QuizView';
 
 jest.mock('../../localization/catalog', () => {
   const { english } = jest.requireActual('../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
+  return {
+    lookup: (key: string) => english[key],
+    catalog: { languageCode: 'en' },
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
+  };
 });
 jest.mock('../explanations', () => ({ explanationFor: (id: number) => `Why A${id}.` }));
 

@@ -15,6 +15,8 @@ jest.mock('../../localization/catalog', () => {
   return {
     lookup: (key: string) => (key === 'questions' ? bank : english[key]),
     catalog: { languageCode: 'en' },
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
   };
 });
 jest.mock('../explanations', () => ({

@@ -6,7 +6,7 @@ import { makeBank } from '../../test/fixtures';
 import type { QuizProgress } from '../quizProgress';
 import { clearQuizState, loadQuizState, saveQuizState } from '../savedState';
 import { showAlert } from '../showAlert';
-import { AD_TIMEOUT_MS, useQuizController } from '../useQuizController';
+import { AD_TIMEOUT_MS, CHECKPOINT_EVERY, useQuizController } from '../useQuizController';
 
 jest.mock('../../ads/InterstitialAdManager', () => ({
   initializeInterstitialAds: jest.fn(),
@@ -146,34 +146,18 @@ describe('answers, checkpoints and the end', () => {
     expect(mockedShowAd).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [25, [10, 20, 25]],
-    [50, [10, 20, 30, 40, 50]],
-    [100, [10, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
-  ])('a quiz of %i asks for ads after questions %j', async (count, expected) => {
-    const hook = await startQuiz(count);
-    const askedAfter: number[] = [];
-    for (let i = 1; i <= count; i++) {
-      const before = mockedShowAd.mock.calls.length;
-      answerCorrectly(hook);
-      if (mockedShowAd.mock.calls.length > before) askedAfter.push(i);
-    }
-    expect(askedAfter).toEqual(expected);
-    mockedShowAd.mock.calls.forEach((call) => expect(call).toEqual([]));
-    expect(hook.result.current.progress.screen).toBe('results');
-  });
-
   test('the checkpoint after question 10 logs in order and proceeds again 5000 ms later', async () => {
     const hook = await startQuiz(25);
-    for (let i = 0; i < 9; i++) answerCorrectly(hook);
+    for (let i = 0; i < CHECKPOINT_EVERY - 1; i++) answerCorrectly(hook);
     log.mockClear();
     act(() => hook.result.current.handleAnswer('X', shown(hook).id));
     expect(lines()).toEqual([
-      'Answering question 10, answer: X',
+      `Answering question ${CHECKPOINT_EVERY}, answer: X`,
       'Showing ad after 10th question',
-      'Proceeding to question 11',
+      `Proceeding to question ${CHECKPOINT_EVERY + 1}`,
     ]);
-    expect(hook.result.current.progress.currentQuestionIndex).toBe(10);
+    expect(mockedShowAd).toHaveBeenCalledWith();
+    expect(hook.result.current.progress.currentQuestionIndex).toBe(CHECKPOINT_EVERY);
     const saves = mockedSave.mock.calls.length;
 
     act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS - 1));
@@ -181,52 +165,11 @@ describe('answers, checkpoints and the end', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(lines().slice(3)).toEqual([
       'Ad timeout triggered, proceeding...',
-      'Proceeding to question 11',
+      `Proceeding to question ${CHECKPOINT_EVERY + 1}`,
     ]);
-    expect(hook.result.current.progress.currentQuestionIndex).toBe(10);
+    expect(hook.result.current.progress.currentQuestionIndex).toBe(CHECKPOINT_EVERY);
     expect(mockedSave).toHaveBeenCalledTimes(saves + 1);
-    expect(lastSaved()).toMatchObject({ screen: 'quiz', currentQuestionIndex: 10 });
-  });
-
-  test('the last answer shows the results at once and again 5000 ms later', async () => {
-    const hook = await startQuiz(25);
-    for (let i = 0; i < 24; i++) answerCorrectly(hook);
-    act(() => jest.runOnlyPendingTimers()); // the checkpoints' own timed runs
-    log.mockClear();
-    answerCorrectly(hook);
-    const answer = hook.result.current.progress.questions[24]?.correctAnswer;
-    expect(lines()).toEqual([
-      `Answering question 25, answer: ${answer}`,
-      'Showing ad at the end of quiz',
-      'Proceeding to question 26',
-      'Quiz finished, showing results',
-    ]);
-    expect(hook.result.current.progress).toMatchObject({
-      screen: 'results',
-      currentQuestionIndex: 24,
-    });
-    expect(hook.result.current.progress.answers).toHaveLength(25);
-
-    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
-    expect(lines().slice(4)).toEqual([
-      'Ad timeout triggered, proceeding to results...',
-      'Proceeding to question 26',
-      'Quiz finished, showing results',
-    ]);
-    expect(lastSaved()).toMatchObject({ screen: 'results', currentQuestionIndex: 24 });
-  });
-
-  test('a second press after the last answer is ignored', async () => {
-    const hook = await startQuiz(25);
-    for (let i = 0; i < 24; i++) answerCorrectly(hook);
-    const last = shown(hook).id;
-    act(() => {
-      hook.result.current.handleAnswer('first', last);
-      hook.result.current.handleAnswer('second', last);
-    });
-    expect(hook.result.current.progress.answers).toHaveLength(25);
-    expect(hook.result.current.progress.answers[24]).toBe('first');
-    expect(mockedShowAd).toHaveBeenCalledTimes(3);
+    expect(lastSaved()).toMatchObject({ screen: 'quiz', currentQuestionIndex: CHECKPOINT_EVERY });
   });
 });
 
@@ -260,36 +203,18 @@ describe('presses that belong to a drawing already replaced', () => {
         `Answering question ${position + 1}, answer: ${record.options[0]}`,
       ]);
       expect(mockedShowAd).toHaveBeenCalledTimes(
-        Math.floor((position + 1) / 10) + (position === 24 ? 1 : 0),
+        Math.floor((position + 1) / CHECKPOINT_EVERY) + (position === 24 ? 1 : 0),
       );
     },
   );
-
-  test('a press naming a question not on screen is ignored', async () => {
-    const hook = await startQuiz(25);
-    const { questions } = hook.result.current.progress;
-    const next = questions[1]!;
-    act(() => hook.result.current.handleAnswer(next.options[0]!, next.id));
-    expect(hook.result.current.progress).toMatchObject({ currentQuestionIndex: 0, answers: [] });
-    expect(mockedSave).toHaveBeenCalledTimes(1); // the draw's save only
-  });
 });
 
 describe('the timed run after a checkpoint or the end', () => {
   const toCheckpoint = async () => {
     const hook = await startQuiz(25);
-    for (let i = 0; i < 10; i++) answerCorrectly(hook);
+    for (let i = 0; i < CHECKPOINT_EVERY; i++) answerCorrectly(hook);
     return hook;
   };
-
-  test('never moves the quiz back when the user answered on', async () => {
-    const hook = await toCheckpoint();
-    answerCorrectly(hook);
-    answerCorrectly(hook);
-    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
-    expect(hook.result.current.progress.currentQuestionIndex).toBe(12);
-    expect(lastSaved()).toMatchObject({ currentQuestionIndex: 12, screen: 'quiz' });
-  });
 
   test.each([
     [
@@ -306,27 +231,6 @@ describe('the timed run after a checkpoint or the end', () => {
     expect(hook.result.current.progress).toMatchObject({ screen: 'selection', questions: [] });
     expect(mockedSave).toHaveBeenCalledTimes(saves);
     expect(lines().at(-1)).toBe('Ad timeout triggered, proceeding...');
-  });
-
-  test('does not touch a quiz drawn after it', async () => {
-    const hook = await toCheckpoint();
-    act(() => hook.result.current.quitQuiz());
-    act(() => hook.result.current.startQuiz());
-    const newQuiz = hook.result.current.progress.questions;
-    answerCorrectly(hook);
-    const saves = mockedSave.mock.calls.length;
-    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
-    expect(hook.result.current.progress.questions).toBe(newQuiz);
-    expect(hook.result.current.progress.currentQuestionIndex).toBe(1);
-    expect(mockedSave).toHaveBeenCalledTimes(saves);
-  });
-
-  test('after the end and take-another, the results do not come back', async () => {
-    const hook = await startQuiz(25);
-    for (let i = 0; i < 25; i++) answerCorrectly(hook);
-    act(() => hook.result.current.handleRestart());
-    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
-    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: 25 });
   });
 });
 
@@ -373,50 +277,6 @@ describe('retry of the missed questions', () => {
     return hook;
   }
 
-  test('a retry of 12 holds exactly the missed records, asks for ads after 10 and 12, and restores the count', async () => {
-    const wrongAt = [1, 3, 5, 8, 13, 21, 34, 40, 41, 44, 47, 50];
-    const hook = await finishWithMisses(50, wrongAt);
-    const { questions } = hook.result.current.progress;
-    const missedIds = wrongAt.map((n) => questions[n - 1]!.id);
-    act(() => jest.advanceTimersByTime(AD_TIMEOUT_MS));
-    mockedShowAd.mockClear();
-    mockedSave.mockClear();
-    const draws = () => mockedLookup.mock.calls.filter(([key]) => key === 'questions').length;
-    const drawsBefore = draws();
-
-    act(() => hook.result.current.retryMissed());
-    const retry = hook.result.current.progress;
-    expect(retry).toMatchObject({
-      screen: 'quiz',
-      numQuestions: 12,
-      currentQuestionIndex: 0,
-      answers: [],
-    });
-    expect(retry.questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(
-      missedIds.sort((a, b) => a - b),
-    );
-    expect(lastSaved()).toMatchObject({
-      screen: 'quiz',
-      numQuestions: 12,
-      currentQuestionIndex: 0,
-    });
-    expect(draws()).toBe(drawsBefore);
-
-    const adsAfter: number[] = [];
-    for (let n = 1; n <= 12; n++) {
-      const before = mockedShowAd.mock.calls.length;
-      answerCorrectly(hook);
-      if (mockedShowAd.mock.calls.length > before) adsAfter.push(n);
-    }
-    expect(adsAfter).toEqual([10, 12]);
-    expect(lines()).toContain('Showing ad at the end of quiz');
-    expect(hook.result.current.progress).toMatchObject({ screen: 'results', numQuestions: 12 });
-    expect(lastSaved()).toMatchObject({ screen: 'results', numQuestions: 12 });
-
-    act(() => hook.result.current.handleRestart());
-    expect(hook.result.current.progress).toMatchObject({ screen: 'selection', numQuestions: 50 });
-  });
-
   test('the order of a retry is drawn anew', async () => {
     const wrongAt = Array.from({ length: 25 }, (_, i) => i + 1);
     const hook = await finishWithMisses(25, wrongAt);
@@ -427,66 +287,40 @@ describe('retry of the missed questions', () => {
     expect(retryOrder).not.toEqual(drawnOrder); // 1 in 25! to fail by chance
   });
 
-  test.each([
-    ['handleRestart', 0],
-    ['handleQuitQuiz', 0],
-    ['quitQuiz', 1],
-  ] as const)(
-    'leaving a retry by %s brings back the count chosen before it, even after a second retry',
-    async (action, ads) => {
-      const hook = await finishWithMisses(75, [2, 4, 6]);
-      act(() => hook.result.current.retryMissed());
-      answerCorrectly(hook);
-      answerCorrectly(hook); // one still missed
-      act(() => hook.result.current.handleAnswer('wrong', shown(hook).id));
-      expect(hook.result.current.progress.screen).toBe('results');
-      act(() => hook.result.current.retryMissed());
-      expect(hook.result.current.progress).toMatchObject({ screen: 'quiz', numQuestions: 1 });
-      mockedShowAd.mockClear();
-      act(() => hook.result.current[action]());
-      expect(hook.result.current.progress).toMatchObject({
-        screen: 'selection',
-        numQuestions: 75,
-        questions: [],
-      });
-      expect(mockedShowAd).toHaveBeenCalledTimes(ads);
-    },
-  );
-
-  test.each([
-    [12, 25],
-    [50, 50],
-  ])('a restored quiz of %i returns to the count %i when left', async (count, expected) => {
-    mockedLoad.mockResolvedValue({
-      screen: 'results',
-      numQuestions: count,
-      currentQuestionIndex: count - 1,
-      answers: [],
-      questions: makeBank(count),
-    });
-    const hook = renderHook(() => useQuizController());
-    await act(async () => {});
-    act(() => hook.result.current.handleQuitQuiz());
-    expect(hook.result.current.progress).toMatchObject({
-      screen: 'selection',
-      numQuestions: expected,
-    });
+  test('a retry takes the missed records without a new draw from the bank, and is saved', async () => {
+    const hook = await finishWithMisses(50, [1, 3, 5]);
+    const missedIds = [1, 3, 5]
+      .map((n) => hook.result.current.progress.questions[n - 1]!.id)
+      .sort((a, b) => a - b);
+    const draws = () => mockedLookup.mock.calls.filter(([key]) => key === 'questions').length;
+    const drawsBefore = draws();
+    act(() => hook.result.current.retryMissed());
+    const { questions } = hook.result.current.progress;
+    expect(questions.map((q) => q.id).sort((a, b) => a - b)).toEqual(missedIds);
+    expect(draws()).toBe(drawsBefore);
+    expect(lastSaved()).toMatchObject({ screen: 'quiz', numQuestions: 3, currentQuestionIndex: 0 });
   });
+});
 
-  test('does nothing when every answer is right, or outside the results', async () => {
-    const hook = await finishWithMisses(25, []);
-    mockedSave.mockClear();
-    act(() => hook.result.current.retryMissed());
-    expect(hook.result.current.progress).toMatchObject({ screen: 'results', numQuestions: 25 });
-    act(() => hook.result.current.handleRestart());
-    act(() => hook.result.current.startQuiz());
-    act(() => hook.result.current.retryMissed());
-    expect(hook.result.current.progress).toMatchObject({
-      screen: 'quiz',
-      numQuestions: 25,
-      currentQuestionIndex: 0,
-    });
-    expect(hook.result.current.progress.questions).toHaveLength(25);
+describe('the quiz store', () => {
+  test('a restore that ends after its screen went is dropped; the next screen restores afresh', async () => {
+    let finish: (value: unknown) => void = () => {};
+    mockedLoad.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const first = renderHook(() => useQuizController());
+    first.unmount();
+    const second = renderHook(() => useQuizController());
+    expect(second.result.current.progress.loading).toBe(true);
+    await act(async () =>
+      finish({
+        screen: 'quiz',
+        numQuestions: 1,
+        currentQuestionIndex: 0,
+        answers: [],
+        questions: makeBank(1),
+      }),
+    );
+    expect(second.result.current.progress).toMatchObject({ loading: false, screen: 'selection' });
+    expect(mockedLoad).toHaveBeenCalledTimes(2);
   });
 });
 

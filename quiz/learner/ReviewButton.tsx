@@ -1,24 +1,32 @@
 import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { fillTemplate } from '../../localization/numberFormat';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
-import { reviewQuizIds, useLearner } from './learnerStore';
+import { dueByRecall, REVIEW_LIMIT, reviewQuizIds, useLearner } from './learnerStore';
+import { useDueRefresh } from './useDueRefresh';
 
 /**
- * "Review {n}" on the selection view: starts a quiz of the questions due now, the most overdue
- * first, at most REVIEW_LIMIT of them. With nothing due it draws nothing.
+ * "Review {n}" on the selection view: starts a quiz of the questions due today, the lowest recall
+ * first, at most REVIEW_LIMIT of them; "Review {k} of {n}" when more are due. With nothing due it
+ * draws nothing.
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
   const styles = useStyles();
   const { cards } = useLearner();
   const guarded = usePressGuard('selection');
-  const due = reviewQuizIds(cards, new Date());
+  useDueRefresh(cards);
+  const due = dueByRecall(cards, new Date());
   if (due.length === 0) return null;
+  const text =
+    due.length > REVIEW_LIMIT
+      ? fillTemplate(lookup('reviewDueOf'), { k: REVIEW_LIMIT, n: due.length })
+      : fillTemplate(lookup('reviewDue'), { n: due.length });
   return (
     <CapsButton
-      text={lookup('reviewDue').replace('{n}', String(due.length))}
+      text={text}
       // The due list is taken again at the press: time has passed since the view was drawn.
       onPress={guarded(() => onReview(reviewQuizIds(cards, new Date())))}
       style={styles.button}

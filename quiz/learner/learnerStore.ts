@@ -2,16 +2,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
-import { shownLanguage } from '../../localization/catalog';
+import { getShownLanguage } from '../../localization/catalog';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
+import { onStoredElsewhere } from './storedElsewhere';
 
-export { REVIEW_LIMIT, reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
+export { type LearnerSnapshot } from './createLearnerStore';
+export { dueByRecall, REVIEW_LIMIT, reviewQuizIds } from './reviewQuiz';
 
 export const learnerStore = createLearnerStore({
   storage: AsyncStorage,
   now: () => Date.now(),
-  language: () => shownLanguage,
+  language: getShownLanguage,
 });
 
 let started = false;
@@ -22,6 +24,8 @@ export function startLearnerMemory(): void {
   started = true;
   // What the last answers changed is written before the app stops, not only on the next save.
   onAppLeaving(() => void learnerStore.flushNow());
+  // A second tab of the app writes the same keys: what it wrote is merged in, not written over.
+  onStoredElsewhere((key, value) => learnerStore.storedElsewhere(key, value));
   void learnerStore.load();
 }
 

@@ -2,36 +2,42 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { SubjectId } from '../../localization/banks/subjects';
-import { lookup, rightToLeft } from '../../localization/catalog';
+import { isRightToLeft, lookup } from '../../localization/catalog';
+import { fillTemplate, type NumberFormat } from '../../localization/numberFormat';
 import { subjectName } from '../../localization/subjectNames';
 import { themedStyles } from '../../theme/ThemeProvider';
-import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { SubjectMastery } from './progressSummary';
 
 interface Props {
   /** Weakest first. */
   readonly mastery: readonly SubjectMastery[];
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
   /** Already guarded against presses that came too soon. */
   readonly onPractice: (subject: SubjectId, event: GestureResponderEvent) => void;
 }
 
-/** One row per subject: its name, a bar of its mastery with the percent in text, and "Practice". */
+/**
+ * One row per subject: its name, a bar of the share of its questions mastered with the percent in
+ * text and how many of them have been seen, and "Practice". A subject not started says so.
+ */
 export const MasteryList = memo(function MasteryList({ mastery, format, onPractice }: Props) {
   const styles = useStyles();
   const practice = lookup('practice');
   return (
     <View>
-      {mastery.map(({ subject, share }) => {
+      {mastery.map(({ subject, share, seen, total }) => {
         const name = subjectName(subject);
         const percent = format.percent(share);
+        const started = seen > 0;
         const label = fillTemplate(lookup('masteryOf'), { subject: name, percent });
         return (
           <View key={subject} testID="mastery-row" style={styles.row}>
             <View style={styles.measure}>
               <View style={styles.line}>
                 <Text style={styles.name}>{name}</Text>
-                <Text style={styles.percent}>{percent}</Text>
+                <Text testID="mastery-percent" style={styles.percent}>
+                  {started ? percent : lookup('notStarted')}
+                </Text>
               </View>
               <View
                 testID="mastery-bar"
@@ -44,10 +50,18 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
                 aria-valuenow={Math.round(share * 100)}
                 accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
                 // The bar grows from the side where the language starts its lines.
-                style={[styles.track, { direction: rightToLeft ? 'rtl' : 'ltr' }]}
+                style={[styles.track, { direction: isRightToLeft() ? 'rtl' : 'ltr' }]}
               >
                 <View style={[styles.fill, { width: `${Math.round(share * 1000) / 10}%` }]} />
               </View>
+              {started && (
+                <Text testID="mastery-seen" style={styles.seen}>
+                  {fillTemplate(lookup('masterySeen'), {
+                    k: format.count(seen),
+                    n: format.count(total),
+                  })}
+                </Text>
+              )}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -86,6 +100,7 @@ const useStyles = themedStyles((c) =>
     },
     name: { color: c.cardHeading, fontSize: 15, fontWeight: '600', flexShrink: 1 },
     percent: { color: c.cardText, fontSize: 15 },
+    seen: { color: c.cardText, fontSize: 13, marginTop: 3 },
     track: {
       height: 10,
       borderRadius: 5,

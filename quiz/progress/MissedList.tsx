@@ -1,19 +1,20 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookup } from '../../localization/catalog';
+import { getShownLanguage, lookup } from '../../localization/catalog';
+import { fillTemplate, type NumberFormat } from '../../localization/numberFormat';
+import { pluralText } from '../../localization/pluralText';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from '../views/CodeText';
 import { questionSegments, valueSegments } from '../views/codeSegments';
 import { ExplanationText } from '../views/ExplanationText';
-import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { MissedExercise } from './progressSummary';
 import { themedStyles } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly missed: readonly MissedExercise[];
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
 }
 
 /**
@@ -30,7 +31,7 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
     <View>
-      {missed.map(({ id, lapses }) => {
+      {missed.map(({ id, misses }) => {
         const record = byId.get(id);
         if (record === undefined) return null;
         const explanation = explanationFor(id);
@@ -46,7 +47,13 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
               <ExplanationText text={explanation} style={styles.explanation} />
             )}
             <Text style={styles.lapses}>
-              {fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}
+              {fillTemplate(
+                pluralText(lookup('missedTimes'), misses, getShownLanguage()),
+                {
+                  n: misses,
+                },
+                format,
+              )}
             </Text>
           </View>
         );

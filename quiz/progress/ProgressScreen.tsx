@@ -3,24 +3,22 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
-import { shownLanguage } from '../../localization/catalog';
+import { shownNumberFormat } from '../../localization/numberFormat';
+import { isMastered } from '../learner/learnerMemory';
 import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
-import { masteryRecall } from './masteryRecall';
-import { progressFormat } from './progressFormat';
+import { quizActions } from '../quizStore';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
 
-const FORMAT = progressFormat(shownLanguage);
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 
 /** The route "Progress": the learner's memory and history, summed up when the view opens. */
 export function ProgressScreen({ navigation }: Props) {
-  const { cards, history } = useLearner();
+  const { cards, history, earlier } = useLearner();
   // The view opens with the totals and the chart; the mastery of every card and the questions
   // missed most follow in a second drawing, once the first is on screen.
   const detailsShown = useAfterFirstPaint();
@@ -28,22 +26,27 @@ export function ProgressScreen({ navigation }: Props) {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();
     if (detailsShown) {
-      for (const [id, card] of cards)
-        stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+      for (const [id, card] of cards) {
+        const { misses, lastMiss } = card;
+        stats.set(id, { mastered: isMastered(card, now), misses, lastMiss });
+      }
     }
-    return summarizeProgress(history, stats);
-  }, [cards, history, detailsShown]);
-  // A subject's practice is all its exercises in a random order, started by Home's quiz flow.
+    return summarizeProgress(history, stats, { earlier, seen: cards.size });
+  }, [cards, history, earlier, detailsShown]);
+  // A subject's practice is all its exercises in a random order, started in the quiz store;
+  // Home, under this view, draws it.
   const onPractice = useCallback(
-    (subject: SubjectId) =>
-      navigation.popTo('Home', { practice: { ids: shuffled(exercisesOf(subject), Math.random) } }),
+    (subject: SubjectId) => {
+      quizActions.startQuizOf(shuffled(exercisesOf(subject), Math.random), 'subject');
+      navigation.popTo('Home');
+    },
     [navigation],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <ProgressView
       summary={summary}
-      format={FORMAT}
+      format={shownNumberFormat()}
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
       reset={<ResetProgressButton />}

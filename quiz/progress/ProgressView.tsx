@@ -12,17 +12,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SubjectId } from '../../localization/banks/subjects';
 import { lookup } from '../../localization/catalog';
+import type { NumberFormat } from '../../localization/numberFormat';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
 import { MissedList } from './MissedList';
-import { chartSummary, type ProgressFormat } from './progressFormat';
+import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
 
 interface Props {
   readonly summary: ProgressSummary;
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
   readonly onPractice: (subject: SubjectId) => void;
   /** Shown as a back button where the platform has no back of its own. */
   readonly onBack?: () => void;
@@ -90,7 +91,8 @@ export function ProgressView({
               <Total label={lookup('questionsAnswered')} value={format.count(summary.answered)} />
               <Total label={lookup('shareRight')} value={format.percent(summary.shareRight)} />
             </View>
-            {summary.scores.length > 0 ? (
+            {/* The chart is of draws: a learner who finished none yet sees the rest alone. */}
+            {summary.scores.length > 0 && (
               <Section title={lookup('scoreTrend')}>
                 <ScoreChart
                   width={chartWidth}
@@ -102,8 +104,6 @@ export function ProgressView({
                   })}
                 />
               </Section>
-            ) : (
-              <Text style={styles.empty}>{lookup('progressEmpty')}</Text>
             )}
             {detailsShown && (
               <Section title={lookup('masteryBySubject')}>

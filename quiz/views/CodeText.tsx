@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { rightToLeft } from '../../localization/catalog';
+import { isRightToLeft } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { CODE_FONT_FAMILY } from '../../theme/theme';
 import { isolatedCode } from './codeIsolation';
@@ -26,7 +26,7 @@ export function CodeText({ segments, style, codeStyle, children, ref, ...textPro
     <Text ref={ref} style={style} {...textProps}>
       {segments.map((segment, i) => {
         if (!segment.code) return segment.text;
-        const code = isolatedCode(segment.text, rightToLeft === true);
+        const code = isolatedCode(segment.text, isRightToLeft());
         return (
           <Text
             key={i}

@@ -1,6 +1,7 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { fillTemplate } from '../../localization/numberFormat';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from './CapsButton';
 
@@ -15,7 +16,7 @@ export function RetryMissedButton({
   const styles = useStyles();
   return (
     <CapsButton
-      text={lookup('retryMissed').replace('{n}', String(count))}
+      text={fillTemplate(lookup('retryMissed'), { n: count })}
       onPress={onPress}
       style={styles.button}
       labelStyle={styles.label}

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, processColor, Text } from 'react-native';
 
-import { HAS_SYSTEM_BACK } from '../../quiz/progress/systemBack';
 import {
   APPEARANCE_KEY,
   appearanceChoice,
@@ -10,9 +10,18 @@ import {
   loadAppearance,
   resetAppearanceForTests,
 } from '../../settings/appearanceSetting';
+import { SettingsScreen } from '../../settings/SettingsScreen';
 import { SettingsView } from '../../settings/SettingsView';
 import { DARK, LIGHT } from '../palette';
 import { ThemeProvider, usePalette } from '../ThemeProvider';
+
+// Whether the platform has a back of its own: set per case to the value of each platform's twin.
+const mockBack = { system: false };
+jest.mock('../../quiz/progress/systemBack', () => ({
+  get HAS_SYSTEM_BACK() {
+    return mockBack.system;
+  },
+}));
 
 // Only the native modules are stood in: the system's scheme, the status bar and the root view.
 // React Native's own hook over its Appearance module, which the preset otherwise fixes at light.
@@ -201,9 +210,26 @@ describe('the settings view', () => {
     expect(await AsyncStorage.getItem(APPEARANCE_KEY)).toBe('dark');
   });
 
-  test('phones leave it by their system back: no back button of its own', () => {
-    render(<SettingsView appearance="light" onChooseAppearance={() => {}} />);
-    expect(HAS_SYSTEM_BACK).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  // Android leaves it by its back button; iOS, where only an edge swipe leads back, brings its
+  // own Back button, as the web does.
+  test.each([
+    ['Android', 'systemBack.ts', false],
+    ['iOS', 'systemBack.ios.ts', true],
+  ])('on %s (%s) a Back button of its own is %s', (_platform, twin, ownBack) => {
+    mockBack.system = jest.requireActual<{ HAS_SYSTEM_BACK: boolean }>(
+      `../../quiz/progress/${twin}`,
+    ).HAS_SYSTEM_BACK;
+    const goBack = jest.fn();
+    const navigation = { goBack } as unknown as ComponentProps<typeof SettingsScreen>['navigation'];
+    const route = { key: 'settings', name: 'Settings' } as const;
+    render(<SettingsScreen navigation={navigation} route={route} />);
+    const back = screen.queryByRole('button', { name: 'Back' });
+    if (!ownBack) {
+      expect(back).toBeNull();
+      return;
+    }
+    expect(back).not.toBeNull();
+    fireEvent.press(back!);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -85,6 +85,10 @@ const PAIRS: readonly (readonly [Role, Role, Role | null, number])[] = [
   ['missedLapses', 'paleCard', null, TEXT],
   ['adSpinner', 'adWait', null, MARK],
   ['onOverlay', 'overlay', null, TEXT],
+  ['onUpdateBar', 'updateBar', null, TEXT],
+  ['primary', 'updateBar', null, TEXT],
+  // The quit confirmation: a card over the scrim, its red button and outlined one on the card.
+  ['quit', 'card', null, MARK],
 ];
 
 describe('the dark set', () => {
@@ -113,6 +117,9 @@ describe('the light set', () => {
       wrongTint: '#ffcdd2',
       splash: '#fceefc',
       overlay: '#202124',
+      updateBar: '#263238',
+      onUpdateBar: '#eceff1',
+      scrim: 'rgba(0, 0, 0, 0.5)',
     });
   });
 

@@ -41,7 +41,8 @@ jest.mock('../../../localization/catalog', () => {
   return {
     lookup: (key: string) => english[key],
     catalog: { languageCode: 'en' },
-    rightToLeft: false,
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
   };
 });
 

@@ -12,7 +12,12 @@ import { SelectionView } from '../SelectionView';
 
 jest.mock('../../../localization/catalog', () => {
   const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
+  return {
+    lookup: (key: string) => english[key],
+    catalog: { languageCode: 'en' },
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
+  };
 });
 // Records 1 and 3 have explanations, record 2 has none.
 jest.mock('../../explanations', () => ({

@@ -10,7 +10,12 @@ type HostNode = ReturnType<typeof screen.getByRole>;
 
 jest.mock('../../../localization/catalog', () => {
   const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
+  return {
+    lookup: (key: string) => english[key],
+    catalog: { languageCode: 'en' },
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
+  };
 });
 
 const INSETS: EdgeInsets = { top: 47, right: 21, bottom: 34, left: 13 };

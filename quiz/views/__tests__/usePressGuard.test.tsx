@@ -10,7 +10,12 @@ import { PRESS_GUARD_MS } from '../usePressGuard';
 
 jest.mock('../../../localization/catalog', () => {
   const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
+  return {
+    lookup: (key: string) => english[key],
+    catalog: { languageCode: 'en' },
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
+  };
 });
 
 // The views read the input clock when something new appears; touches carry their own stamps.

@@ -9,7 +9,12 @@ import { SelectionView } from '../SelectionView';
 
 jest.mock('../../../localization/catalog', () => {
   const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
+  return {
+    lookup: (key: string) => english[key],
+    catalog: { languageCode: 'en' },
+    getShownLanguage: () => 'en',
+    isRightToLeft: () => false,
+  };
 });
 
 const style = (element: { props: { style?: unknown } }): TextStyle =>
