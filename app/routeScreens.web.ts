@@ -11,14 +11,17 @@ const LATER_TIMEOUT_MS = 2000;
 
 const home = deferredScreen(
   () => import('../quiz/Home').then((module) => module.Home),
-  () => whenIdle(preloadLater, LATER_TIMEOUT_MS),
+  () => whenIdle(() => preloadLater(), LATER_TIMEOUT_MS),
 );
 const quizScreen = deferredScreen(() => import('./QuizScreen').then((module) => module.QuizScreen));
 const resultsScreen = deferredScreen(() =>
   import('./ResultsScreen').then((module) => module.ResultsScreen),
 );
 const progressScreen = deferredScreen(() =>
-  import('../quiz/progress/ProgressScreen').then((module) => module.ProgressScreen),
+  import('../quiz/progress/ProgressScreen').then((module) => {
+    inQuietMoments(module.progressWarmUp());
+    return module.ProgressScreen;
+  }),
 );
 const settingsScreen = deferredScreen(() =>
   import('../settings/SettingsScreen').then((module) => module.SettingsScreen),
@@ -35,9 +38,25 @@ export const routeScreens = {
   },
 } satisfies RouteScreens;
 
-function preloadLater() {
-  void quizScreen.preload();
-  void resultsScreen.preload();
-  void progressScreen.preload();
-  void settingsScreen.preload();
+// One at a time, each in a quiet moment of its own: scripts that arrive together are run in one
+// long task, which would hold up a tap on Home.
+const later = [quizScreen, resultsScreen, progressScreen, settingsScreen];
+
+/** Runs each step in a quiet moment of its own, in order. */
+function inQuietMoments(steps: readonly (() => void)[], next = 0) {
+  const step = steps[next];
+  if (!step) return;
+  whenIdle(() => {
+    step();
+    inQuietMoments(steps, next + 1);
+  }, LATER_TIMEOUT_MS);
+}
+
+function preloadLater(next = 0) {
+  const screen = later[next];
+  if (!screen) return;
+  void screen.preload().then(
+    () => whenIdle(() => preloadLater(next + 1), LATER_TIMEOUT_MS),
+    () => preloadLater(next + 1),
+  );
 }

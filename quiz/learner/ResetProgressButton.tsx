@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { PressBox } from '../views/pressBox';
 import { usePressGuard } from '../views/usePressGuard';
 import { resetProgress, useLearner } from './learnerStore';
 
@@ -20,21 +21,16 @@ export function ResetProgressButton() {
 
   if (!asking) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={guarded(() => setAsking(true))}
-        style={styles.link}
-      >
+      <PressBox onPress={guarded(() => setAsking(true))} style={styles.link}>
         <Text style={styles.linkText}>{lookup('resetProgress')}</Text>
-      </Pressable>
+      </PressBox>
     );
   }
   return (
     <View style={styles.question} accessibilityRole="alert">
       <Text style={styles.questionText}>{lookup('resetProgressQuestion')}</Text>
       <View style={styles.answers}>
-        <Pressable
-          accessibilityRole="button"
+        <PressBox
           onPress={guarded(() => {
             setAsking(false);
             void resetProgress();
@@ -44,14 +40,10 @@ export function ResetProgressButton() {
           <Text style={[styles.answerText, styles.confirmText]}>
             {lookup('resetProgressConfirm')}
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={guarded(() => setAsking(false))}
-          style={styles.answer}
-        >
+        </PressBox>
+        <PressBox onPress={guarded(() => setAsking(false))} style={styles.answer}>
           <Text style={styles.answerText}>{lookup('resetProgressCancel')}</Text>
-        </Pressable>
+        </PressBox>
       </View>
     </View>
   );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { SubjectId } from '../../localization/banks/subjects';
 import { isRightToLeft, lookup } from '../../localization/catalog';
 import { fillTemplate, type NumberFormat } from '../../localization/numberFormat';
 import { subjectName } from '../../localization/subjectNames';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { PressBox } from '../views/pressBox';
 import type { SubjectMastery } from './progressSummary';
 
 interface Props {
@@ -63,14 +64,14 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
                 </Text>
               )}
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <PressBox
               accessibilityLabel={fillTemplate(lookup('practiceSubject'), { subject: name })}
               onPress={(event) => onPractice(subject, event)}
-              style={({ pressed }) => [styles.practice, pressed && styles.pressed]}
+              style={styles.practice}
+              pressedLook="practice"
             >
               <Text style={styles.practiceLabel}>{practice}</Text>
-            </Pressable>
+            </PressBox>
           </View>
         );
       })}
@@ -118,7 +119,6 @@ const useStyles = themedStyles((c) =>
       minHeight: 36,
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.7 },
     practiceLabel: { color: c.cardAccent, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   }),
 );

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
-import { shownNumberFormat } from '../../localization/numberFormat';
+import { getShownLanguage } from '../../localization/catalog';
+import { numberFormatWarmUp, shownNumberFormat } from '../../localization/numberFormat';
 import { isMastered } from '../learner/learnerMemory';
 import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
@@ -13,6 +14,9 @@ import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
+
+/** What can be made ready in quiet moments before the view is first opened. */
+export const progressWarmUp = (): (() => void)[] => numberFormatWarmUp(getShownLanguage());
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 

@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type PressableStateCallbackType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -18,6 +16,7 @@ import type { Palette } from '../../theme/palette';
 import { sharedStylesFor } from '../../theme/theme';
 import { CodeText } from './CodeText';
 import { valueSegments } from './codeSegments';
+import { PressBox } from './pressBox';
 
 /** How an option is marked once one is chosen in practice: the one pressed, and the right one. */
 export type OptionMark = 'right' | 'wrong' | 'answer' | null;
@@ -42,8 +41,8 @@ const MARK_TEXTS = {
 } as const;
 
 /**
- * One option of a question, as a button. Memoised, and its looks are made once per kind, so that
- * an option whose mark has not changed is not drawn again.
+ * One option of a question, as a button. Memoised, and its looks are made once per palette and
+ * kind, so that an option whose mark has not changed is not drawn again.
  */
 export const OptionButton = memo(function OptionButton({
   recordId,
@@ -66,9 +65,8 @@ export const OptionButton = memo(function OptionButton({
         : 'right';
   const words = !optionsAreCode(recordId);
   return (
-    <Pressable
+    <PressBox
       testID="option"
-      accessibilityRole="button"
       // A marked option says its state too, as the ✓ and ✗ show it.
       accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
       accessibilityState={selected === undefined ? undefined : { selected }}
@@ -76,6 +74,7 @@ export const OptionButton = memo(function OptionButton({
       onLayout={onLayout && ((event) => onLayout(index, event))}
       onPress={(event) => onPress(option, index, event)}
       style={looks.faceStyles[face]}
+      pressedLook="option"
     >
       <CodeText
         style={looks.labelStyles[face][words ? 'words' : 'code']}
@@ -90,7 +89,7 @@ export const OptionButton = memo(function OptionButton({
           {mark === 'wrong' ? '✗' : '✓'}
         </Text>
       )}
-    </Pressable>
+    </PressBox>
   );
 });
 
@@ -100,7 +99,6 @@ type Face = 'plain' | 'right' | 'wrong' | 'selected';
 const looksFor = perPalette((c: Palette) => {
   const styles = StyleSheet.create({
     option: { backgroundColor: c.card, marginBottom: 10, paddingVertical: 14 },
-    pressed: { opacity: 0.75 },
     optionLabel: { color: c.cardText, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
     marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
     markedRight: { backgroundColor: c.rightTint, borderColor: c.rightMark },
@@ -116,20 +114,13 @@ const looksFor = perPalette((c: Palette) => {
   });
   const { card } = sharedStylesFor(c);
 
-  const faceLooks: Record<Face, StyleProp<ViewStyle>[]> = {
+  /** The button's looks at rest. */
+  const faceStyles: Record<Face, StyleProp<ViewStyle>[]> = {
     plain: [card, styles.option],
     right: [card, styles.option, styles.marked, styles.markedRight],
     wrong: [card, styles.option, styles.marked, styles.markedWrong],
     selected: [card, styles.option, styles.selected],
   };
-
-  // The button's looks, at rest and pressed, as one stable function per kind.
-  const faceStyles = Object.fromEntries(
-    Object.entries(faceLooks).map(([face, look]) => {
-      const pressed = [...look, styles.pressed];
-      return [face, ({ pressed: down }: PressableStateCallbackType) => (down ? pressed : look)];
-    }),
-  ) as Record<Face, (state: PressableStateCallbackType) => StyleProp<ViewStyle>>;
 
   const labelLook = (extra: StyleProp<TextStyle>[]) => ({
     code: [styles.optionLabel, ...extra],

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { PressBox } from './pressBox';
 
 type Press = (event: GestureResponderEvent) => void;
 
@@ -18,14 +19,14 @@ export function SettingsButton({ onPress }: { onPress: Press }) {
 function OutlinedButton({ label, onPress }: { label: string; onPress: Press }) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressBox
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedLook="button"
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressBox>
   );
 }
 
@@ -41,7 +42,6 @@ const useStyles = themedStyles((c) =>
       maxWidth: '100%',
       alignItems: 'center',
     },
-    pressed: { opacity: 0.8 },
     label: { color: c.onScreen, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   }),
 );
