@@ -38,6 +38,10 @@ const settingsBackground = (page: Page) =>
 const documentScheme = (page: Page) =>
   page.evaluate(() => document.documentElement.style.colorScheme);
 
+/** The colour the page asks the browser to give its own bar. */
+const themeColour = (page: Page) =>
+  page.locator('meta[name="theme-color"]').getAttribute('content');
+
 async function openSettings(page: Page, t: Texts) {
   await clickSettled(page.getByRole('button', { name: t.settings, exact: true }));
   await expect(page.getByRole('heading', { name: t.settings, exact: true })).toBeVisible();
@@ -144,6 +148,23 @@ for (const [locale, code] of [
       await expect(reset).toBeInViewport();
       problems.push(...(await contrastProblems(page, 'progress, further down')));
       await shot('progress-end');
+      await clickSettled(reset);
+      const question = page.getByText(t.resetProgressQuestion, { exact: true });
+      await question.scrollIntoViewIfNeeded();
+      await expect(question).toBeInViewport();
+      problems.push(...(await contrastProblems(page, 'reset question')));
+      await shot('reset-question');
+      await clickSettled(page.getByRole('button', { name: t.resetProgressCancel, exact: true }));
+
+      // Days later the questions answered are due: the review count on the selection view.
+      await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
+      await expect(page.getByText(t.howManyQuestions)).toBeVisible();
+      await page.clock.fastForward(3 * 24 * 60 * 60 * 1000);
+      // The count's words, matched as a part of the name whatever the case.
+      const review = page.getByRole('button', { name: t.reviewDue.split('{')[0]! });
+      await expect(review).toBeVisible();
+      problems.push(...(await contrastProblems(page, 'selection with reviews due')));
+      await shot('selection-review');
 
       expect(problems).toEqual([]);
     });
@@ -166,23 +187,87 @@ test.describe('the appearance setting', () => {
   test('by default every view keeps its light colours, whatever the system scheme', async ({
     page,
   }) => {
+    test.slow(); // a whole quiz with the practice feedback
     const t = textsOf('en');
+    const differences: string[] = [];
+    /** The view as drawn with the system light, and again with the system dark: the same pixels. */
+    const sameInBothSchemes = async (view: string) => {
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
+      await page.evaluate(() => document.fonts.ready);
+      const light = await page.screenshot();
+      await page.emulateMedia({ colorScheme: 'dark' });
+      const withSystemDark = await page.screenshot();
+      await page.emulateMedia({ colorScheme: 'light' });
+      if (!withSystemDark.equals(light)) differences.push(view);
+      expect(await documentScheme(page)).toBe('');
+    };
     await page.emulateMedia({ colorScheme: 'light' });
-    await openApp(page);
+    await page.clock.install();
+    await page.goto('/?ads=fill');
+    await expect(page.getByRole('dialog', { name: 'App-open ad (stand-in)' })).toBeVisible();
+    await sameInBothSchemes('app-open ad');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.clock.fastForward(5200);
+
     await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-    const light = await page.screenshot();
-    await page.emulateMedia({ colorScheme: 'dark' });
     await expect(page.getByRole('button', { name: '25', exact: true })).toHaveCSS(
       'background-color',
       rgb(LIGHT.chosen),
     );
-    expect(await page.screenshot()).toEqual(light);
-    expect(await documentScheme(page)).toBe('');
-    expect(await page.evaluate(() => window.localStorage.getItem('appearance'))).toBeNull();
-
+    await sameInBothSchemes('selection');
     await openSettings(page, t);
     await expect(choice(page, t.appearanceLight)).toHaveAttribute('aria-checked', 'true');
     expect(await settingsBackground(page)).toBe(rgb(LIGHT.screen));
+    await sameInBothSchemes('settings');
+    await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
+
+    await setPracticeMode(page, true);
+    await startQuiz(page, 25);
+    await expect(page.getByTestId('option').first()).toHaveCSS('background-color', rgb(LIGHT.card));
+    await sameInBothSchemes('quiz');
+    await clickSettled(page.getByTestId('option').first());
+    await expect(page.getByTestId('practice-feedback')).toBeVisible();
+    await sameInBothSchemes('practice feedback');
+    await continueAfterFeedback(page);
+    const interstitial = page.getByRole('dialog', { name: 'Interstitial ad (stand-in)' });
+    let adsSeen = 0;
+    const closeAnyAd = async () => {
+      if ((await interstitial.count()) === 0) return;
+      if (adsSeen++ === 0) await sameInBothSchemes('interstitial ad');
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await expect(interstitial).toHaveCount(0);
+    };
+    await closeAnyAd();
+    for (let n = 2; n <= 25; n++) {
+      await answerQuestions(page, n, n, 25, 'en', true);
+      await closeAnyAd();
+    }
+    expect(adsSeen).toBeGreaterThan(0);
+    await page.clock.fastForward(5000);
+    await closeAnyAd();
+    await expect(page.getByTestId('results-entry').first()).toBeVisible();
+    await sameInBothSchemes('results');
+    await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
+    await clickSettled(page.getByRole('button', { name: t.progress, exact: true }));
+    await expect(page.getByTestId('mastery-row').first()).toBeVisible();
+    await sameInBothSchemes('progress');
+
+    expect(differences).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('appearance'))).toBeNull();
+  });
+
+  test('by default the consent stand-in keeps its colours, whatever the system scheme', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/?consent=required&ads=fail');
+    await expect(page.getByRole('dialog', { name: 'Consent (stand-in)' })).toBeVisible();
+    const light = await page.screenshot();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect((await page.screenshot()).equals(light)).toBe(true);
+    expect(await documentScheme(page)).toBe('');
   });
 
   test('"Same as the system" follows the system scheme both ways, without a reload', async ({
@@ -205,17 +290,13 @@ test.describe('the appearance setting', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('appearance'))).toBe('system');
   });
 
-  test('the choice survives a reload, and the view is left by Back and by Escape', async ({
-    page,
-  }) => {
+  test('the choice survives a reload', async ({ page }) => {
     const t = textsOf('en');
     await openApp(page);
     await openSettings(page, t);
     await clickSettled(choice(page, t.appearanceDark));
     await expect.poll(() => settingsBackground(page)).toBe(rgb(DARK.screen));
     expect(await page.evaluate(() => window.localStorage.getItem('appearance'))).toBe('dark');
-    await page.keyboard.press('Escape');
-    await expect(page.getByText(t.howManyQuestions)).toBeVisible();
 
     // Read before the first drawing: the splash is dark from the start.
     await page.reload();
@@ -226,10 +307,12 @@ test.describe('the appearance setting', () => {
       'background-color',
       rgb(DARK.card),
     );
+    expect(await themeColour(page)).toBe(DARK.screen);
     await openSettings(page, t);
     await expect(choice(page, t.appearanceDark)).toHaveAttribute('aria-checked', 'true');
     await clickSettled(choice(page, t.appearanceLight));
     await expect.poll(() => settingsBackground(page)).toBe(rgb(LIGHT.screen));
+    expect(await themeColour(page)).toBe(LIGHT.screen);
     await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
     await expect(page.getByText(t.howManyQuestions)).toBeVisible();
     await relaunch(page);
@@ -237,5 +320,44 @@ test.describe('the appearance setting', () => {
       'background-color',
       rgb(LIGHT.chosen),
     );
+  });
+
+  test("the view is left by Back, Escape and the browser's Back, Home as it was", async ({
+    page,
+  }) => {
+    const t = textsOf('en');
+    const fifty = page.getByRole('button', { name: '50', exact: true });
+    await openApp(page);
+    const appEntry = await page.evaluate(() => window.history.length);
+    await clickSettled(fifty);
+    await expect(fifty).toHaveAttribute('aria-pressed', 'true');
+
+    const ways: readonly [string, () => Promise<unknown>][] = [
+      ['Back', () => clickSettled(page.getByRole('button', { name: t.back, exact: true }))],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ["the browser's Back", () => page.goBack()],
+      // Two in one task, before the first has gone back: the second must not leave the app.
+      [
+        'Escape twice at once',
+        () =>
+          page.evaluate(() => {
+            for (let n = 0; n < 2; n++) {
+              const key = { key: 'Escape', bubbles: true, cancelable: true };
+              document.dispatchEvent(new KeyboardEvent('keydown', key));
+            }
+          }),
+      ],
+    ];
+    for (const [way, leave] of ways) {
+      await openSettings(page, t);
+      expect(await page.evaluate(() => window.history.length), way).toBe(appEntry + 1);
+      await leave();
+      await expect(page.getByText(t.howManyQuestions), way).toBeVisible();
+      await expect(page.locator('[data-route]'), way).toHaveCount(1);
+      await expect(fifty, way).toHaveAttribute('aria-pressed', 'true');
+    }
+    // No entry is left behind: the browser's Back on Home leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
