@@ -10,8 +10,9 @@ interface ViewEntry {
   readonly viewBack: string;
 }
 
-// A reload keeps the history's entries, and their states, but starts the count anew.
-const PAGE_LOAD = Math.random().toString(36).slice(2);
+// A reload keeps the history's entries, and their states, but starts the count anew. (Drawn from
+// the browser's own source, so that the quiz's draws go on as before.)
+const PAGE_LOAD = window.crypto.getRandomValues(new Uint32Array(2)).join('.');
 let entries = 0;
 
 const isCurrent = (entry: ViewEntry) =>
