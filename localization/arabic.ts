@@ -83,4 +83,17 @@ export const arabic = withContent('arabic', {
   // The web app's update.
   updateReady: 'التحديث جاهز',
   reload: 'إعادة التحميل',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'تذكير يومي',
+  reminderTime: 'وقت التذكير',
+  reminderAbout: 'إشعار مرة في اليوم، في هذا الوقت، عندما يحين موعد مراجعة بعض الأسئلة.',
+  reminderRefused:
+    'إشعارات Python Quiz متوقفة. لكي يصلك التذكير، اسمح بإشعارات التطبيق من إعدادات هاتفك، ثم فعّل التذكير هنا من جديد.',
+  openSystemSettings: 'فتح الإعدادات',
+  reminderWaiting:
+    'zero=لا توجد أسئلة في Python تنتظر المراجعة|one=سؤال واحد في Python ينتظر المراجعة|two=سؤالان في Python ينتظران المراجعة|few={n} أسئلة في Python تنتظر المراجعة|many={n} سؤالًا في Python ينتظر المراجعة|other={n} سؤال في Python ينتظر المراجعة',
+  daysInARow:
+    'zero={n} يوم على التوالي|one=يوم واحد على التوالي|two=يومان على التوالي|few={n} أيام على التوالي|many={n} يومًا على التوالي|other={n} يوم على التوالي',
+  toReviewTomorrow:
+    'zero=لا أسئلة للمراجعة غدًا|one=سؤال واحد للمراجعة غدًا|two=سؤالان للمراجعة غدًا|few={n} أسئلة للمراجعة غدًا|many={n} سؤالًا للمراجعة غدًا|other={n} سؤال للمراجعة غدًا',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -82,4 +82,14 @@ export const bangla = withContent('bangla', {
   // The web app's update.
   updateReady: 'আপডেট প্রস্তুত',
   reload: 'আবার লোড করুন',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'প্রতিদিনের রিমাইন্ডার',
+  reminderTime: 'রিমাইন্ডারের সময়',
+  reminderAbout: 'প্রশ্ন ঝালিয়ে নেওয়ার সময় হলে প্রতিদিন এই সময়ে একটি নোটিফিকেশন।',
+  reminderRefused:
+    'Python Quiz-এর নোটিফিকেশন বন্ধ আছে। রিমাইন্ডার পেতে ফোনের সেটিংসে অ্যাপটির নোটিফিকেশন চালু করুন, তারপর এখানে আবার রিমাইন্ডার চালু করুন।',
+  openSystemSettings: 'সেটিংস খুলুন',
+  reminderWaiting: '{n}টি Python প্রশ্ন ঝালিয়ে নেওয়ার অপেক্ষায় আছে',
+  daysInARow: 'টানা {n} দিন',
+  toReviewTomorrow: 'আগামীকাল ঝালিয়ে নেওয়ার জন্য {n}টি প্রশ্ন',
 } satisfies LanguageTexts) satisfies LanguageTable;

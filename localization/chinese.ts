@@ -81,4 +81,14 @@ export const chinese = withContent('chinese', {
   // The web app's update.
   updateReady: '更新已就绪',
   reload: '重新加载',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: '每日提醒',
+  reminderTime: '提醒时间',
+  reminderAbout: '有题目需要复习时，每天在这个时间提醒一次。',
+  reminderRefused:
+    'Python Quiz 的通知已关闭。要接收提醒，请在手机设置中允许它发送通知，然后回到这里重新开启提醒。',
+  openSystemSettings: '打开设置',
+  reminderWaiting: '有 {n} 道 Python 题目等待复习',
+  daysInARow: '连续 {n} 天',
+  toReviewTomorrow: '明天有 {n} 道题要复习',
 } satisfies LanguageTexts) satisfies LanguageTable;

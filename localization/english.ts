@@ -83,4 +83,15 @@ export const english = withContent('english', {
   // The web app's update.
   updateReady: 'An update is ready',
   reload: 'Reload',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Daily reminder',
+  reminderTime: 'Reminder time',
+  reminderAbout: 'A notification once a day, at this time, when questions are due for review.',
+  reminderRefused:
+    "Notifications are turned off for Python Quiz. To get the reminder, allow its notifications in your phone's settings, then turn the reminder on here again.",
+  openSystemSettings: 'Open settings',
+  reminderWaiting:
+    'one={n} Python question is waiting for review|other={n} Python questions are waiting for review',
+  daysInARow: 'one={n} day in a row|other={n} days in a row',
+  toReviewTomorrow: 'one={n} question to review tomorrow|other={n} questions to review tomorrow',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -83,4 +83,15 @@ export const french = withContent('french', {
   // The web app's update.
   updateReady: 'Une mise à jour est prête',
   reload: 'Recharger',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Rappel quotidien',
+  reminderTime: 'Heure du rappel',
+  reminderAbout: 'Une notification par jour, à cette heure-ci, quand des questions sont à réviser.',
+  reminderRefused:
+    'Les notifications de Python Quiz sont désactivées. Pour recevoir le rappel, autorisez-les dans les réglages de votre téléphone, puis réactivez le rappel ici.',
+  openSystemSettings: 'Ouvrir les réglages',
+  reminderWaiting:
+    'one={n} question Python attend d’être révisée|other={n} questions Python attendent d’être révisées',
+  daysInARow: 'one={n} jour d’affilée|other={n} jours d’affilée',
+  toReviewTomorrow: 'one={n} question à réviser demain|other={n} questions à réviser demain',
 } satisfies LanguageTexts) satisfies LanguageTable;

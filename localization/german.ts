@@ -83,4 +83,17 @@ export const german = withContent('german', {
   // The web app's update.
   updateReady: 'Ein Update ist bereit',
   reload: 'Neu laden',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Tägliche Erinnerung',
+  reminderTime: 'Uhrzeit der Erinnerung',
+  reminderAbout:
+    'Einmal am Tag zu dieser Uhrzeit eine Mitteilung, wenn Fragen zur Wiederholung fällig sind.',
+  reminderRefused:
+    'Mitteilungen sind für Python Quiz ausgeschaltet. Damit die Erinnerung kommt, erlaube die Mitteilungen der App in den Einstellungen deines Telefons und schalte die Erinnerung dann hier wieder ein.',
+  openSystemSettings: 'Einstellungen öffnen',
+  reminderWaiting:
+    'one={n} Python-Frage wartet auf die Wiederholung|other={n} Python-Fragen warten auf die Wiederholung',
+  daysInARow: 'one={n} Tag in Folge|other={n} Tage in Folge',
+  toReviewTomorrow:
+    'one=Morgen ist {n} Frage zu wiederholen|other=Morgen sind {n} Fragen zu wiederholen',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -83,4 +83,15 @@ export const hindi = withContent('hindi', {
   // The web app's update.
   updateReady: 'अपडेट तैयार है',
   reload: 'फिर से लोड करें',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'रोज़ का रिमाइंडर',
+  reminderTime: 'रिमाइंडर का समय',
+  reminderAbout: 'जब प्रश्न दोहराने का समय हो, तब रोज़ इसी समय एक सूचना।',
+  reminderRefused:
+    'Python Quiz की सूचनाएँ बंद हैं। रिमाइंडर पाने के लिए फ़ोन की सेटिंग्स में इस ऐप की सूचनाएँ चालू करें, फिर यहाँ रिमाइंडर दोबारा चालू करें।',
+  openSystemSettings: 'सेटिंग्स खोलें',
+  reminderWaiting:
+    'one={n} Python प्रश्न दोहराए जाने का इंतज़ार कर रहा है|other={n} Python प्रश्न दोहराए जाने का इंतज़ार कर रहे हैं',
+  daysInARow: 'लगातार {n} दिन',
+  toReviewTomorrow: 'कल दोहराने के लिए {n} प्रश्न',
 } satisfies LanguageTexts) satisfies LanguageTable;

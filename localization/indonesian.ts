@@ -83,4 +83,14 @@ export const indonesian = withContent('indonesian', {
   // The web app's update.
   updateReady: 'Pembaruan siap dipasang',
   reload: 'Muat ulang',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Pengingat harian',
+  reminderTime: 'Waktu pengingat',
+  reminderAbout: 'Satu notifikasi sehari, pada jam ini, saat ada soal yang perlu diulang.',
+  reminderRefused:
+    'Notifikasi Python Quiz dimatikan. Agar pengingat muncul, izinkan notifikasi aplikasi ini di pengaturan ponsel Anda, lalu aktifkan lagi pengingatnya di sini.',
+  openSystemSettings: 'Buka pengaturan',
+  reminderWaiting: '{n} soal Python menunggu untuk diulang',
+  daysInARow: '{n} hari berturut-turut',
+  toReviewTomorrow: '{n} soal untuk diulang besok',
 } satisfies LanguageTexts) satisfies LanguageTable;

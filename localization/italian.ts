@@ -83,4 +83,15 @@ export const italian = withContent('italian', {
   // The web app's update.
   updateReady: 'Aggiornamento pronto',
   reload: 'Ricarica',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Promemoria giornaliero',
+  reminderTime: 'Ora del promemoria',
+  reminderAbout: 'Una notifica al giorno, a quest’ora, quando ci sono domande da ripassare.',
+  reminderRefused:
+    'Le notifiche di Python Quiz sono disattivate. Per ricevere il promemoria, consentile nelle impostazioni del telefono, poi riattiva il promemoria qui.',
+  openSystemSettings: 'Apri impostazioni',
+  reminderWaiting:
+    'one={n} domanda di Python ti aspetta per il ripasso|other={n} domande di Python ti aspettano per il ripasso',
+  daysInARow: 'one={n} giorno di fila|other={n} giorni di fila',
+  toReviewTomorrow: 'one={n} domanda da ripassare domani|other={n} domande da ripassare domani',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -82,4 +82,14 @@ export const japanese = withContent('japanese', {
   // The web app's update.
   updateReady: 'アップデートの準備ができました',
   reload: '再読み込み',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: '毎日のリマインダー',
+  reminderTime: 'リマインダーの時刻',
+  reminderAbout: '復習する問題があるとき、毎日この時刻に1回お知らせします。',
+  reminderRefused:
+    'Python Quiz の通知がオフになっています。リマインダーを受け取るには、端末の設定でこのアプリの通知を許可してから、ここでもう一度オンにしてください。',
+  openSystemSettings: '設定を開く',
+  reminderWaiting: 'Python の問題が{n}問、復習を待っています',
+  daysInARow: '{n}日連続',
+  toReviewTomorrow: '明日復習する問題：{n}問',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -81,4 +81,14 @@ export const korean = withContent('korean', {
   // The web app's update.
   updateReady: '업데이트가 준비되었습니다',
   reload: '새로고침',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: '매일 알림',
+  reminderTime: '알림 시간',
+  reminderAbout: '복습할 문제가 있으면 매일 이 시간에 한 번 알려 드립니다.',
+  reminderRefused:
+    'Python Quiz의 알림이 꺼져 있습니다. 알림을 받으려면 휴대폰 설정에서 이 앱의 알림을 허용한 뒤 여기서 다시 켜 주세요.',
+  openSystemSettings: '설정 열기',
+  reminderWaiting: 'Python 문제 {n}개가 복습을 기다리고 있습니다',
+  daysInARow: '{n}일 연속',
+  toReviewTomorrow: '내일 복습할 문제 {n}개',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -124,6 +124,23 @@ export interface FeatureTexts {
   readonly updateReady: string;
   /** Loads the newer version in place of the one running. */
   readonly reload: string;
+  // The daily reminder, the streak and what is due tomorrow.
+  /** The setting that turns the daily reminder on, and the Android channel it posts on. */
+  readonly dailyReminder: string;
+  /** The button that shows the reminder's time and opens the time picker. */
+  readonly reminderTime: string;
+  /** Under the setting: what the reminder does. */
+  readonly reminderAbout: string;
+  /** When the system refused notifications: why the setting stays off and how to allow them. */
+  readonly reminderRefused: string;
+  /** Opens the app's page of the system settings. */
+  readonly openSystemSettings: string;
+  /** The reminder's text: `{n}` questions due; plural forms as `one=…|other=…`. */
+  readonly reminderWaiting: string;
+  /** The streak, `{n}` days in a row; plural forms as `one=…|other=…`. */
+  readonly daysInARow: string;
+  /** On the results: `{n}` of the questions just answered are due tomorrow; plural forms. */
+  readonly toReviewTomorrow: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

@@ -83,4 +83,15 @@ export const portuguese = withContent('portuguese', {
   // The web app's update.
   updateReady: 'Atualização pronta',
   reload: 'Recarregar',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Lembrete diário',
+  reminderTime: 'Horário do lembrete',
+  reminderAbout: 'Uma notificação por dia, neste horário, quando houver perguntas para revisar.',
+  reminderRefused:
+    'As notificações do Python Quiz estão desativadas. Para receber o lembrete, permita as notificações nos ajustes do celular e depois ative o lembrete aqui de novo.',
+  openSystemSettings: 'Abrir ajustes',
+  reminderWaiting:
+    'one={n} pergunta de Python está esperando revisão|other={n} perguntas de Python estão esperando revisão',
+  daysInARow: 'one={n} dia seguido|other={n} dias seguidos',
+  toReviewTomorrow: 'one={n} pergunta para revisar amanhã|other={n} perguntas para revisar amanhã',
 } satisfies LanguageTexts) satisfies LanguageTable;

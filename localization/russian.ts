@@ -83,4 +83,16 @@ export const russian = withContent('russian', {
   // The web app's update.
   updateReady: 'Обновление готово',
   reload: 'Перезагрузить',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Ежедневное напоминание',
+  reminderTime: 'Время напоминания',
+  reminderAbout: 'Раз в день, в это время, приходит уведомление, если есть вопросы для повторения.',
+  reminderRefused:
+    'Уведомления Python Quiz выключены. Чтобы получать напоминание, разрешите уведомления приложения в настройках телефона, а затем снова включите напоминание здесь.',
+  openSystemSettings: 'Открыть настройки',
+  reminderWaiting:
+    'one={n} вопрос по Python ждёт повторения|few={n} вопроса по Python ждут повторения|many={n} вопросов по Python ждут повторения',
+  daysInARow: 'one={n} день подряд|few={n} дня подряд|many={n} дней подряд',
+  toReviewTomorrow:
+    'one=Завтра на повторение {n} вопрос|few=Завтра на повторение {n} вопроса|many=Завтра на повторение {n} вопросов',
 } satisfies LanguageTexts) satisfies LanguageTable;

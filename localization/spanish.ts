@@ -83,4 +83,15 @@ export const spanish = withContent('spanish', {
   // The web app's update.
   updateReady: 'Hay una actualización lista',
   reload: 'Recargar',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Recordatorio diario',
+  reminderTime: 'Hora del recordatorio',
+  reminderAbout: 'Un aviso al día, a esta hora, cuando haya preguntas pendientes de repaso.',
+  reminderRefused:
+    'Las notificaciones de Python Quiz están desactivadas. Para recibir el recordatorio, permítelas en los ajustes del teléfono y vuelve a activar el recordatorio aquí.',
+  openSystemSettings: 'Abrir ajustes',
+  reminderWaiting:
+    'one={n} pregunta de Python te espera para repasar|other={n} preguntas de Python te esperan para repasar',
+  daysInARow: 'one={n} día seguido|other={n} días seguidos',
+  toReviewTomorrow: 'one={n} pregunta para repasar mañana|other={n} preguntas para repasar mañana',
 } satisfies LanguageTexts) satisfies LanguageTable;

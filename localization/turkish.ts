@@ -83,4 +83,14 @@ export const turkish = withContent('turkish', {
   // The web app's update.
   updateReady: 'Güncelleme hazır',
   reload: 'Yeniden yükle',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Günlük hatırlatıcı',
+  reminderTime: 'Hatırlatma saati',
+  reminderAbout: 'Tekrar zamanı gelen sorular olduğunda her gün bu saatte bir bildirim.',
+  reminderRefused:
+    'Python Quiz bildirimleri kapalı. Hatırlatıcıyı almak için telefonunuzun ayarlarından uygulamanın bildirimlerine izin verin, sonra hatırlatıcıyı burada yeniden açın.',
+  openSystemSettings: 'Ayarları aç',
+  reminderWaiting: '{n} Python sorusu tekrar edilmeyi bekliyor',
+  daysInARow: '{n} gün üst üste',
+  toReviewTomorrow: 'Yarın tekrar edilecek {n} soru',
 } satisfies LanguageTexts) satisfies LanguageTable;

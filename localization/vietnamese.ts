@@ -83,4 +83,14 @@ export const vietnamese = withContent('vietnamese', {
   // The web app's update.
   updateReady: 'Đã có bản cập nhật',
   reload: 'Tải lại',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Nhắc nhở hằng ngày',
+  reminderTime: 'Giờ nhắc',
+  reminderAbout: 'Mỗi ngày một thông báo vào giờ này, khi có câu hỏi cần ôn lại.',
+  reminderRefused:
+    'Thông báo của Python Quiz đang tắt. Để nhận lời nhắc, hãy cho phép ứng dụng gửi thông báo trong phần cài đặt của điện thoại, rồi bật lại lời nhắc ở đây.',
+  openSystemSettings: 'Mở cài đặt',
+  reminderWaiting: '{n} câu hỏi Python đang chờ bạn ôn lại',
+  daysInARow: '{n} ngày liên tiếp',
+  toReviewTomorrow: '{n} câu cần ôn lại vào ngày mai',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lookup } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
 import { usePressGuard } from '../quiz/views/usePressGuard';
+import { ReminderSection } from '../reminder/ReminderSection';
 import { themedStyles } from '../theme/ThemeProvider';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from './appearanceSetting';
 
@@ -27,7 +28,7 @@ interface KeyPress {
   preventDefault(): void;
 }
 
-/** The app's settings; the first is its appearance, one choice of three. */
+/** The app's settings: its appearance, one choice of three, and on phones the daily reminder. */
 export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) {
   const styles = useStyles();
   const guarded = usePressGuard('settings');
@@ -91,6 +92,7 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
             })}
           </View>
         </View>
+        <ReminderSection />
       </ScrollView>
     </SafeAreaView>
   );

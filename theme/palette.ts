@@ -24,10 +24,12 @@ export interface Palette {
   readonly screenTint: string;
   /** The practice switch's row and the reset question, over the screen. */
   readonly rowTint: string;
-  /** The practice switch's track when off, and its knob. */
+  /** The practice switch's track when off, and its knob; the track when on, here and on a card. */
   readonly switchTrackOff: string;
   readonly switchTrackOn: string;
   readonly switchKnob: string;
+  /** A switch's track when off on a card (the daily reminder's). */
+  readonly cardSwitchOff: string;
   /** Cards: options, explanations, progress sections, stand-alone results entries. */
   readonly card: string;
   readonly cardText: string;
@@ -111,6 +113,7 @@ export const LIGHT: Palette = {
   switchTrackOff: 'rgba(255, 255, 255, 0.35)',
   switchTrackOn: '#4CAF50',
   switchKnob: WHITE,
+  cardSwitchOff: '#666',
   card: WHITE,
   cardText: '#333',
   cardHeading: '#222',
@@ -170,6 +173,7 @@ export const DARK: Palette = {
   switchTrackOff: '#8A8DA3',
   switchTrackOn: '#388E3C',
   switchKnob: SNOW,
+  cardSwitchOff: '#8A8DA3',
   card: NIGHT_CARD,
   cardText: '#E4E6F0',
   cardHeading: '#F4F5FA',

@@ -20,6 +20,7 @@ import { MissedList } from './MissedList';
 import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
+import { StreakLine } from '../learner/StreakLine';
 
 interface Props {
   readonly summary: ProgressSummary;
@@ -86,6 +87,7 @@ export function ProgressView({
           </Text>
         ) : (
           <>
+            <StreakLine />
             <View style={styles.totals}>
               <Total label={lookup('quizzesFinished')} value={format.count(summary.quizzes)} />
               <Total label={lookup('questionsAnswered')} value={format.count(summary.answered)} />

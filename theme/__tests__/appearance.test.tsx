@@ -204,6 +204,8 @@ describe('the settings view', () => {
     expect(screen.getByRole('radio', { name: 'Light' }).props.accessibilityState).toEqual({
       checked: true,
     });
+    // On phones the daily reminder is set here too, below the appearance.
+    expect(screen.getByRole('switch', { name: 'Daily reminder' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
     expect(shown()).toBe('dark');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -4,7 +4,6 @@ import { join, relative, resolve } from 'node:path';
 // Every colour comes from theme/: a literal in a view would stay the same in both appearances.
 
 const ROOT = resolve(__dirname, '../..');
-const VIEW_FOLDERS = ['app', 'quiz', 'ads', 'settings'];
 const SKIPPED = /(^|\/)(__tests__|testing)(\/|$)/;
 
 function sourcesIn(folder: string): string[] {
@@ -28,6 +27,16 @@ const NAMED = new Set(
     'forestgreen seagreen limegreen darkorange orangered hotpink deeppink goldenrod'
   ).split(' '),
 );
+
+/** Every folder of the app that holds a view, the theme's own aside. */
+function viewFolders(): string[] {
+  const outside = new Set(['node_modules', 'theme', 'dist', 'test-results']);
+  return readdirSync(ROOT, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'))
+    .filter((entry) => !outside.has(entry.name))
+    .map((entry) => join(ROOT, entry.name))
+    .filter((folder) => sourcesIn(folder).some((file) => file.endsWith('.tsx')));
+}
 
 /** The colour literals in a source: hex colours, colour functions and named colours in quotes. */
 export function colourLiterals(source: string): string[] {
@@ -54,8 +63,9 @@ describe('colour literals', () => {
   });
 
   test('no view, style sheet or overlay holds one: their colours come from the theme', () => {
-    const sources = VIEW_FOLDERS.flatMap((folder) => sourcesIn(join(ROOT, folder)));
-    expect(sources.length).toBeGreaterThan(40);
+    const folders = viewFolders().map((folder) => relative(ROOT, folder));
+    expect(folders).toEqual(expect.arrayContaining(['ads', 'app', 'quiz', 'reminder', 'settings']));
+    const sources = folders.flatMap((folder) => sourcesIn(join(ROOT, folder)));
     const problems = sources.flatMap((file) =>
       colourLiterals(readFileSync(file, 'utf8')).map(
         (literal) => `${relative(ROOT, file)}: ${literal}`,

@@ -46,6 +46,10 @@ const PAIRS: readonly (readonly [Role, Role, Role | null, number])[] = [
   ['switchTrackOn', 'rowTint', 'screen', MARK],
   ['switchKnob', 'switchTrackOff', null, MARK],
   ['switchKnob', 'switchTrackOn', null, MARK],
+  // The daily reminder's switch, on a card.
+  ['switchTrackOn', 'card', null, MARK],
+  ['cardSwitchOff', 'card', null, MARK],
+  ['switchKnob', 'cardSwitchOff', null, MARK],
   ['cardText', 'card', null, TEXT],
   ['cardHeading', 'card', null, TEXT],
   ['cardText', 'codeTint', 'card', TEXT],
