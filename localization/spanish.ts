@@ -80,6 +80,34 @@ export const spanish = withContent('spanish', {
   appearanceLight: 'Claro',
   appearanceDark: 'Oscuro',
   appearanceSystem: 'Igual que el sistema',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Archivo de progreso',
+  exportProgress: 'Exportar progreso',
+  importProgress: 'Importar progreso',
+  importHolds: 'Este archivo contiene {questions} y {quizzes}, exportado el {date}.',
+  importQuestions: 'one={n} pregunta|other={n} preguntas',
+  importQuizzes: 'one={n} cuestionario|other={n} cuestionarios',
+  importMergeQuestion:
+    '¿Combinarlo con el progreso de este dispositivo? De cada pregunta se conserva el repaso más reciente y ningún cuestionario se cuenta dos veces.',
+  importMerge: 'Combinar',
+  importCancel: 'Cancelar',
+  importDone: 'Progreso importado.',
+  importNotSaved:
+    'No se pudo guardar el progreso en este dispositivo. Conserva el archivo y vuelve a importarlo más tarde.',
+  exportFailed: 'No se pudo guardar el archivo de progreso.',
+  importUnreadable: 'No se pudo leer el archivo.',
+  refusedNotJson: 'Esto no es un archivo de progreso: su contenido no es JSON.',
+  refusedNotOurs: 'Esto no es un archivo de progreso de Python Quiz.',
+  refusedNewerVersion:
+    'Este archivo viene de una versión más reciente de Python Quiz. Actualiza la aplicación y vuelve a importarlo.',
+  refusedTruncated:
+    'Este archivo está incompleto: se corta antes de tiempo. Vuelve a exportar tu progreso.',
+  refusedTooLarge:
+    'Este archivo ocupa más de {size}\u00a0MB, demasiado para un archivo de progreso.',
+  refusedOutOfRange: 'Este archivo contiene valores fuera de rango.',
+  refusedUnsafeKey: 'Este archivo contiene nombres de campo no permitidos, como __proto__.',
+  refusedUnknownField: 'Este archivo contiene campos que esta versión de Python Quiz no reconoce.',
+  importNothingChanged: 'No se ha cambiado nada.',
   // The web app's update.
   updateReady: 'Hay una actualización lista',
   reload: 'Recargar',

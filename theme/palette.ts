@@ -79,6 +79,9 @@ export interface Palette {
   readonly barFill: string;
   /** The practice buttons on a progress card: outline and label. */
   readonly cardAccent: string;
+  /** A filled button on a card (the merge of a progress file), and its label. */
+  readonly cardButton: string;
+  readonly onCardButton: string;
   /** The cards of the questions missed most, their correct answer and lapse count. */
   readonly paleCard: string;
   readonly missedCorrect: string;
@@ -145,6 +148,8 @@ export const LIGHT: Palette = {
   barTrack: '#e0e0e0',
   barFill: '#4CAF50',
   cardAccent: BG_COLOR,
+  cardButton: BG_COLOR,
+  onCardButton: WHITE,
   paleCard: '#f5f5f5',
   missedCorrect: '#1b5e20',
   missedLapses: '#b71c1c',
@@ -205,6 +210,8 @@ export const DARK: Palette = {
   barTrack: '#3A3E58',
   barFill: '#66BB6A',
   cardAccent: '#9FA8DA',
+  cardButton: '#9FA8DA',
+  onCardButton: '#1A237E',
   paleCard: '#1D2034',
   missedCorrect: '#A5D6A7',
   missedLapses: '#FF8A80',

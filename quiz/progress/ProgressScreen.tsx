@@ -10,6 +10,7 @@ import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
 import { quizActions } from '../quizStore';
+import { ProgressFileSection } from '../transfer/ProgressFileSection';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
@@ -54,6 +55,7 @@ export function ProgressScreen({ navigation }: Props) {
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
       reset={<ResetProgressButton />}
+      transfer={<ProgressFileSection />}
       detailsShown={detailsShown}
     />
   );

@@ -30,6 +30,8 @@ interface Props {
   readonly onBack?: () => void;
   /** The reset control, with its confirmation; shown below the rest. */
   readonly reset?: ReactNode;
+  /** The export and import of the progress file, in a section of its own above the reset. */
+  readonly transfer?: ReactNode;
   /**
    * False while the mastery and the questions missed most are still being worked out: the view
    * then shows the totals and the chart alone.
@@ -47,6 +49,7 @@ export function ProgressView({
   onPractice,
   onBack,
   reset,
+  transfer,
   detailsShown = true,
 }: Props) {
   const styles = useStyles();
@@ -118,6 +121,10 @@ export function ProgressView({
               </Section>
             )}
           </>
+        )}
+        {/* Shown to a new learner too: a new phone is where a file is brought back. */}
+        {detailsShown && transfer !== undefined && (
+          <Section title={lookup('progressFileTitle')}>{transfer}</Section>
         )}
         {any && detailsShown && reset !== undefined && <View style={styles.reset}>{reset}</View>}
       </ScrollView>

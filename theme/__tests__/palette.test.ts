@@ -83,6 +83,8 @@ const PAIRS: readonly (readonly [Role, Role, Role | null, number])[] = [
   ['barFill', 'barTrack', null, MARK],
   ['barFill', 'card', null, MARK],
   ['cardAccent', 'card', null, TEXT],
+  ['onCardButton', 'cardButton', null, TEXT],
+  ['cardButton', 'card', null, MARK],
   ['cardHeading', 'paleCard', null, TEXT],
   ['cardText', 'paleCard', null, TEXT],
   ['missedCorrect', 'paleCard', null, TEXT],
