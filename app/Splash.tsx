@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
 import { lookup } from '../localization/catalog';
-import { SPLASH_BG } from '../theme/theme';
 import type { RootStackParamList } from './routeParams';
+import { themedStyles } from '../theme/ThemeProvider';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -14,6 +14,7 @@ const icon = require('../assets/icon.png');
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function Splash({ navigation }: Props) {
+  const styles = useStyles();
   useEffect(() => {
     const prepareApp = async () => {
       await new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DURATION_MS));
@@ -42,13 +43,15 @@ export function Splash({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: SPLASH_BG,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: '80%', height: '80%' },
-  image: { width: '100%', height: '100%' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: c.splash,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: '80%', height: '80%' },
+    image: { width: '100%', height: '100%' },
+  }),
+);

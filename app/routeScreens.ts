@@ -2,6 +2,7 @@
 // routeScreens.web.ts, fetches their code as a chunk of its own while the splash is up.
 import { Home } from '../quiz/Home';
 import { ProgressScreen } from '../quiz/progress/ProgressScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import type { RouteScreens } from './routeScreenTypes';
@@ -11,5 +12,6 @@ export const routeScreens = {
   QuizScreen,
   ResultsScreen,
   Progress: ProgressScreen,
+  Settings: SettingsScreen,
   preload() {},
 } satisfies RouteScreens;

@@ -15,7 +15,7 @@ test.describe('the route stack of the web', () => {
     const stack = page.locator('[data-route-names]');
     await expect(stack).toHaveAttribute(
       'data-route-names',
-      'Splash Home QuizScreen ResultsScreen Progress',
+      'Splash Home QuizScreen ResultsScreen Progress Settings',
     );
     const scenes = page.locator('[data-route]');
     await expect(scenes).toHaveCount(1);

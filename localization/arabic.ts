@@ -74,6 +74,12 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // Settings: the view and its appearance choice.
+  settings: 'الإعدادات',
+  appearance: 'المظهر',
+  appearanceLight: 'فاتح',
+  appearanceDark: 'داكن',
+  appearanceSystem: 'حسب إعداد النظام',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'ملف التقدم',
   exportProgress: 'تصدير التقدم',

@@ -73,6 +73,12 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // Settings: the view and its appearance choice.
+  settings: 'সেটিংস',
+  appearance: 'চেহারা',
+  appearanceLight: 'হালকা',
+  appearanceDark: 'গাঢ়',
+  appearanceSystem: 'সিস্টেমের মতো',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'অগ্রগতির ফাইল',
   exportProgress: 'অগ্রগতি রপ্তানি করুন',

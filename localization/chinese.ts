@@ -72,6 +72,12 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // Settings: the view and its appearance choice.
+  settings: '设置',
+  appearance: '外观',
+  appearanceLight: '浅色',
+  appearanceDark: '深色',
+  appearanceSystem: '跟随系统',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: '进度文件',
   exportProgress: '导出进度',

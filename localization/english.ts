@@ -74,6 +74,12 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // Settings: the view and its appearance choice.
+  settings: 'Settings',
+  appearance: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'Same as the system',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Progress file',
   exportProgress: 'Export progress',

@@ -74,6 +74,12 @@ export const french = withContent('french', {
     'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // Settings: the view and its appearance choice.
+  settings: 'Paramètres',
+  appearance: 'Apparence',
+  appearanceLight: 'Clair',
+  appearanceDark: 'Sombre',
+  appearanceSystem: 'Comme le système',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Fichier de progression',
   exportProgress: 'Exporter la progression',

@@ -74,6 +74,12 @@ export const german = withContent('german', {
     'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // Settings: the view and its appearance choice.
+  settings: 'Einstellungen',
+  appearance: 'Darstellung',
+  appearanceLight: 'Hell',
+  appearanceDark: 'Dunkel',
+  appearanceSystem: 'Wie im System',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Fortschrittsdatei',
   exportProgress: 'Fortschritt exportieren',

@@ -74,6 +74,12 @@ export const hindi = withContent('hindi', {
     'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // Settings: the view and its appearance choice.
+  settings: 'सेटिंग',
+  appearance: 'दिखावट',
+  appearanceLight: 'हल्का',
+  appearanceDark: 'गहरा',
+  appearanceSystem: 'सिस्टम के अनुसार',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'प्रगति फ़ाइल',
   exportProgress: 'प्रगति निर्यात करें',

@@ -74,6 +74,12 @@ export const indonesian = withContent('indonesian', {
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
+  // Settings: the view and its appearance choice.
+  settings: 'Setelan',
+  appearance: 'Tampilan',
+  appearanceLight: 'Terang',
+  appearanceDark: 'Gelap',
+  appearanceSystem: 'Ikuti sistem',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Berkas kemajuan',
   exportProgress: 'Ekspor kemajuan',

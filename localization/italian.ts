@@ -74,6 +74,12 @@ export const italian = withContent('italian', {
     'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // Settings: the view and its appearance choice.
+  settings: 'Impostazioni',
+  appearance: 'Aspetto',
+  appearanceLight: 'Chiaro',
+  appearanceDark: 'Scuro',
+  appearanceSystem: 'Come il sistema',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'File dei progressi',
   exportProgress: 'Esporta i progressi',

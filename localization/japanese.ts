@@ -73,6 +73,12 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // Settings: the view and its appearance choice.
+  settings: '設定',
+  appearance: '外観',
+  appearanceLight: 'ライト',
+  appearanceDark: 'ダーク',
+  appearanceSystem: 'システムと同じ',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: '進捗ファイル',
   exportProgress: '進捗をエクスポート',

@@ -72,6 +72,12 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // Settings: the view and its appearance choice.
+  settings: '설정',
+  appearance: '화면 모드',
+  appearanceLight: '라이트',
+  appearanceDark: '다크',
+  appearanceSystem: '시스템 설정과 동일',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: '진도 파일',
   exportProgress: '진도 내보내기',

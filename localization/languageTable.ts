@@ -111,6 +111,14 @@ export interface FeatureTexts {
   readonly resetProgressQuestion: string;
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
+  // Settings.
+  /** The selection view's button to the settings view, and that view's title. */
+  readonly settings: string;
+  /** The setting of the app's colours, and its three choices. */
+  readonly appearance: string;
+  readonly appearanceLight: string;
+  readonly appearanceDark: string;
+  readonly appearanceSystem: string;
   // The progress file: export, import and the reasons a file is refused.
   /** The title of the section that exports and imports the progress file. */
   readonly progressFileTitle: string;

@@ -74,6 +74,12 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // Settings: the view and its appearance choice.
+  settings: 'Configurações',
+  appearance: 'Aparência',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Escuro',
+  appearanceSystem: 'Igual ao sistema',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Arquivo de progresso',
   exportProgress: 'Exportar progresso',

@@ -74,6 +74,12 @@ export const russian = withContent('russian', {
     'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // Settings: the view and its appearance choice.
+  settings: 'Настройки',
+  appearance: 'Оформление',
+  appearanceLight: 'Светлое',
+  appearanceDark: 'Тёмное',
+  appearanceSystem: 'Как в системе',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Файл прогресса',
   exportProgress: 'Экспортировать прогресс',

@@ -74,6 +74,12 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // Settings: the view and its appearance choice.
+  settings: 'Ajustes',
+  appearance: 'Apariencia',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Oscuro',
+  appearanceSystem: 'Igual que el sistema',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Archivo de progreso',
   exportProgress: 'Exportar progreso',

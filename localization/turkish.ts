@@ -74,6 +74,12 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // Settings: the view and its appearance choice.
+  settings: 'Ayarlar',
+  appearance: 'Görünüm',
+  appearanceLight: 'Açık',
+  appearanceDark: 'Koyu',
+  appearanceSystem: 'Sistemle aynı',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'İlerleme dosyası',
   exportProgress: 'İlerlemeyi dışa aktar',

@@ -74,6 +74,12 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // Settings: the view and its appearance choice.
+  settings: 'Cài đặt',
+  appearance: 'Giao diện',
+  appearanceLight: 'Sáng',
+  appearanceDark: 'Tối',
+  appearanceSystem: 'Theo hệ thống',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Tệp tiến độ',
   exportProgress: 'Xuất tiến độ',

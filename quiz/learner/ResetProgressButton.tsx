@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type View as HostView } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, WHITE, WRONG_MARK_COLOR } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { PressBox } from '../views/pressBox';
 import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
@@ -18,6 +18,7 @@ type Step = 'button' | 'asking' | 'cancelled';
  * with its two answers in the button's place. Drawn only when there is something to forget.
  */
 export function ResetProgressButton() {
+  const styles = useStyles();
   const { cards, history } = useLearner();
   const [step, setStep] = useState<Step>('button');
   const asking = step === 'asking';
@@ -79,21 +80,33 @@ export function ResetProgressButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  link: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
-  linkText: { color: WHITE, fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
-  question: {
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    maxWidth: 420,
-    width: '100%',
-  },
-  questionText: { color: WHITE, fontSize: 15, textAlign: 'center', marginBottom: 12 },
-  answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  answer: { backgroundColor: WHITE, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 18 },
-  answerText: { color: BG_COLOR, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-  confirm: { backgroundColor: WRONG_MARK_COLOR },
-  confirmText: { color: WHITE },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    link: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
+    linkText: {
+      color: c.onScreen,
+      fontSize: 14,
+      textDecorationLine: 'underline',
+      textAlign: 'center',
+    },
+    question: {
+      marginTop: 20,
+      padding: 14,
+      borderRadius: 12,
+      backgroundColor: c.rowTint,
+      maxWidth: 420,
+      width: '100%',
+    },
+    questionText: { color: c.onScreen, fontSize: 15, textAlign: 'center', marginBottom: 12 },
+    answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+    answer: {
+      backgroundColor: c.pill,
+      borderRadius: 20,
+      paddingVertical: 8,
+      paddingHorizontal: 18,
+    },
+    answerText: { color: c.onPill, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+    confirm: { backgroundColor: c.danger },
+    confirmText: { color: c.onDanger },
+  }),
+);

@@ -14,7 +14,7 @@ import type { SubjectId } from '../../localization/banks/subjects';
 import { getShownLanguage, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
 import { sentenceBreakOf } from '../../localization/sentenceBreak';
-import { BG_COLOR, DARKEST_TEXT, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { RevealEndContext } from '../learner/ResetProgressButton';
 import { PressBox } from '../views/pressBox';
 import { useQuestionFocus } from '../views/questionFocus';
@@ -60,6 +60,7 @@ export function ProgressView({
   detailsShown = true,
   onStartQuiz,
 }: Props) {
+  const styles = useStyles();
   const guarded = usePressGuard('progress');
   const any = hasProgress(summary);
   // The view opens at its heading; once a reset has emptied it, at the sentence that says so.
@@ -190,6 +191,7 @@ export function ProgressView({
 }
 
 function Total({ label, value }: { label: string; value: string }) {
+  const styles = useStyles();
   return (
     <View testID="progress-total" style={styles.total}>
       <Text style={styles.totalValue}>{value}</Text>
@@ -199,6 +201,7 @@ function Total({ label, value }: { label: string; value: string }) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
@@ -213,61 +216,63 @@ const CONTENT_MAX_WIDTH = 680;
 const CONTENT_PADDING = 16;
 const SECTION_PADDING = 14;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BG_COLOR },
-  content: {
-    padding: CONTENT_PADDING,
-    paddingBottom: 32,
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    alignSelf: 'center',
-  },
-  header: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 12,
-    marginBottom: 12,
-  },
-  back: {
-    backgroundColor: WHITE,
-    borderRadius: 18,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  backLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold' },
-  title: { color: WHITE, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
-  empty: { color: WHITE, fontSize: 17, lineHeight: 25, marginVertical: 16 },
-  startRow: { alignItems: 'center', marginBottom: 16 },
-  start: {
-    backgroundColor: WHITE,
-    borderRadius: 22,
-    paddingVertical: 10,
-    paddingHorizontal: 22,
-    minHeight: 44,
-    maxWidth: '100%',
-    justifyContent: 'center',
-  },
-  startLabel: { color: BG_COLOR, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  totals: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
-  total: {
-    flexGrow: 1,
-    flexBasis: 96,
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
-    borderRadius: 12,
-    padding: 10,
-  },
-  totalValue: { color: WHITE, fontSize: 24, fontWeight: 'bold' },
-  totalLabel: { color: WHITE, fontSize: 14 },
-  section: {
-    backgroundColor: WHITE,
-    borderRadius: 14,
-    padding: SECTION_PADDING,
-    marginBottom: 12,
-  },
-  sectionTitle: { color: DARKEST_TEXT, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  reset: { alignItems: 'center', marginTop: 8 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.screen },
+    content: {
+      padding: CONTENT_PADDING,
+      paddingBottom: 32,
+      width: '100%',
+      maxWidth: CONTENT_MAX_WIDTH,
+      alignSelf: 'center',
+    },
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 12,
+      marginBottom: 12,
+    },
+    back: {
+      backgroundColor: c.pill,
+      borderRadius: 18,
+      paddingVertical: 6,
+      paddingHorizontal: 14,
+      minHeight: 36,
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+    backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
+    title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
+    empty: { color: c.onScreen, fontSize: 17, lineHeight: 25, marginVertical: 16 },
+    startRow: { alignItems: 'center', marginBottom: 16 },
+    start: {
+      backgroundColor: c.pill,
+      borderRadius: 22,
+      paddingVertical: 10,
+      paddingHorizontal: 22,
+      minHeight: 44,
+      maxWidth: '100%',
+      justifyContent: 'center',
+    },
+    startLabel: { color: c.onPill, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+    totals: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
+    total: {
+      flexGrow: 1,
+      flexBasis: 96,
+      backgroundColor: c.screenTint,
+      borderRadius: 12,
+      padding: 10,
+    },
+    totalValue: { color: c.onScreen, fontSize: 24, fontWeight: 'bold' },
+    totalLabel: { color: c.onScreen, fontSize: 14 },
+    section: {
+      backgroundColor: c.card,
+      borderRadius: 14,
+      padding: SECTION_PADDING,
+      marginBottom: 12,
+    },
+    sectionTitle: { color: c.cardHeading, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+    reset: { alignItems: 'center', marginTop: 8 },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
-import { BG_COLOR, BORDER_GREY, CHART_TEXT } from '../../theme/theme';
+import { themedStyles, usePalette } from '../../theme/ThemeProvider';
 import { CHART_LABEL_ROOM, chartBox, chartPoints, chartY } from './chartGeometry';
 import { chartShapes } from './chartShapes';
 
@@ -27,6 +27,8 @@ const GRID = [0, 0.5, 1] as const;
  * are labelled. The chart is one image to screen readers, labelled with `summary`.
  */
 export const ScoreChart = memo(function ScoreChart({ width, scores, summary, format }: Props) {
+  const styles = useStyles();
+  const colors = usePalette();
   const box = chartBox(width);
   const rightToLeft = isRightToLeft();
   const points = chartPoints(scores, box, rightToLeft);
@@ -54,7 +56,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                   x2={lineEnd}
                   y1={y}
                   y2={y}
-                  stroke={BORDER_GREY}
+                  stroke={colors.rule}
                   strokeWidth={1}
                 />
               );
@@ -65,7 +67,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                 x={labelX}
                 y={chartY(share, box) + 4}
                 fontSize={11}
-                fill={CHART_TEXT}
+                fill={colors.chartText}
                 textAnchor={rightToLeft ? 'end' : 'start'}
               >
                 {format.percent(share)}
@@ -74,13 +76,20 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
             {points.length > 1 && (
               <Polyline
                 points={points.map((p) => `${p.x},${p.y}`).join(' ')}
-                fill="none"
-                stroke={BG_COLOR}
+                fill={colors.clear}
+                stroke={colors.chartLine}
                 strokeWidth={2}
               />
             )}
             {points.map((p, i) => (
-              <Circle key={i} testID="chart-point" cx={p.x} cy={p.y} r={4} fill={BG_COLOR} />
+              <Circle
+                key={i}
+                testID="chart-point"
+                cx={p.x}
+                cy={p.y}
+                r={4}
+                fill={colors.chartLine}
+              />
             ))}
           </Svg>
         )}
@@ -99,18 +108,20 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
   );
 });
 
-const styles = StyleSheet.create({
-  plot: { direction: 'ltr' },
-  // The room of the percents is kept on their side: the left, or the right where mirrored.
-  ends: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 8,
-    marginTop: 2,
-  },
-  endsLeftToRight: { direction: 'ltr', paddingLeft: CHART_LABEL_ROOM },
-  endsMirrored: { direction: 'rtl', paddingRight: CHART_LABEL_ROOM },
-  end: { color: CHART_TEXT, fontSize: 13, flexShrink: 1 },
-  atLeft: { textAlign: 'left' },
-  atRight: { textAlign: 'right' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    plot: { direction: 'ltr' },
+    // The room of the percents is kept on their side: the left, or the right where mirrored.
+    ends: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      gap: 8,
+      marginTop: 2,
+    },
+    endsLeftToRight: { direction: 'ltr', paddingLeft: CHART_LABEL_ROOM },
+    endsMirrored: { direction: 'rtl', paddingRight: CHART_LABEL_ROOM },
+    end: { color: c.chartText, fontSize: 13, flexShrink: 1 },
+    atLeft: { textAlign: 'left' },
+    atRight: { textAlign: 'right' },
+  }),
+);

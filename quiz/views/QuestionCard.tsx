@@ -1,7 +1,8 @@
 import { memo, useId, type Ref } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
-import { COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
+import { sharedStylesFor } from '../../theme/theme';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from './CodeText';
 import { questionSegments } from './codeSegments';
@@ -20,9 +21,10 @@ interface Props {
 
 /** The yellow card of a question: its text (a heading) and, where it has one, its picture. */
 export const QuestionCard = memo(function QuestionCard({ record, questionRef, numberId }: Props) {
+  const styles = useStyles();
   const ownId = useId();
   return (
-    <View style={CARD_STYLE}>
+    <View style={styles.cardStyle}>
       <CodeText
         ref={questionRef}
         accessibilityRole="header"
@@ -36,10 +38,11 @@ export const QuestionCard = memo(function QuestionCard({ record, questionRef, nu
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: COLOR_PRIMARY, marginBottom: 16, paddingVertical: 18 },
-  text: { color: TEXT_COLOR, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+const useStyles = themedStyles((c) => {
+  const styles = StyleSheet.create({
+    card: { backgroundColor: c.primary, marginBottom: 16, paddingVertical: 18 },
+    text: { color: c.onPrimary, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  });
+  // Made once per palette: a new array on each drawing would be new props for the view below.
+  return { ...styles, cardStyle: [sharedStylesFor(c).card, styles.card] };
 });
-
-/** Made once: a new array on each drawing would be new props for the view below. */
-const CARD_STYLE = [sharedStyles.card, styles.card];

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getShownLanguage, lookup } from '../../localization/catalog';
 import { sentenceBreakOf } from '../../localization/sentenceBreak';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
 import { OptionButton, type OptionMark } from './OptionButton';
@@ -86,6 +86,7 @@ export function QuizView({
   onQuit,
   practiceMode = false,
 }: Props) {
+  const styles = useStyles();
   const record = questions[currentQuestionIndex];
   const practice = usePracticeChoice(currentQuestionIndex, record?.id);
   const { chosen, choose, drop } = practice;
@@ -242,8 +243,10 @@ export function QuizView({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BG_COLOR },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  waiting: { color: WHITE, fontSize: 18 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: c.screen },
+    centred: { alignItems: 'center', justifyContent: 'center' },
+    waiting: { color: c.onScreen, fontSize: 18 },
+  }),
+);

@@ -11,13 +11,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { isRightToLeft, lookup } from '../../localization/catalog';
-import { BG_COLOR, BORDER_GREY, CHOSEN_GREEN, DARK_TEXT, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
 import { PressBox } from './pressBox';
 import type { KeyPress } from './pressBoxTypes';
 import { PrimaryButton } from './PrimaryButton';
-import { ProgressButton } from './ProgressButton';
+import { ProgressButton, SettingsButton } from './ProgressButton';
 import { useQuestionFocus } from './questionFocus';
 import { usePressGuard } from './usePressGuard';
 import { useRouteVisits } from './useRouteVisits';
@@ -47,6 +47,8 @@ interface Props {
   readonly children?: ReactNode;
   /** The button to the progress view is shown when the view is given a way there. */
   readonly onOpenProgress?: () => void;
+  /** The button to the settings view, beside the progress one, is shown when given a way there. */
+  readonly onOpenSettings?: () => void;
 }
 
 export function SelectionView({
@@ -57,7 +59,9 @@ export function SelectionView({
   onTogglePracticeMode,
   children,
   onOpenProgress,
+  onOpenSettings,
 }: Props) {
+  const styles = useStyles();
   const guarded = usePressGuard('selection');
   // The view opens at its question, also when a route above it is left.
   const headingRef = useRef<Text>(null);
@@ -151,54 +155,75 @@ export function SelectionView({
         <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
         {compact && practiceSwitch && <View style={styles.afterStart}>{practiceSwitch}</View>}
         {children}
-        {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
+        {(onOpenProgress || onOpenSettings) && (
+          <View style={styles.links}>
+            {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
+            {onOpenSettings && <SettingsButton onPress={guarded(onOpenSettings)} />}
+          </View>
+        )}
         <PrivacySettingsButton />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BG_COLOR },
-  container: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SIDE_PADDING,
-    paddingVertical: 24,
-  },
-  containerCompact: { paddingVertical: 8 },
-  scroll: { flex: 1 },
-  heading: {
-    color: WHITE,
-    fontSize: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 28,
-  },
-  headingCompact: { marginBottom: 12 },
-  cards: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: CARD_GAP,
-    marginBottom: 36,
-  },
-  cardsCompact: { marginBottom: 16 },
-  afterStart: { marginTop: 20, width: '100%', alignItems: 'center' },
-  // 56 to 68 square by the window, and larger when the system's text size makes the number larger.
-  card: {
-    paddingHorizontal: 8,
-    borderRadius: 14,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // A thicker border marks the choice also where colours are not shown (forced colours).
-  cardChosen: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN, borderWidth: 4 },
-  cardPlain: { backgroundColor: WHITE, borderColor: BORDER_GREY },
-  count: { fontSize: 22, fontWeight: 'bold' },
-  countChosen: { color: WHITE },
-  countPlain: { color: DARK_TEXT },
-  tick: { position: 'absolute', top: 0, end: 3, color: WHITE, fontSize: 13, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.screen },
+    container: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: SIDE_PADDING,
+      paddingVertical: 24,
+    },
+    containerCompact: { paddingVertical: 8 },
+    scroll: { flex: 1 },
+    heading: {
+      color: c.onScreen,
+      fontSize: 24,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginBottom: 28,
+    },
+    headingCompact: { marginBottom: 12 },
+    cards: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: CARD_GAP,
+      marginBottom: 36,
+    },
+    cardsCompact: { marginBottom: 16 },
+    afterStart: { marginTop: 20, width: '100%', alignItems: 'center' },
+    // 56 to 68 square by the window, and larger when the system's text size makes the number larger.
+    card: {
+      paddingHorizontal: 8,
+      borderRadius: 14,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // A thicker border marks the choice also where colours are not shown (forced colours).
+    cardChosen: { backgroundColor: c.chosen, borderColor: c.chosen, borderWidth: 4 },
+    cardPlain: { backgroundColor: c.card, borderColor: c.countBorder },
+    count: { fontSize: 22, fontWeight: 'bold' },
+    countChosen: { color: c.onChosen },
+    countPlain: { color: c.cardText },
+    tick: {
+      position: 'absolute',
+      top: 0,
+      end: 3,
+      color: c.onChosen,
+      fontSize: 13,
+      fontWeight: 'bold',
+    },
+    links: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: 12,
+      maxWidth: '100%',
+    },
+  }),
+);
