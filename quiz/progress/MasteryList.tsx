@@ -117,7 +117,7 @@ const useStyles = themedStyles((c) =>
       height: 10,
       borderRadius: 5,
       borderWidth: 1,
-      borderColor: 'transparent',
+      borderColor: c.clear,
       backgroundColor: c.barTrack,
       overflow: 'hidden',
       flexDirection: 'row',

@@ -77,7 +77,7 @@ const useStyles = themedStyles((c) =>
       height: 28,
       borderRadius: 14,
       borderWidth: 2,
-      borderColor: 'transparent',
+      borderColor: c.clear,
       padding: 1,
       justifyContent: 'center',
     },
