@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BG_COLOR } from '../theme/theme';
+import { themedStyles } from '../theme/ThemeProvider';
 import { withRouteBoundary } from './routeBoundary';
 import { ScreenFailed } from './ScreenFailed';
 
@@ -42,6 +42,7 @@ export function deferredScreen<P extends object>(
     ));
 
   function Screen(props: P) {
+    const styles = useStyles();
     // Chosen once in: a screen drawn through the background first is drawn once its code is in.
     const [Ready, setReady] = useState(() => ready);
     const [failed, setFailed] = useState(false);
@@ -82,6 +83,8 @@ export function deferredScreen<P extends object>(
   };
 }
 
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: BG_COLOR },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    waiting: { flex: 1, backgroundColor: c.screen },
+  }),
+);

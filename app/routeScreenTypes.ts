@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Home } from '../quiz/Home';
 import type { ProgressScreen } from '../quiz/progress/ProgressScreen';
+import type { SettingsScreen } from '../settings/SettingsScreen';
 import type { QuizScreen } from './QuizScreen';
 import type { ResultsScreen } from './ResultsScreen';
 
@@ -14,6 +15,7 @@ export interface RouteScreens {
   QuizScreen: ComponentType<PropsOf<typeof QuizScreen>>;
   ResultsScreen: ComponentType<PropsOf<typeof ResultsScreen>>;
   Progress: ComponentType<PropsOf<typeof ProgressScreen>>;
+  Settings: ComponentType<PropsOf<typeof SettingsScreen>>;
   /** Starts loading the screens' code, if it is not in yet. */
   preload(): void;
 }

@@ -2,6 +2,7 @@
 // routeScreens.web.ts, fetches their code as a chunk of its own while the splash is up.
 import { Home } from '../quiz/Home';
 import { ProgressScreen } from '../quiz/progress/ProgressScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import { withRouteBoundary } from './routeBoundary';
@@ -12,5 +13,6 @@ export const routeScreens = {
   QuizScreen: withRouteBoundary(QuizScreen),
   ResultsScreen: withRouteBoundary(ResultsScreen),
   Progress: withRouteBoundary(ProgressScreen),
+  Settings: withRouteBoundary(SettingsScreen),
   preload() {},
 } satisfies RouteScreens;

@@ -77,12 +77,50 @@ export const arabic = withContent('arabic', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   tryAgain: 'حاول مرة أخرى',
-  // The web app's update.
-  updateReady: 'التحديث جاهز',
-  reload: 'إعادة التحميل',
   // A store with no room left.
   storeFull: 'لا يمكن حفظ تقدّمك الآن لأن مساحة التخزين ممتلئة. سيواصل التطبيق المحاولة.',
   storeFullDismiss: 'حسنًا',
+  // Settings: the view and its appearance choice.
+  settings: 'الإعدادات',
+  appearance: 'المظهر',
+  appearanceLight: 'فاتح',
+  appearanceDark: 'داكن',
+  appearanceSystem: 'حسب إعداد النظام',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'ملف التقدم',
+  exportProgress: 'تصدير التقدم',
+  importProgress: 'استيراد التقدم',
+  importHolds: 'يحتوي هذا الملف على {questions} و{quizzes}، وقد صُدِّر في {date}.',
+  importQuestions:
+    'zero={n} سؤال|one=سؤال واحد|two=سؤالين|few={n} أسئلة|many={n} سؤالًا|other={n} سؤال',
+  importQuizzes:
+    'zero={n} اختبار|one=اختبار واحد|two=اختبارين|few={n} اختبارات|many={n} اختبارًا|other={n} اختبار',
+  importMergeQuestion:
+    'هل تريد دمجه مع التقدم على هذا الجهاز؟ يُحتفظ لكل سؤال بالمراجعة الأحدث، ولا يُحسب أي اختبار مرتين.',
+  importMerge: 'دمج',
+  importCancel: 'إلغاء',
+  importDone: 'تم استيراد التقدم.',
+  importNotSaved: 'تعذّر حفظ التقدم على هذا الجهاز. احتفظ بالملف واستورده مرة أخرى لاحقًا.',
+  exportFailed: 'تعذّر حفظ ملف التقدم.',
+  importUnreadable: 'تعذّرت قراءة الملف.',
+  refusedNotJson: 'هذا ليس ملف تقدم: محتواه ليس JSON.',
+  refusedNotOurs: 'هذا ليس ملف تقدم لتطبيق Python Quiz.',
+  refusedNewerVersion: 'هذا الملف من إصدار أحدث من Python Quiz. حدِّث التطبيق، ثم استورده مرة أخرى.',
+  refusedTruncated: 'هذا الملف ناقص: ينتهي قبل أوانه. صدِّر تقدمك مرة أخرى.',
+  refusedTooLarge: 'حجم هذا الملف أكبر من {size} ميغابايت، وهو كبير جدًا على ملف تقدم.',
+  refusedOutOfRange: 'يحتوي هذا الملف على قيم خارج النطاق المسموح به.',
+  refusedUnsafeKey: 'يحتوي هذا الملف على أسماء حقول غير مسموح بها، مثل __proto__.',
+  refusedUnknownField: 'يحتوي هذا الملف على حقول لا يعرفها هذا الإصدار من Python Quiz.',
+  importNothingChanged: 'لم يتغيّر شيء.',
+  // The web app's update.
+  updateReady: 'التحديث جاهز',
+  reload: 'إعادة التحميل',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'جارٍ التحميل',
+  progressStartQuiz: 'ابدأ اختبارًا',
+  chartTrendRising: 'آخر نتيجة {latest}، والنتائج في ارتفاع',
+  chartTrendFalling: 'آخر نتيجة {latest}، والنتائج في انخفاض',
+  chartTrendSteady: 'آخر نتيجة {latest}، والنتائج مستقرة',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'تذكير يومي',
   reminderTime: 'وقت التذكير',

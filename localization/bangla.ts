@@ -76,13 +76,50 @@ export const bangla = withContent('bangla', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'এই স্ক্রিনটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   tryAgain: 'আবার চেষ্টা করুন',
-  // The web app's update.
-  updateReady: 'আপডেট প্রস্তুত',
-  reload: 'আবার লোড করুন',
   // A store with no room left.
   storeFull:
     'স্টোরেজ ভরে গেছে, তাই এই মুহূর্তে আপনার অগ্রগতি সংরক্ষণ করা যাচ্ছে না। অ্যাপটি চেষ্টা চালিয়ে যাবে।',
   storeFullDismiss: 'ঠিক আছে',
+  // Settings: the view and its appearance choice.
+  settings: 'সেটিংস',
+  appearance: 'চেহারা',
+  appearanceLight: 'হালকা',
+  appearanceDark: 'গাঢ়',
+  appearanceSystem: 'সিস্টেমের মতো',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'অগ্রগতির ফাইল',
+  exportProgress: 'অগ্রগতি রপ্তানি করুন',
+  importProgress: 'অগ্রগতি আমদানি করুন',
+  importHolds: 'এই ফাইলে আছে {questions} ও {quizzes}, রপ্তানি করা হয়েছিল {date} তারিখে।',
+  importQuestions: '{n}টি প্রশ্ন',
+  importQuizzes: '{n}টি কুইজ',
+  importMergeQuestion:
+    'এই ডিভাইসের অগ্রগতির সঙ্গে কি এটি মিলিয়ে নেবেন? প্রতিটি প্রশ্নের ক্ষেত্রে পরের ঝালাইটি রাখা হয়, আর কোনো কুইজ দুবার গোনা হয় না।',
+  importMerge: 'মিলিয়ে নিন',
+  importCancel: 'বাতিল',
+  importDone: 'অগ্রগতি আমদানি হয়েছে।',
+  importNotSaved: 'এই ডিভাইসে অগ্রগতি সংরক্ষণ করা যায়নি। ফাইলটি রেখে দিন এবং পরে আবার আমদানি করুন।',
+  exportFailed: 'অগ্রগতির ফাইল সংরক্ষণ করা যায়নি।',
+  importUnreadable: 'ফাইলটি পড়া যায়নি।',
+  refusedNotJson: 'এটি অগ্রগতির ফাইল নয়: এর বিষয়বস্তু JSON নয়।',
+  refusedNotOurs: 'এটি Python Quiz-এর অগ্রগতির ফাইল নয়।',
+  refusedNewerVersion:
+    'এই ফাইলটি Python Quiz-এর নতুনতর সংস্করণ থেকে এসেছে। অ্যাপটি আপডেট করে আবার আমদানি করুন।',
+  refusedTruncated: 'এই ফাইলটি অসম্পূর্ণ: এটি মাঝপথে শেষ হয়ে গেছে। আপনার অগ্রগতি আবার রপ্তানি করুন।',
+  refusedTooLarge: 'এই ফাইলটি {size}\u00a0MB-এর চেয়ে বড়, অগ্রগতির ফাইল হিসেবে খুব বড়।',
+  refusedOutOfRange: 'এই ফাইলে অনুমোদিত সীমার বাইরের মান আছে।',
+  refusedUnsafeKey: 'এই ফাইলে __proto__-এর মতো অননুমোদিত ফিল্ডের নাম আছে।',
+  refusedUnknownField: 'এই ফাইলে এমন কিছু ফিল্ড আছে যা Python Quiz-এর এই সংস্করণ চেনে না।',
+  importNothingChanged: 'কিছুই বদলানো হয়নি।',
+  // The web app's update.
+  updateReady: 'আপডেট প্রস্তুত',
+  reload: 'আবার লোড করুন',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'লোড হচ্ছে',
+  progressStartQuiz: 'একটি কুইজ শুরু করুন',
+  chartTrendRising: 'সর্বশেষ {latest}, ফল বাড়ছে',
+  chartTrendFalling: 'সর্বশেষ {latest}, ফল কমছে',
+  chartTrendSteady: 'সর্বশেষ {latest}, ফল স্থির আছে',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'প্রতিদিনের রিমাইন্ডার',
   reminderTime: 'রিমাইন্ডারের সময়',

@@ -75,12 +75,48 @@ export const chinese = withContent('chinese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: '无法加载此页面。请检查网络连接后重试。',
   tryAgain: '重试',
-  // The web app's update.
-  updateReady: '更新已就绪',
-  reload: '重新加载',
   // A store with no room left.
   storeFull: '存储空间已满，暂时无法保存你的进度。应用会继续尝试。',
   storeFullDismiss: '知道了',
+  // Settings: the view and its appearance choice.
+  settings: '设置',
+  appearance: '外观',
+  appearanceLight: '浅色',
+  appearanceDark: '深色',
+  appearanceSystem: '跟随系统',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: '进度文件',
+  exportProgress: '导出进度',
+  importProgress: '导入进度',
+  importHolds: '此文件包含{questions}和{quizzes}，导出于{date}。',
+  importQuestions: '{n}道题',
+  importQuizzes: '{n}次测验',
+  importMergeQuestion:
+    '要与本设备上的进度合并吗？每道题保留较晚的那次复习，任何测验都不会重复计算。',
+  importMerge: '合并',
+  importCancel: '取消',
+  importDone: '进度已导入。',
+  importNotSaved: '无法在本设备上保存进度。请保留该文件，稍后再导入。',
+  exportFailed: '无法保存进度文件。',
+  importUnreadable: '无法读取该文件。',
+  refusedNotJson: '这不是进度文件：其内容不是 JSON。',
+  refusedNotOurs: '这不是 Python Quiz 的进度文件。',
+  refusedNewerVersion: '此文件来自更新版本的 Python Quiz。请先更新应用，然后重新导入。',
+  refusedTruncated: '此文件不完整：内容提前中断。请重新导出进度。',
+  refusedTooLarge: '此文件超过 {size} MB，作为进度文件太大了。',
+  refusedOutOfRange: '此文件包含超出允许范围的值。',
+  refusedUnsafeKey: '此文件包含不允许的字段名，例如 __proto__。',
+  refusedUnknownField: '此文件包含此版本 Python Quiz 无法识别的字段。',
+  importNothingChanged: '未做任何更改。',
+  // The web app's update.
+  updateReady: '更新已就绪',
+  reload: '重新加载',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '正在加载',
+  progressStartQuiz: '开始测验',
+  chartTrendRising: '最近一次 {latest}，呈上升趋势',
+  chartTrendFalling: '最近一次 {latest}，呈下降趋势',
+  chartTrendSteady: '最近一次 {latest}，保持平稳',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '每日提醒',
   reminderTime: '提醒时间',

@@ -77,13 +77,51 @@ export const english = withContent('english', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
   tryAgain: 'Try again',
-  // The web app's update.
-  updateReady: 'An update is ready',
-  reload: 'Reload',
   // A store with no room left.
   storeFull:
     'Your progress cannot be saved right now: the storage is full. The app will keep trying.',
   storeFullDismiss: 'OK',
+  // Settings: the view and its appearance choice.
+  settings: 'Settings',
+  appearance: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'Same as the system',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Progress file',
+  exportProgress: 'Export progress',
+  importProgress: 'Import progress',
+  importHolds: 'This file holds {questions} and {quizzes}, exported on {date}.',
+  importQuestions: 'one={n} question|other={n} questions',
+  importQuizzes: 'one={n} quiz|other={n} quizzes',
+  importMergeQuestion:
+    'Merge it with the progress on this device? For each question the later review is kept, and no quiz is counted twice.',
+  importMerge: 'Merge',
+  importCancel: 'Cancel',
+  importDone: 'Progress imported.',
+  importNotSaved:
+    'The progress could not be saved on this device. Keep the file and import it again later.',
+  exportFailed: 'The progress file could not be saved.',
+  importUnreadable: 'The file could not be read.',
+  refusedNotJson: 'This is not a progress file: its content is not JSON.',
+  refusedNotOurs: 'This is not a Python Quiz progress file.',
+  refusedNewerVersion:
+    'This file comes from a newer version of Python Quiz. Update the app, then import it again.',
+  refusedTruncated: 'This file is incomplete: it ends too early. Export your progress again.',
+  refusedTooLarge: 'This file is larger than {size} MB, too large for a progress file.',
+  refusedOutOfRange: 'This file holds values that are out of range.',
+  refusedUnsafeKey: 'This file holds field names that are not allowed, such as __proto__.',
+  refusedUnknownField: 'This file holds fields that this version of Python Quiz does not know.',
+  importNothingChanged: 'Nothing was changed.',
+  // The web app's update.
+  updateReady: 'An update is ready',
+  reload: 'Reload',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Loading',
+  progressStartQuiz: 'Start a quiz',
+  chartTrendRising: 'Latest {latest}, trending up',
+  chartTrendFalling: 'Latest {latest}, trending down',
+  chartTrendSteady: 'Latest {latest}, holding steady',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Daily reminder',
   reminderTime: 'Reminder time',

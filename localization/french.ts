@@ -77,13 +77,53 @@ export const french = withContent('french', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
   tryAgain: 'Réessayer',
-  // The web app's update.
-  updateReady: 'Une mise à jour est prête',
-  reload: 'Recharger',
   // A store with no room left.
   storeFull:
     'Votre progression ne peut pas être enregistrée pour le moment\u00a0: le stockage est plein. L’application continue d’essayer.',
   storeFullDismiss: 'OK',
+  // Settings: the view and its appearance choice.
+  settings: 'Paramètres',
+  appearance: 'Apparence',
+  appearanceLight: 'Clair',
+  appearanceDark: 'Sombre',
+  appearanceSystem: 'Comme le système',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Fichier de progression',
+  exportProgress: 'Exporter la progression',
+  importProgress: 'Importer la progression',
+  importHolds: 'Ce fichier contient {questions} et {quizzes}, exporté le {date}.',
+  importQuestions: 'one={n} question|other={n} questions',
+  importQuizzes: '{n} quiz',
+  importMergeQuestion:
+    'Le fusionner avec la progression de cet appareil\u00a0? Pour chaque question, la révision la plus récente est conservée, et aucun quiz n’est compté deux fois.',
+  importMerge: 'Fusionner',
+  importCancel: 'Annuler',
+  importDone: 'Progression importée.',
+  importNotSaved:
+    'La progression n’a pas pu être enregistrée sur cet appareil. Gardez le fichier et importez-le de nouveau plus tard.',
+  exportFailed: 'Le fichier de progression n’a pas pu être enregistré.',
+  importUnreadable: 'Le fichier n’a pas pu être lu.',
+  refusedNotJson: 'Ce n’est pas un fichier de progression\u00a0: son contenu n’est pas du JSON.',
+  refusedNotOurs: 'Ce n’est pas un fichier de progression de Python Quiz.',
+  refusedNewerVersion:
+    'Ce fichier provient d’une version plus récente de Python Quiz. Mettez l’application à jour, puis importez-le de nouveau.',
+  refusedTruncated:
+    'Ce fichier est incomplet\u00a0: il s’arrête trop tôt. Exportez de nouveau votre progression.',
+  refusedTooLarge: 'Ce fichier dépasse {size}\u00a0Mo, c’est trop pour un fichier de progression.',
+  refusedOutOfRange: 'Ce fichier contient des valeurs hors limites.',
+  refusedUnsafeKey: 'Ce fichier contient des noms de champ interdits, comme __proto__.',
+  refusedUnknownField:
+    'Ce fichier contient des champs que cette version de Python Quiz ne connaît pas.',
+  importNothingChanged: 'Rien n’a été modifié.',
+  // The web app's update.
+  updateReady: 'Une mise à jour est prête',
+  reload: 'Recharger',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Chargement',
+  progressStartQuiz: 'Commencer un quiz',
+  chartTrendRising: 'Dernier score {latest}, en hausse',
+  chartTrendFalling: 'Dernier score {latest}, en baisse',
+  chartTrendSteady: 'Dernier score {latest}, stable',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Rappel quotidien',
   reminderTime: 'Heure du rappel',

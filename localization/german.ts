@@ -78,13 +78,53 @@ export const german = withContent('german', {
   screenNotLoaded:
     'Diese Ansicht konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
   tryAgain: 'Noch einmal versuchen',
-  // The web app's update.
-  updateReady: 'Ein Update ist bereit',
-  reload: 'Neu laden',
   // A store with no room left.
   storeFull:
     'Dein Fortschritt kann gerade nicht gespeichert werden, weil der Speicher voll ist. Die App versucht es weiter.',
   storeFullDismiss: 'OK',
+  // Settings: the view and its appearance choice.
+  settings: 'Einstellungen',
+  appearance: 'Darstellung',
+  appearanceLight: 'Hell',
+  appearanceDark: 'Dunkel',
+  appearanceSystem: 'Wie im System',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Fortschrittsdatei',
+  exportProgress: 'Fortschritt exportieren',
+  importProgress: 'Fortschritt importieren',
+  importHolds: 'Diese Datei enthält {questions} und {quizzes}, exportiert am {date}.',
+  importQuestions: 'one={n} Frage|other={n} Fragen',
+  importQuizzes: '{n} Quiz',
+  importMergeQuestion:
+    'Mit dem Fortschritt auf diesem Gerät zusammenführen? Für jede Frage bleibt die spätere Wiederholung erhalten, und kein Quiz wird doppelt gezählt.',
+  importMerge: 'Zusammenführen',
+  importCancel: 'Abbrechen',
+  importDone: 'Fortschritt importiert.',
+  importNotSaved:
+    'Der Fortschritt konnte auf diesem Gerät nicht gespeichert werden. Behalte die Datei und importiere sie später noch einmal.',
+  exportFailed: 'Die Fortschrittsdatei konnte nicht gespeichert werden.',
+  importUnreadable: 'Die Datei konnte nicht gelesen werden.',
+  refusedNotJson: 'Das ist keine Fortschrittsdatei: Ihr Inhalt ist kein JSON.',
+  refusedNotOurs: 'Das ist keine Fortschrittsdatei von Python Quiz.',
+  refusedNewerVersion:
+    'Diese Datei stammt aus einer neueren Version von Python Quiz. Aktualisiere die App und importiere sie dann noch einmal.',
+  refusedTruncated:
+    'Diese Datei ist unvollständig: Sie endet zu früh. Exportiere deinen Fortschritt noch einmal.',
+  refusedTooLarge:
+    'Diese Datei ist größer als {size}\u00a0MB und damit zu groß für eine Fortschrittsdatei.',
+  refusedOutOfRange: 'Diese Datei enthält Werte außerhalb des zulässigen Bereichs.',
+  refusedUnsafeKey: 'Diese Datei enthält unzulässige Feldnamen wie __proto__.',
+  refusedUnknownField: 'Diese Datei enthält Felder, die diese Version von Python Quiz nicht kennt.',
+  importNothingChanged: 'Es wurde nichts geändert.',
+  // The web app's update.
+  updateReady: 'Ein Update ist bereit',
+  reload: 'Neu laden',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Wird geladen',
+  progressStartQuiz: 'Quiz starten',
+  chartTrendRising: 'Zuletzt {latest}, Tendenz steigend',
+  chartTrendFalling: 'Zuletzt {latest}, Tendenz fallend',
+  chartTrendSteady: 'Zuletzt {latest}, Tendenz gleichbleibend',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Tägliche Erinnerung',
   reminderTime: 'Uhrzeit der Erinnerung',

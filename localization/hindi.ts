@@ -77,12 +77,48 @@ export const hindi = withContent('hindi', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   tryAgain: 'फिर से कोशिश करें',
-  // The web app's update.
-  updateReady: 'अपडेट तैयार है',
-  reload: 'फिर से लोड करें',
   // A store with no room left.
   storeFull: 'अभी आपकी प्रगति सहेजी नहीं जा सकती, क्योंकि स्टोरेज भरा हुआ है। ऐप कोशिश करता रहेगा।',
   storeFullDismiss: 'ठीक है',
+  // Settings: the view and its appearance choice.
+  settings: 'सेटिंग',
+  appearance: 'दिखावट',
+  appearanceLight: 'हल्का',
+  appearanceDark: 'गहरा',
+  appearanceSystem: 'सिस्टम के अनुसार',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'प्रगति फ़ाइल',
+  exportProgress: 'प्रगति निर्यात करें',
+  importProgress: 'प्रगति आयात करें',
+  importHolds: 'इस फ़ाइल में {questions} और {quizzes} हैं, जिसे {date} को निर्यात किया गया था।',
+  importQuestions: '{n} प्रश्न',
+  importQuizzes: '{n} क्विज़',
+  importMergeQuestion:
+    'क्या इसे इस डिवाइस की प्रगति के साथ मिला दें? हर प्रश्न के लिए बाद वाला दोहराव रखा जाता है, और कोई भी क्विज़ दो बार नहीं गिना जाता।',
+  importMerge: 'मिलाएँ',
+  importCancel: 'रद्द करें',
+  importDone: 'प्रगति आयात हो गई।',
+  importNotSaved: 'इस डिवाइस पर प्रगति सहेजी नहीं जा सकी। फ़ाइल सँभालकर रखें और बाद में इसे दोबारा आयात करें।',
+  exportFailed: 'प्रगति फ़ाइल सहेजी नहीं जा सकी।',
+  importUnreadable: 'फ़ाइल पढ़ी नहीं जा सकी।',
+  refusedNotJson: 'यह प्रगति फ़ाइल नहीं है: इसकी सामग्री JSON नहीं है।',
+  refusedNotOurs: 'यह Python Quiz की प्रगति फ़ाइल नहीं है।',
+  refusedNewerVersion: 'यह फ़ाइल Python Quiz के नए संस्करण से आई है। ऐप अपडेट करें, फिर इसे दोबारा आयात करें।',
+  refusedTruncated: 'यह फ़ाइल अधूरी है: यह बीच में ही ख़त्म हो जाती है। अपनी प्रगति दोबारा निर्यात करें।',
+  refusedTooLarge: 'यह फ़ाइल {size}\u00a0MB से बड़ी है, प्रगति फ़ाइल के लिए बहुत बड़ी।',
+  refusedOutOfRange: 'इस फ़ाइल में अनुमत सीमा से बाहर के मान हैं।',
+  refusedUnsafeKey: 'इस फ़ाइल में __proto__ जैसे ऐसे फ़ील्ड नाम हैं जिनकी अनुमति नहीं है।',
+  refusedUnknownField: 'इस फ़ाइल में ऐसे फ़ील्ड हैं जिन्हें Python Quiz का यह संस्करण नहीं पहचानता।',
+  importNothingChanged: 'कुछ भी नहीं बदला गया।',
+  // The web app's update.
+  updateReady: 'अपडेट तैयार है',
+  reload: 'फिर से लोड करें',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'लोड हो रहा है',
+  progressStartQuiz: 'क्विज़ शुरू करें',
+  chartTrendRising: 'ताज़ा स्कोर {latest}, रुझान ऊपर की ओर',
+  chartTrendFalling: 'ताज़ा स्कोर {latest}, रुझान नीचे की ओर',
+  chartTrendSteady: 'ताज़ा स्कोर {latest}, रुझान स्थिर',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'रोज़ का रिमाइंडर',
   reminderTime: 'रिमाइंडर का समय',

@@ -77,13 +77,51 @@ export const indonesian = withContent('indonesian', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
   tryAgain: 'Coba lagi',
-  // The web app's update.
-  updateReady: 'Pembaruan siap dipasang',
-  reload: 'Muat ulang',
   // A store with no room left.
   storeFull:
     'Progres Anda tidak dapat disimpan saat ini karena penyimpanan penuh. Aplikasi akan terus mencoba.',
   storeFullDismiss: 'Oke',
+  // Settings: the view and its appearance choice.
+  settings: 'Setelan',
+  appearance: 'Tampilan',
+  appearanceLight: 'Terang',
+  appearanceDark: 'Gelap',
+  appearanceSystem: 'Ikuti sistem',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Berkas kemajuan',
+  exportProgress: 'Ekspor kemajuan',
+  importProgress: 'Impor kemajuan',
+  importHolds: 'Berkas ini berisi {questions} dan {quizzes}, diekspor pada {date}.',
+  importQuestions: '{n} soal',
+  importQuizzes: '{n} kuis',
+  importMergeQuestion:
+    'Gabungkan dengan kemajuan di perangkat ini? Untuk setiap soal, ulasan yang lebih baru yang disimpan, dan tidak ada kuis yang terhitung dua kali.',
+  importMerge: 'Gabungkan',
+  importCancel: 'Batal',
+  importDone: 'Kemajuan berhasil diimpor.',
+  importNotSaved:
+    'Kemajuan tidak dapat disimpan di perangkat ini. Simpan berkasnya dan impor lagi nanti.',
+  exportFailed: 'Berkas kemajuan tidak dapat disimpan.',
+  importUnreadable: 'Berkas tidak dapat dibaca.',
+  refusedNotJson: 'Ini bukan berkas kemajuan: isinya bukan JSON.',
+  refusedNotOurs: 'Ini bukan berkas kemajuan Python Quiz.',
+  refusedNewerVersion:
+    'Berkas ini berasal dari versi Python Quiz yang lebih baru. Perbarui aplikasi, lalu impor lagi.',
+  refusedTruncated: 'Berkas ini tidak lengkap: isinya terputus. Ekspor ulang kemajuan Anda.',
+  refusedTooLarge: 'Berkas ini lebih dari {size}\u00a0MB, terlalu besar untuk berkas kemajuan.',
+  refusedOutOfRange: 'Berkas ini berisi nilai di luar rentang yang diizinkan.',
+  refusedUnsafeKey: 'Berkas ini berisi nama kolom yang tidak diizinkan, seperti __proto__.',
+  refusedUnknownField: 'Berkas ini berisi kolom yang tidak dikenal oleh versi Python Quiz ini.',
+  importNothingChanged: 'Tidak ada yang diubah.',
+  // The web app's update.
+  updateReady: 'Pembaruan siap dipasang',
+  reload: 'Muat ulang',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Memuat',
+  progressStartQuiz: 'Mulai kuis',
+  chartTrendRising: 'Skor terbaru {latest}, cenderung naik',
+  chartTrendFalling: 'Skor terbaru {latest}, cenderung turun',
+  chartTrendSteady: 'Skor terbaru {latest}, stabil',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Pengingat harian',
   reminderTime: 'Waktu pengingat',

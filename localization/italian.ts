@@ -77,13 +77,52 @@ export const italian = withContent('italian', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
   tryAgain: 'Riprova',
-  // The web app's update.
-  updateReady: 'Aggiornamento pronto',
-  reload: 'Ricarica',
   // A store with no room left.
   storeFull:
     'Al momento non è possibile salvare i tuoi progressi perché la memoria è piena. L’app continuerà a riprovare.',
   storeFullDismiss: 'OK',
+  // Settings: the view and its appearance choice.
+  settings: 'Impostazioni',
+  appearance: 'Aspetto',
+  appearanceLight: 'Chiaro',
+  appearanceDark: 'Scuro',
+  appearanceSystem: 'Come il sistema',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'File dei progressi',
+  exportProgress: 'Esporta i progressi',
+  importProgress: 'Importa i progressi',
+  importHolds: 'Questo file contiene {questions} e {quizzes}, esportato il {date}.',
+  importQuestions: 'one={n} domanda|other={n} domande',
+  importQuizzes: '{n} quiz',
+  importMergeQuestion:
+    'Unirlo ai progressi di questo dispositivo? Per ogni domanda si tiene il ripasso più recente e nessun quiz viene contato due volte.',
+  importMerge: 'Unisci',
+  importCancel: 'Annulla',
+  importDone: 'Progressi importati.',
+  importNotSaved:
+    'Non è stato possibile salvare i progressi su questo dispositivo. Conserva il file e importalo di nuovo più tardi.',
+  exportFailed: 'Non è stato possibile salvare il file dei progressi.',
+  importUnreadable: 'Non è stato possibile leggere il file.',
+  refusedNotJson: 'Questo non è un file dei progressi: il suo contenuto non è JSON.',
+  refusedNotOurs: 'Questo non è un file dei progressi di Python Quiz.',
+  refusedNewerVersion:
+    'Questo file viene da una versione più recente di Python Quiz. Aggiorna l’app, poi importalo di nuovo.',
+  refusedTruncated:
+    'Questo file è incompleto: finisce troppo presto. Esporta di nuovo i tuoi progressi.',
+  refusedTooLarge: 'Questo file supera {size}\u00a0MB: è troppo grande per un file dei progressi.',
+  refusedOutOfRange: 'Questo file contiene valori fuori dall’intervallo ammesso.',
+  refusedUnsafeKey: 'Questo file contiene nomi di campo non ammessi, come __proto__.',
+  refusedUnknownField: 'Questo file contiene campi che questa versione di Python Quiz non conosce.',
+  importNothingChanged: 'Non è stato modificato nulla.',
+  // The web app's update.
+  updateReady: 'Aggiornamento pronto',
+  reload: 'Ricarica',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Caricamento',
+  progressStartQuiz: 'Inizia un quiz',
+  chartTrendRising: 'Ultimo punteggio {latest}, in crescita',
+  chartTrendFalling: 'Ultimo punteggio {latest}, in calo',
+  chartTrendSteady: 'Ultimo punteggio {latest}, stabile',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Promemoria giornaliero',
   reminderTime: 'Ora del promemoria',

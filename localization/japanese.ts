@@ -76,12 +76,52 @@ export const japanese = withContent('japanese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
   tryAgain: 'もう一度試す',
-  // The web app's update.
-  updateReady: 'アップデートの準備ができました',
-  reload: '再読み込み',
   // A store with no room left.
   storeFull: 'ストレージがいっぱいのため、現在は進捗を保存できません。アプリは保存を試み続けます。',
   storeFullDismiss: 'OK',
+  // Settings: the view and its appearance choice.
+  settings: '設定',
+  appearance: '外観',
+  appearanceLight: 'ライト',
+  appearanceDark: 'ダーク',
+  appearanceSystem: 'システムと同じ',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: '進捗ファイル',
+  exportProgress: '進捗をエクスポート',
+  importProgress: '進捗をインポート',
+  importHolds: 'このファイルには{questions}と{quizzes}が含まれています（{date}にエクスポート）。',
+  importQuestions: '{n}問',
+  importQuizzes: '{n}回のクイズ',
+  importMergeQuestion:
+    'この端末の進捗と統合しますか？ 各問題ではより新しい復習が残り、同じクイズが二重に数えられることはありません。',
+  importMerge: '統合',
+  importCancel: 'キャンセル',
+  importDone: '進捗をインポートしました。',
+  importNotSaved:
+    'この端末に進捗を保存できませんでした。ファイルは削除せず、後でもう一度インポートしてください。',
+  exportFailed: '進捗ファイルを保存できませんでした。',
+  importUnreadable: 'ファイルを読み込めませんでした。',
+  refusedNotJson: 'これは進捗ファイルではありません。中身が JSON ではありません。',
+  refusedNotOurs: 'これは Python Quiz の進捗ファイルではありません。',
+  refusedNewerVersion:
+    'このファイルは新しいバージョンの Python Quiz で作られています。アプリを更新してから、もう一度インポートしてください。',
+  refusedTruncated:
+    'このファイルは不完全です。途中で切れています。進捗をもう一度エクスポートしてください。',
+  refusedTooLarge: 'このファイルは {size} MB を超えており、進捗ファイルとしては大きすぎます。',
+  refusedOutOfRange: 'このファイルには範囲外の値が含まれています。',
+  refusedUnsafeKey: 'このファイルには __proto__ など、使用できないフィールド名が含まれています。',
+  refusedUnknownField:
+    'このファイルには、このバージョンの Python Quiz が認識できないフィールドが含まれています。',
+  importNothingChanged: '何も変更されていません。',
+  // The web app's update.
+  updateReady: 'アップデートの準備ができました',
+  reload: '再読み込み',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '読み込み中',
+  progressStartQuiz: 'クイズを始める',
+  chartTrendRising: '最新は{latest}で、上昇傾向',
+  chartTrendFalling: '最新は{latest}で、下降傾向',
+  chartTrendSteady: '最新は{latest}で、横ばい',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '毎日のリマインダー',
   reminderTime: 'リマインダーの時刻',

@@ -116,6 +116,53 @@ export interface FeatureTexts {
   readonly screenNotLoaded: string;
   /** The button that fetches the screen's code once more. */
   readonly tryAgain: string;
+  // Settings.
+  /** The selection view's button to the settings view, and that view's title. */
+  readonly settings: string;
+  /** The setting of the app's colours, and its three choices. */
+  readonly appearance: string;
+  readonly appearanceLight: string;
+  readonly appearanceDark: string;
+  readonly appearanceSystem: string;
+  // The progress file: export, import and the reasons a file is refused.
+  /** The title of the section that exports and imports the progress file. */
+  readonly progressFileTitle: string;
+  /** The button that writes the progress into a file and hands it on. */
+  readonly exportProgress: string;
+  /** The button that reads a progress file. */
+  readonly importProgress: string;
+  /** What a picked file holds: `{questions}` and `{quizzes}` (the two texts below), exported on `{date}`. */
+  readonly importHolds: string;
+  /** `{n}` questions, plural forms as `one=…|other=…` over the language's plural categories. */
+  readonly importQuestions: string;
+  /** `{n}` finished quizzes, plural forms as in importQuestions. */
+  readonly importQuizzes: string;
+  /** The question after what the file holds; the one choice is to merge. */
+  readonly importMergeQuestion: string;
+  /** Its two answers: merge the file into what the app has, or leave it. */
+  readonly importMerge: string;
+  readonly importCancel: string;
+  /** Said once the file has been merged. */
+  readonly importDone: string;
+  /** Said when the merge could not be written to this device's store. */
+  readonly importNotSaved: string;
+  /** Said when the file could not be written or handed on. */
+  readonly exportFailed: string;
+  /** Said when the picked file could not be read at all. */
+  readonly importUnreadable: string;
+  /** Why a file is refused: each names what is wrong with it. */
+  readonly refusedNotJson: string;
+  readonly refusedNotOurs: string;
+  readonly refusedNewerVersion: string;
+  readonly refusedTruncated: string;
+  /** `{size}` is the limit in megabytes. */
+  readonly refusedTooLarge: string;
+  readonly refusedOutOfRange: string;
+  readonly refusedUnsafeKey: string;
+  /** A field that this build never writes. */
+  readonly refusedUnknownField: string;
+  /** Said after every refusal. */
+  readonly importNothingChanged: string;
   // The web app's update.
   /** Said while the page runs an older version and a newer one has been installed. */
   readonly updateReady: string;
@@ -126,6 +173,18 @@ export interface FeatureTexts {
   readonly storeFull: string;
   /** Closes that notice. */
   readonly storeFullDismiss: string;
+  // The views' focus and reading.
+  /** The name of the wait at launch, read out while the app-open ad is awaited. */
+  readonly loading: string;
+  /** The empty progress view's button that starts a quiz. */
+  readonly progressStartQuiz: string;
+  /**
+   * Said after the chart's summary: the latest score (`{latest}`) and whether the scores rise,
+   * fall or hold.
+   */
+  readonly chartTrendRising: string;
+  readonly chartTrendFalling: string;
+  readonly chartTrendSteady: string;
   // The daily reminder, the streak and what is due tomorrow.
   /** The setting that turns the daily reminder on, and the Android channel it posts on. */
   readonly dailyReminder: string;

@@ -77,13 +77,53 @@ export const portuguese = withContent('portuguese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Não foi possível carregar esta tela. Verifique sua conexão e tente de novo.',
   tryAgain: 'Tentar de novo',
-  // The web app's update.
-  updateReady: 'Atualização pronta',
-  reload: 'Recarregar',
   // A store with no room left.
   storeFull:
     'Não é possível salvar seu progresso agora porque o armazenamento está cheio. O app vai continuar tentando.',
   storeFullDismiss: 'OK',
+  // Settings: the view and its appearance choice.
+  settings: 'Configurações',
+  appearance: 'Aparência',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Escuro',
+  appearanceSystem: 'Igual ao sistema',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Arquivo de progresso',
+  exportProgress: 'Exportar progresso',
+  importProgress: 'Importar progresso',
+  importHolds: 'Este arquivo contém {questions} e {quizzes}, exportado em {date}.',
+  importQuestions: 'one={n} pergunta|other={n} perguntas',
+  importQuizzes: 'one={n} questionário|other={n} questionários',
+  importMergeQuestion:
+    'Mesclar com o progresso deste aparelho? De cada pergunta fica a revisão mais recente, e nenhum questionário é contado duas vezes.',
+  importMerge: 'Mesclar',
+  importCancel: 'Cancelar',
+  importDone: 'Progresso importado.',
+  importNotSaved:
+    'Não foi possível salvar o progresso neste aparelho. Guarde o arquivo e importe-o de novo mais tarde.',
+  exportFailed: 'Não foi possível salvar o arquivo de progresso.',
+  importUnreadable: 'Não foi possível ler o arquivo.',
+  refusedNotJson: 'Este não é um arquivo de progresso: o conteúdo dele não é JSON.',
+  refusedNotOurs: 'Este não é um arquivo de progresso do Python Quiz.',
+  refusedNewerVersion:
+    'Este arquivo vem de uma versão mais nova do Python Quiz. Atualize o app e importe-o de novo.',
+  refusedTruncated:
+    'Este arquivo está incompleto: ele termina antes da hora. Exporte seu progresso de novo.',
+  refusedTooLarge:
+    'Este arquivo tem mais de {size}\u00a0MB, grande demais para um arquivo de progresso.',
+  refusedOutOfRange: 'Este arquivo contém valores fora do intervalo permitido.',
+  refusedUnsafeKey: 'Este arquivo contém nomes de campo não permitidos, como __proto__.',
+  refusedUnknownField: 'Este arquivo contém campos que esta versão do Python Quiz não reconhece.',
+  importNothingChanged: 'Nada foi alterado.',
+  // The web app's update.
+  updateReady: 'Atualização pronta',
+  reload: 'Recarregar',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Carregando',
+  progressStartQuiz: 'Começar um questionário',
+  chartTrendRising: 'Último resultado {latest}, em alta',
+  chartTrendFalling: 'Último resultado {latest}, em queda',
+  chartTrendSteady: 'Último resultado {latest}, estável',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Lembrete diário',
   reminderTime: 'Horário do lembrete',

@@ -77,13 +77,52 @@ export const russian = withContent('russian', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
   tryAgain: 'Попробовать ещё раз',
-  // The web app's update.
-  updateReady: 'Обновление готово',
-  reload: 'Перезагрузить',
   // A store with no room left.
   storeFull:
     'Сейчас не удаётся сохранить ваш прогресс: хранилище заполнено. Приложение продолжит попытки.',
   storeFullDismiss: 'Понятно',
+  // Settings: the view and its appearance choice.
+  settings: 'Настройки',
+  appearance: 'Оформление',
+  appearanceLight: 'Светлое',
+  appearanceDark: 'Тёмное',
+  appearanceSystem: 'Как в системе',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Файл прогресса',
+  exportProgress: 'Экспортировать прогресс',
+  importProgress: 'Импортировать прогресс',
+  importHolds: 'В этом файле {questions} и {quizzes}. Дата экспорта: {date}',
+  importQuestions: 'one={n} вопрос|few={n} вопроса|many={n} вопросов',
+  importQuizzes: 'one={n} викторина|few={n} викторины|many={n} викторин',
+  importMergeQuestion:
+    'Объединить его с прогрессом на этом устройстве? Для каждого вопроса сохранится более позднее повторение, и ни одна викторина не будет учтена дважды.',
+  importMerge: 'Объединить',
+  importCancel: 'Отмена',
+  importDone: 'Прогресс импортирован.',
+  importNotSaved:
+    'Не удалось сохранить прогресс на этом устройстве. Не удаляйте файл и импортируйте его позже ещё раз.',
+  exportFailed: 'Не удалось сохранить файл прогресса.',
+  importUnreadable: 'Не удалось прочитать файл.',
+  refusedNotJson: 'Это не файл прогресса: его содержимое — не JSON.',
+  refusedNotOurs: 'Это не файл прогресса Python Quiz.',
+  refusedNewerVersion:
+    'Этот файл создан более новой версией Python Quiz. Обновите приложение и импортируйте его снова.',
+  refusedTruncated:
+    'Этот файл неполный: он обрывается раньше времени. Экспортируйте прогресс ещё раз.',
+  refusedTooLarge: 'Этот файл больше {size}\u00a0МБ — слишком большой для файла прогресса.',
+  refusedOutOfRange: 'В этом файле есть значения вне допустимого диапазона.',
+  refusedUnsafeKey: 'В этом файле есть недопустимые имена полей, например __proto__.',
+  refusedUnknownField: 'В этом файле есть поля, которых эта версия Python Quiz не знает.',
+  importNothingChanged: 'Ничего не изменено.',
+  // The web app's update.
+  updateReady: 'Обновление готово',
+  reload: 'Перезагрузить',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Загрузка',
+  progressStartQuiz: 'Начать викторину',
+  chartTrendRising: 'Последний результат {latest}, тенденция к росту',
+  chartTrendFalling: 'Последний результат {latest}, тенденция к снижению',
+  chartTrendSteady: 'Последний результат {latest}, без заметных изменений',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Ежедневное напоминание',
   reminderTime: 'Время напоминания',

@@ -77,13 +77,53 @@ export const spanish = withContent('spanish', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
   tryAgain: 'Volver a intentarlo',
-  // The web app's update.
-  updateReady: 'Hay una actualización lista',
-  reload: 'Recargar',
   // A store with no room left.
   storeFull:
     'Ahora mismo no se puede guardar tu progreso porque el almacenamiento está lleno. La app lo seguirá intentando.',
   storeFullDismiss: 'Entendido',
+  // Settings: the view and its appearance choice.
+  settings: 'Ajustes',
+  appearance: 'Apariencia',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Oscuro',
+  appearanceSystem: 'Igual que el sistema',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Archivo de progreso',
+  exportProgress: 'Exportar progreso',
+  importProgress: 'Importar progreso',
+  importHolds: 'Este archivo contiene {questions} y {quizzes}, exportado el {date}.',
+  importQuestions: 'one={n} pregunta|other={n} preguntas',
+  importQuizzes: 'one={n} cuestionario|other={n} cuestionarios',
+  importMergeQuestion:
+    '¿Combinarlo con el progreso de este dispositivo? De cada pregunta se conserva el repaso más reciente y ningún cuestionario se cuenta dos veces.',
+  importMerge: 'Combinar',
+  importCancel: 'Cancelar',
+  importDone: 'Progreso importado.',
+  importNotSaved:
+    'No se pudo guardar el progreso en este dispositivo. Conserva el archivo y vuelve a importarlo más tarde.',
+  exportFailed: 'No se pudo guardar el archivo de progreso.',
+  importUnreadable: 'No se pudo leer el archivo.',
+  refusedNotJson: 'Esto no es un archivo de progreso: su contenido no es JSON.',
+  refusedNotOurs: 'Esto no es un archivo de progreso de Python Quiz.',
+  refusedNewerVersion:
+    'Este archivo viene de una versión más reciente de Python Quiz. Actualiza la aplicación y vuelve a importarlo.',
+  refusedTruncated:
+    'Este archivo está incompleto: se corta antes de tiempo. Vuelve a exportar tu progreso.',
+  refusedTooLarge:
+    'Este archivo ocupa más de {size}\u00a0MB, demasiado para un archivo de progreso.',
+  refusedOutOfRange: 'Este archivo contiene valores fuera de rango.',
+  refusedUnsafeKey: 'Este archivo contiene nombres de campo no permitidos, como __proto__.',
+  refusedUnknownField: 'Este archivo contiene campos que esta versión de Python Quiz no reconoce.',
+  importNothingChanged: 'No se ha cambiado nada.',
+  // The web app's update.
+  updateReady: 'Hay una actualización lista',
+  reload: 'Recargar',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Cargando',
+  progressStartQuiz: 'Empezar un cuestionario',
+  chartTrendRising: 'Último resultado {latest}, en alza',
+  chartTrendFalling: 'Último resultado {latest}, a la baja',
+  chartTrendSteady: 'Último resultado {latest}, estable',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Recordatorio diario',
   reminderTime: 'Hora del recordatorio',

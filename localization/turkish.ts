@@ -77,13 +77,51 @@ export const turkish = withContent('turkish', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   tryAgain: 'Tekrar dene',
-  // The web app's update.
-  updateReady: 'Güncelleme hazır',
-  reload: 'Yeniden yükle',
   // A store with no room left.
   storeFull:
     'İlerlemeniz şu anda kaydedilemiyor çünkü depolama alanı dolu. Uygulama denemeye devam edecek.',
   storeFullDismiss: 'Tamam',
+  // Settings: the view and its appearance choice.
+  settings: 'Ayarlar',
+  appearance: 'Görünüm',
+  appearanceLight: 'Açık',
+  appearanceDark: 'Koyu',
+  appearanceSystem: 'Sistemle aynı',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'İlerleme dosyası',
+  exportProgress: 'İlerlemeyi dışa aktar',
+  importProgress: 'İlerlemeyi içe aktar',
+  importHolds: 'Bu dosyada {questions} ve {quizzes} var; {date} tarihinde dışa aktarıldı.',
+  importQuestions: '{n} soru',
+  importQuizzes: '{n} test',
+  importMergeQuestion:
+    'Bu cihazdaki ilerlemeyle birleştirilsin mi? Her soru için daha sonraki tekrar korunur ve hiçbir test iki kez sayılmaz.',
+  importMerge: 'Birleştir',
+  importCancel: 'İptal',
+  importDone: 'İlerleme içe aktarıldı.',
+  importNotSaved:
+    'İlerleme bu cihaza kaydedilemedi. Dosyayı saklayın ve daha sonra yeniden içe aktarın.',
+  exportFailed: 'İlerleme dosyası kaydedilemedi.',
+  importUnreadable: 'Dosya okunamadı.',
+  refusedNotJson: 'Bu bir ilerleme dosyası değil: içeriği JSON değil.',
+  refusedNotOurs: 'Bu bir Python Quiz ilerleme dosyası değil.',
+  refusedNewerVersion:
+    'Bu dosya Python Quiz’in daha yeni bir sürümünden geliyor. Uygulamayı güncelleyin, sonra dosyayı yeniden içe aktarın.',
+  refusedTruncated: 'Bu dosya eksik: erken bitiyor. İlerlemenizi yeniden dışa aktarın.',
+  refusedTooLarge: 'Bu dosya {size}\u00a0MB’tan büyük; bir ilerleme dosyası için fazla büyük.',
+  refusedOutOfRange: 'Bu dosyada izin verilen aralığın dışında değerler var.',
+  refusedUnsafeKey: 'Bu dosyada __proto__ gibi izin verilmeyen alan adları var.',
+  refusedUnknownField: 'Bu dosyada Python Quiz’in bu sürümünün tanımadığı alanlar var.',
+  importNothingChanged: 'Hiçbir şey değiştirilmedi.',
+  // The web app's update.
+  updateReady: 'Güncelleme hazır',
+  reload: 'Yeniden yükle',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Yükleniyor',
+  progressStartQuiz: 'Bir teste başla',
+  chartTrendRising: 'Son puan {latest}, yükselişte',
+  chartTrendFalling: 'Son puan {latest}, düşüşte',
+  chartTrendSteady: 'Son puan {latest}, sabit',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Günlük hatırlatıcı',
   reminderTime: 'Hatırlatma saati',

@@ -77,12 +77,49 @@ export const vietnamese = withContent('vietnamese', {
   // A screen whose code could not be fetched.
   screenNotLoaded: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
   tryAgain: 'Thử lại',
-  // The web app's update.
-  updateReady: 'Đã có bản cập nhật',
-  reload: 'Tải lại',
   // A store with no room left.
   storeFull: 'Hiện không thể lưu tiến độ của bạn vì bộ nhớ đã đầy. Ứng dụng sẽ tiếp tục thử lưu.',
   storeFullDismiss: 'Đã hiểu',
+  // Settings: the view and its appearance choice.
+  settings: 'Cài đặt',
+  appearance: 'Giao diện',
+  appearanceLight: 'Sáng',
+  appearanceDark: 'Tối',
+  appearanceSystem: 'Theo hệ thống',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Tệp tiến độ',
+  exportProgress: 'Xuất tiến độ',
+  importProgress: 'Nhập tiến độ',
+  importHolds: 'Tệp này chứa {questions} và {quizzes}, được xuất vào {date}.',
+  importQuestions: '{n} câu hỏi',
+  importQuizzes: '{n} bài kiểm tra',
+  importMergeQuestion:
+    'Gộp tệp này với tiến độ trên thiết bị này? Với mỗi câu hỏi, lần ôn gần nhất được giữ lại và không bài kiểm tra nào bị tính hai lần.',
+  importMerge: 'Gộp',
+  importCancel: 'Hủy',
+  importDone: 'Đã nhập tiến độ.',
+  importNotSaved: 'Không thể lưu tiến độ trên thiết bị này. Hãy giữ lại tệp và nhập lại sau.',
+  exportFailed: 'Không thể lưu tệp tiến độ.',
+  importUnreadable: 'Không thể đọc tệp.',
+  refusedNotJson: 'Đây không phải tệp tiến độ: nội dung của nó không phải JSON.',
+  refusedNotOurs: 'Đây không phải tệp tiến độ của Python Quiz.',
+  refusedNewerVersion:
+    'Tệp này đến từ một phiên bản Python Quiz mới hơn. Hãy cập nhật ứng dụng rồi nhập lại.',
+  refusedTruncated: 'Tệp này không đầy đủ: nó kết thúc quá sớm. Hãy xuất lại tiến độ của bạn.',
+  refusedTooLarge: 'Tệp này lớn hơn {size}\u00a0MB, quá lớn đối với một tệp tiến độ.',
+  refusedOutOfRange: 'Tệp này chứa giá trị nằm ngoài phạm vi cho phép.',
+  refusedUnsafeKey: 'Tệp này chứa tên trường không được phép, chẳng hạn __proto__.',
+  refusedUnknownField: 'Tệp này chứa các trường mà phiên bản Python Quiz này không nhận ra.',
+  importNothingChanged: 'Không có gì bị thay đổi.',
+  // The web app's update.
+  updateReady: 'Đã có bản cập nhật',
+  reload: 'Tải lại',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Đang tải',
+  progressStartQuiz: 'Bắt đầu một bài kiểm tra',
+  chartTrendRising: 'Bài mới nhất {latest}, đang tăng',
+  chartTrendFalling: 'Bài mới nhất {latest}, đang giảm',
+  chartTrendSteady: 'Bài mới nhất {latest}, ổn định',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Nhắc nhở hằng ngày',
   reminderTime: 'Giờ nhắc',

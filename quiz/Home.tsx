@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { UpdateNotice } from '../app/UpdateNotice';
 import { setViewTitle } from '../app/viewTitle';
 import { lookup } from '../localization/catalog';
-import { BG_COLOR, WHITE } from '../theme/theme';
+import { themedStyles, usePalette } from '../theme/ThemeProvider';
 import { ReviewButton } from './learner/ReviewButton';
 import { QuizBack } from './QuizBack';
 import { usePracticeMode } from './usePracticeMode';
@@ -24,6 +24,8 @@ export function Home() {
   const quiz = useQuizController();
   const practice = usePracticeMode();
   const { progress } = quiz;
+  const styles = useStyles();
+  const colors = usePalette();
 
   // The page title on the web names the view shown: a new quiz, the question, or the results.
   // Read from the context: Home is also drawn without a navigator (in tests).
@@ -55,6 +57,7 @@ export function Home() {
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
       onOpenProgress={navigation ? () => navigation.navigate('Progress') : undefined}
+      onOpenSettings={navigation ? () => navigation.navigate('Settings') : undefined}
     >
       <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
     </SelectionView>
@@ -82,7 +85,7 @@ export function Home() {
 
   return (
     <>
-      <StatusBar backgroundColor={BG_COLOR} barStyle="light-content" />
+      <StatusBar backgroundColor={colors.screen} barStyle="light-content" />
       <View role="main" style={styles.main}>
         {progress.screen === 'selection'
           ? renderSelectionScreen()
@@ -101,8 +104,10 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  main: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: WHITE, fontSize: 18 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    main: { flex: 1 },
+    waiting: { flex: 1, backgroundColor: c.screen, alignItems: 'center', justifyContent: 'center' },
+    waitingText: { color: c.onScreen, fontSize: 18 },
+  }),
+);

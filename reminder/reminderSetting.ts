@@ -87,3 +87,13 @@ export function chooseReminderSetting(next: ReminderSetting): void {
     console.warn('Error saving daily reminder setting:', error);
   });
 }
+
+/**
+ * A setting stored from elsewhere (a progress file) where this phone had none: followed at once,
+ * as a stored one read at a launch is; it is in the store already.
+ */
+export function takeReminderSetting(next: ReminderSetting): void {
+  if (chosen) return;
+  setting = next;
+  publish();
+}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { fillTemplate } from '../../localization/numberFormat';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
 import { useTimesShown } from '../views/useTimesShown';
@@ -15,6 +15,7 @@ import { useDueRefresh } from './useDueRefresh';
  * draws nothing.
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
+  const styles = useStyles();
   const { cards } = useLearner();
   const guarded = usePressGuard(`selection ${useTimesShown()}`);
   useDueRefresh(cards);
@@ -35,15 +36,17 @@ export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly nu
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: WHITE,
-    borderRadius: 25,
-    paddingVertical: 12,
-    paddingHorizontal: 22,
-    maxWidth: '100%',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: c.pill,
+      borderRadius: 25,
+      paddingVertical: 12,
+      paddingHorizontal: 22,
+      maxWidth: '100%',
+      alignItems: 'center',
+      marginTop: 16,
+    },
+    label: { color: c.onPill, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  }),
+);

@@ -6,6 +6,7 @@ import { storedKey, type KeyValueStore } from '../storedKey';
 import type { HistoryEntry } from './quizHistory';
 import {
   LEARNER_STREAK_KEY,
+  mergedStreak,
   parseStreak,
   serializeStreak,
   streakDays,
@@ -93,6 +94,32 @@ export function createStreakStore({ storage, dayOf, now }: StreakStoreSetup) {
     },
     /** Changes whenever the streak does; read the days with `daysAt`. */
     getSnapshot: () => streak,
+    /**
+     * Takes in a streak brought from elsewhere (a progress file), with the history it was merged
+     * into: the days of both and of every quiz, counted as one run where they meet.
+     */
+    async merge(theirs: Streak | null, history: readonly HistoryEntry[]): Promise<void> {
+      await load();
+      const next = mergedStreak(
+        streak,
+        theirs,
+        history.map((entry) => entry.at),
+        dayOf,
+      );
+      if (
+        next === null ||
+        (streak !== null &&
+          next.lastDay === streak.lastDay &&
+          next.days === streak.days &&
+          next.lastAt === streak.lastAt)
+      ) {
+        return;
+      }
+      streak = next;
+      publish();
+      write();
+      await writeChain;
+    },
     /** Forgets the streak with the history ("Reset progress"). */
     async reset(): Promise<void> {
       await load();

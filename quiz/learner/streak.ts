@@ -58,3 +58,38 @@ export function parseStreak(text: string): Parsed<Streak | null> {
     return notParsed('the streak has a wrong count');
   return parsedAs({ lastDay: lastDay as number, days: days as number, lastAt });
 }
+
+/**
+ * The streak once quizzes and a streak from elsewhere (a progress file) are joined with this
+ * one: the learner days of every finished quiz and of both streaks, and the run of days in a row
+ * that ends on the last of them. Null when there is none of either.
+ */
+export function mergedStreak(
+  ours: Streak | null,
+  theirs: Streak | null,
+  finished: readonly number[],
+  dayOf: (time: number) => number,
+): Streak | null {
+  // Each as the days it covers: a quiz its own day, a streak the run it counts.
+  const spans = finished.map((at) => ({ first: dayOf(at), last: dayOf(at), at }));
+  for (const streak of [ours, theirs]) {
+    if (streak) {
+      spans.push({
+        first: streak.lastDay - streak.days + 1,
+        last: streak.lastDay,
+        at: streak.lastAt,
+      });
+    }
+  }
+  if (spans.length === 0) return null;
+  spans.sort((a, b) => b.last - a.last);
+  const lastDay = (spans[0] as (typeof spans)[number]).last;
+  let first = lastDay;
+  for (const span of spans) {
+    // Latest first: one that ends before the day ahead of the run touches it no more, nor any after.
+    if (span.last < first - 1) break;
+    first = Math.min(first, span.first);
+  }
+  const lastAt = Math.max(...spans.map((span) => span.at));
+  return { lastDay, days: lastDay - first + 1, lastAt };
+}

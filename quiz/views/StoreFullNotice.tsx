@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
-import { COLOR_PRIMARY, STORE_FULL_BAR, STORE_FULL_TEXT } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { dismissStoreFull, isStoreFullShown, subscribeStoreFull } from '../storeRoom';
 import { usePressGuard } from './usePressGuard';
 
@@ -12,6 +12,7 @@ import { usePressGuard } from './usePressGuard';
  * cannot be saved right now. It goes when the saves land again, or when the learner closes it.
  */
 export function StoreFullNotice() {
+  const styles = useStyles();
   const shown = useSyncExternalStore(subscribeStoreFull, isStoreFullShown, isStoreFullShown);
   const guard = usePressGuard(shown);
   if (!shown) return null;
@@ -30,18 +31,20 @@ export function StoreFullNotice() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-    backgroundColor: STORE_FULL_BAR,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  text: { color: STORE_FULL_TEXT, fontSize: 14, flexShrink: 1 },
-  button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
-  buttonText: { color: COLOR_PRIMARY, fontSize: 14, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+      gap: 8,
+      backgroundColor: c.storeFullBar,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    text: { color: c.onStoreFullBar, fontSize: 14, flexShrink: 1 },
+    button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
+    buttonText: { color: c.primary, fontSize: 14, fontWeight: 'bold' },
+  }),
+);
