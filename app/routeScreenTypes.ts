@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Home } from '../quiz/Home';
-import type { ProgressScreen } from '../quiz/progress/ProgressScreen';
+import type { ProgressScreen } from './screens/ProgressScreen';
 import type { QuizScreen } from './QuizScreen';
 import type { ResultsScreen } from './ResultsScreen';
 

@@ -1,7 +1,7 @@
 // Phones (and Jest): the screens are in the one bundle already. The web twin,
 // routeScreens.web.ts, fetches their code as a chunk of its own while the splash is up.
 import { Home } from '../quiz/Home';
-import { ProgressScreen } from '../quiz/progress/ProgressScreen';
+import { ProgressScreen } from './screens/ProgressScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import type { RouteScreens } from './routeScreenTypes';

@@ -5,7 +5,7 @@
 // does not weigh on the start.
 import { deferredScreen } from './deferredScreen';
 import type { RouteScreens } from './routeScreenTypes';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../quiz/whenIdle';
 
 const LATER_TIMEOUT_MS = 2000;
 
@@ -18,7 +18,7 @@ const resultsScreen = deferredScreen(() =>
   import('./ResultsScreen').then((module) => module.ResultsScreen),
 );
 const progressScreen = deferredScreen(() =>
-  import('../quiz/progress/ProgressScreen').then((module) => module.ProgressScreen),
+  import('./screens/ProgressScreen').then((module) => module.ProgressScreen),
 );
 
 export const routeScreens = {

@@ -1,4 +1,4 @@
-import type { QuestionBank } from '../quiz/questionRecord';
+import type { QuestionBank } from './banks/questionRecord';
 import { english } from './english';
 import type { Explanations } from './explanations/explanationTypes';
 import type { FeatureTextKey, LanguageTable, TextKey } from './languageTable';

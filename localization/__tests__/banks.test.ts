@@ -1,4 +1,4 @@
-import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
+import type { QuestionBank, QuestionRecord } from '../banks/questionRecord';
 import type { BankTexts, Exercise } from '../banks/bankTypes';
 import { buildBank } from '../banks/buildBank';
 import { english } from '../english';

@@ -1,4 +1,4 @@
-import { BANK_SIZE, type QuestionBank, type QuestionRecord } from '../../quiz/questionRecord';
+import { BANK_SIZE, type QuestionBank, type QuestionRecord } from './questionRecord';
 import type { Exercise, Form, Subject } from './bankTypes';
 import { EXERCISES } from './exercises';
 

@@ -3,7 +3,7 @@
 // Python checks runs, each printing the list of its problems.
 import type { Form } from '../../banks/bankTypes';
 import { pyString } from '../../banks/testing/python';
-import type { QuestionRecord } from '../../../quiz/questionRecord';
+import type { QuestionRecord } from '../../banks/questionRecord';
 import { splitCodeSpans } from '../../segments';
 import { MAX_EXPLANATION_LENGTH } from '../explanationTypes';
 

@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownLanguage } from '../../localization/catalog';
-import { useLearner } from '../learner/learnerStore';
-import { ResetProgressButton } from '../learner/ResetProgressButton';
-import { shuffled } from '../quizEngine';
-import { quizActions } from '../quizStore';
-import { masteryRecall } from './masteryRecall';
-import { progressFormat } from './progressFormat';
-import { summarizeProgress, type ExerciseStats } from './progressSummary';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
-import { ProgressView } from './ProgressView';
-import { HAS_SYSTEM_BACK } from './systemBack';
+import { useLearner } from '../../quiz/learner/learnerStore';
+import { ResetProgressButton } from '../../quiz/learner/ResetProgressButton';
+import { shuffled } from '../../quiz/quizEngine';
+import { quizActions } from '../../quiz/quizStore';
+import { masteryRecall } from '../../quiz/progress/masteryRecall';
+import { progressFormat } from '../../quiz/progress/progressFormat';
+import { summarizeProgress, type ExerciseStats } from '../../quiz/progress/progressSummary';
+import { useAfterFirstPaint } from '../../quiz/progress/useAfterFirstPaint';
+import { ProgressView } from '../../quiz/progress/ProgressView';
+import { HAS_SYSTEM_BACK } from '../../quiz/progress/systemBack';
 
 const FORMAT = progressFormat(shownLanguage);
 
