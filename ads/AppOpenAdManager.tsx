@@ -1,6 +1,7 @@
 // Holds its content back until the app-open ad has loaded (and is shown over the content) or
 // failed, or until the wait limit has passed. The ad is shown only while the app is in front: one
-// that loads in the background waits for the return, within the wait limit, or is dropped.
+// that loads in the background waits for the return, within the wait limit, or is dropped. Past
+// the limit the ad object is destroyed, loaded or not, so that no late request goes out.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -36,12 +37,11 @@ export function AppOpenAdManager({ children }: { children: ReactNode }) {
     const giveUp = () => {
       gaveUp = true;
       setWaitedOut(true);
-      if (stopWaitingForReturn) {
-        // An ad that loaded in the background and was never shown has no further use.
-        stopWaitingForReturn();
-        stopWaitingForReturn = undefined;
-        ad.destroy();
-      }
+      stopWaitingForReturn?.();
+      stopWaitingForReturn = undefined;
+      // An ad the gate no longer waits for is never shown: loaded in the background or not yet
+      // requested (consent still open), its object goes now, and with it any request still due.
+      ad.destroy();
     };
 
     const removeLoadedListener = ad.addListener('loaded', () => {

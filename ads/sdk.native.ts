@@ -11,14 +11,9 @@ import mobileAds, {
   type AdEventListener as SdkListener,
 } from 'react-native-google-mobile-ads';
 
-import {
-  getTrackingPermissionsAsync,
-  PermissionStatus,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
-
 import { withConsent } from './consentGate';
 import { coverGone } from './screenCover';
+import { askForTracking } from './trackingPrompt';
 import type {
   AdEventListener,
   AdRequestOptions,
@@ -112,22 +107,6 @@ async function gatherConsent(): Promise<ConsentInfo> {
     throw failedStep('form', error);
   }
   return toConsentInfo(info);
-}
-
-/**
- * The App Tracking Transparency prompt, once: only while the answer is undetermined (the consent
- * platform's own explainer message may already have asked). Android and iOS before 14.5 report
- * the permission as granted, so nothing is asked there.
- */
-async function askForTracking(): Promise<void> {
-  try {
-    const { status, canAskAgain } = await getTrackingPermissionsAsync();
-    if (status !== PermissionStatus.UNDETERMINED || !canAskAgain) return;
-    const answer = await requestTrackingPermissionsAsync();
-    console.log(`App tracking permission: ${answer.status}`);
-  } catch (error) {
-    console.log('App tracking permission request failed:', error);
-  }
 }
 
 export const platformSdk = {

@@ -50,6 +50,11 @@ export const arabic = withContent('arabic', {
   answeredWrong: 'خطأ',
   practiceMode: 'إظهار الإجابة بعد كل سؤال',
   continueQuiz: 'متابعة',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'هل تريد إنهاء هذا الاختبار؟',
+  quitConfirmMessage: 'ستضيع الإجابات التي قدّمتها حتى الآن.',
+  quitConfirmQuit: 'إنهاء',
+  quitConfirmKeepGoing: 'مواصلة',
   retryMissed: 'أعد ما أخطأت فيه ({n})',
   privacySettings: 'إعدادات الخصوصية',
   // Page titles and the spoken states of marked options

@@ -50,10 +50,15 @@ export const bangla = withContent('bangla', {
   answeredWrong: 'ভুল',
   practiceMode: 'প্রতিটি প্রশ্নের পরে উত্তর দেখান',
   continueQuiz: 'চালিয়ে যান',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'এই কুইজটি ছেড়ে দেবেন?',
+  quitConfirmMessage: 'এ পর্যন্ত দেওয়া আপনার উত্তরগুলো মুছে যাবে।',
+  quitConfirmQuit: 'ছেড়ে দিন',
+  quitConfirmKeepGoing: 'চালিয়ে যান',
   retryMissed: 'ভুল {n}টি প্রশ্ন আবার চেষ্টা করুন',
   privacySettings: 'গোপনীয়তা সেটিংস',
   // Page titles and the spoken states of marked options
-  appName: 'পাইথন কুইজ',
+  appName: 'Python কুইজ',
   newQuiz: 'নতুন কুইজ',
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',

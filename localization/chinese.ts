@@ -49,6 +49,11 @@ export const chinese = withContent('chinese', {
   answeredWrong: '错误',
   practiceMode: '每题答完后显示答案',
   continueQuiz: '继续',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: '要退出这次测验吗？',
+  quitConfirmMessage: '目前已作答的内容将会丢失。',
+  quitConfirmQuit: '退出',
+  quitConfirmKeepGoing: '继续答题',
   retryMissed: '重做 {n} 道错题',
   privacySettings: '隐私设置',
   // Page titles and the spoken states of marked options

@@ -51,6 +51,11 @@ export const english = withContent('english', {
   answeredWrong: 'Incorrect',
   practiceMode: 'Show the answer after each question',
   continueQuiz: 'Continue',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Quit this quiz?',
+  quitConfirmMessage: 'Your answers so far are lost.',
+  quitConfirmQuit: 'Quit',
+  quitConfirmKeepGoing: 'Keep going',
   retryMissed: 'Retry {n} missed',
   privacySettings: 'Privacy settings',
   // Page titles and the spoken states of marked options

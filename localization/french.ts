@@ -50,6 +50,11 @@ export const french = withContent('french', {
   answeredWrong: 'Incorrect',
   practiceMode: 'Afficher la réponse après chaque question',
   continueQuiz: 'Continuer',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Quitter ce quiz ?',
+  quitConfirmMessage: 'Les réponses données jusqu’ici seront perdues.',
+  quitConfirmQuit: 'Quitter',
+  quitConfirmKeepGoing: 'Continuer',
   retryMissed: 'Refaire les questions ratées ({n})',
   privacySettings: 'Paramètres de confidentialité',
   // Page titles and the spoken states of marked options
@@ -62,7 +67,7 @@ export const french = withContent('french', {
   reviewDue: 'Réviser ({n})',
   resetProgress: 'Réinitialiser la progression',
   resetProgressQuestion:
-    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés ?',
+    'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -50,6 +50,11 @@ export const german = withContent('german', {
   answeredWrong: 'Falsch',
   practiceMode: 'Antwort nach jeder Frage anzeigen',
   continueQuiz: 'Weiter',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Dieses Quiz beenden?',
+  quitConfirmMessage: 'Deine bisherigen Antworten gehen verloren.',
+  quitConfirmQuit: 'Beenden',
+  quitConfirmKeepGoing: 'Weitermachen',
   retryMissed: 'Falsch beantwortete Fragen wiederholen ({n})',
   privacySettings: 'Datenschutzeinstellungen',
   // Page titles and the spoken states of marked options

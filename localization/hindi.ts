@@ -50,10 +50,15 @@ export const hindi = withContent('hindi', {
   answeredWrong: 'ग़लत',
   practiceMode: 'हर प्रश्न के बाद उत्तर दिखाएँ',
   continueQuiz: 'जारी रखें',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'क्या आप यह क्विज़ छोड़ना चाहते हैं?',
+  quitConfirmMessage: 'अब तक दिए गए आपके उत्तर मिट जाएँगे।',
+  quitConfirmQuit: 'छोड़ें',
+  quitConfirmKeepGoing: 'जारी रखें',
   retryMissed: 'ग़लत उत्तर वाले प्रश्न फिर से करें ({n})',
   privacySettings: 'गोपनीयता सेटिंग्स',
   // Page titles and the spoken states of marked options
-  appName: 'पायथन क्विज़',
+  appName: 'Python क्विज़',
   newQuiz: 'नया क्विज़',
   optionCorrectAnswer: 'सही उत्तर',
   optionChosenRight: 'आपका उत्तर, सही',

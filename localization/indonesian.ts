@@ -43,13 +43,18 @@ export const indonesian = withContent('indonesian', {
   subjectClasses: 'Kelas',
   subjectFunctions: 'Fungsi dan cakupan',
   subjectLoops: 'Perulangan dan kondisi',
-  subjectExceptions: 'Eksepsi',
-  subjectFiles: 'Berkas',
+  subjectExceptions: 'Exception',
+  subjectFiles: 'File',
   subjectComments: 'Komentar',
   answeredRight: 'Benar',
   answeredWrong: 'Salah',
   practiceMode: 'Tampilkan jawaban setelah setiap pertanyaan',
   continueQuiz: 'Lanjutkan',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Keluar dari kuis ini?',
+  quitConfirmMessage: 'Jawaban Anda sejauh ini akan hilang.',
+  quitConfirmQuit: 'Keluar',
+  quitConfirmKeepGoing: 'Lanjutkan',
   retryMissed: 'Ulangi {n} soal yang salah',
   privacySettings: 'Pengaturan privasi',
   // Page titles and the spoken states of marked options
@@ -59,7 +64,7 @@ export const indonesian = withContent('indonesian', {
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
   // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Ulas {n} soal',
+  reviewDue: 'Ulangi {n} soal',
   resetProgress: 'Atur ulang kemajuan',
   resetProgressQuestion:
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',

@@ -50,6 +50,11 @@ export const italian = withContent('italian', {
   answeredWrong: 'Sbagliato',
   practiceMode: 'Mostra la risposta dopo ogni domanda',
   continueQuiz: 'Continua',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Vuoi abbandonare questo quiz?',
+  quitConfirmMessage: 'Le risposte date finora andranno perse.',
+  quitConfirmQuit: 'Abbandona',
+  quitConfirmKeepGoing: 'Continua',
   retryMissed: 'Riprova le domande sbagliate ({n})',
   privacySettings: 'Impostazioni privacy',
   // Page titles and the spoken states of marked options

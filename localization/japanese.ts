@@ -50,6 +50,11 @@ export const japanese = withContent('japanese', {
   answeredWrong: '不正解',
   practiceMode: '1問ごとに答えを表示',
   continueQuiz: '続ける',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'このクイズをやめますか？',
+  quitConfirmMessage: 'ここまでの回答は失われます。',
+  quitConfirmQuit: 'やめる',
+  quitConfirmKeepGoing: '続ける',
   retryMissed: '間違えた{n}問に再挑戦',
   privacySettings: 'プライバシー設定',
   // Page titles and the spoken states of marked options

@@ -49,10 +49,15 @@ export const korean = withContent('korean', {
   answeredWrong: '오답',
   practiceMode: '문제마다 정답 보기',
   continueQuiz: '계속',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: '이 퀴즈를 그만둘까요?',
+  quitConfirmMessage: '지금까지 입력한 답은 사라집니다.',
+  quitConfirmQuit: '그만두기',
+  quitConfirmKeepGoing: '계속하기',
   retryMissed: '틀린 {n}문제 다시 풀기',
   privacySettings: '개인정보 설정',
   // Page titles and the spoken states of marked options
-  appName: '파이썬 퀴즈',
+  appName: 'Python 퀴즈',
   newQuiz: '새 퀴즈',
   optionCorrectAnswer: '정답',
   optionChosenRight: '내 답변, 정답',

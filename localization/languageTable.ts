@@ -71,6 +71,12 @@ export interface FeatureTexts {
   readonly practiceMode: string;
   /** The button that moves on after the practice feedback. */
   readonly continueQuiz: string;
+  /** The dialog that the system back button opens during a quiz: its title and what it says. */
+  readonly quitConfirmTitle: string;
+  readonly quitConfirmMessage: string;
+  /** Its two buttons: quit as QUIT does, or stay in the quiz. */
+  readonly quitConfirmQuit: string;
+  readonly quitConfirmKeepGoing: string;
   /** The button that starts a quiz of the missed questions; `{n}` stands for their number. */
   readonly retryMissed: string;
   /** Opens the ads consent choices, where the consent platform asks for a way back to them. */

@@ -50,6 +50,11 @@ export const portuguese = withContent('portuguese', {
   answeredWrong: 'Incorreto',
   practiceMode: 'Mostrar a resposta após cada pergunta',
   continueQuiz: 'Continuar',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Sair deste questionário?',
+  quitConfirmMessage: 'As respostas que você deu até agora serão perdidas.',
+  quitConfirmQuit: 'Sair',
+  quitConfirmKeepGoing: 'Continuar',
   retryMissed: 'Refazer as perguntas erradas ({n})',
   privacySettings: 'Configurações de privacidade',
   // Page titles and the spoken states of marked options

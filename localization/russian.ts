@@ -50,6 +50,11 @@ export const russian = withContent('russian', {
   answeredWrong: 'Неверно',
   practiceMode: 'Показывать ответ после каждого вопроса',
   continueQuiz: 'Продолжить',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Выйти из викторины?',
+  quitConfirmMessage: 'Ответы, которые вы уже дали, будут потеряны.',
+  quitConfirmQuit: 'Выйти',
+  quitConfirmKeepGoing: 'Продолжить',
   retryMissed: 'Повторить ошибки ({n})',
   privacySettings: 'Настройки конфиденциальности',
   // Page titles and the spoken states of marked options

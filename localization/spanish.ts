@@ -50,6 +50,11 @@ export const spanish = withContent('spanish', {
   answeredWrong: 'Incorrecto',
   practiceMode: 'Mostrar la respuesta después de cada pregunta',
   continueQuiz: 'Continuar',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: '¿Salir de este cuestionario?',
+  quitConfirmMessage: 'Se perderán las respuestas que has dado hasta ahora.',
+  quitConfirmQuit: 'Salir',
+  quitConfirmKeepGoing: 'Seguir',
   retryMissed: 'Repetir las preguntas falladas ({n})',
   privacySettings: 'Configuración de privacidad',
   // Page titles and the spoken states of marked options

@@ -50,6 +50,11 @@ export const turkish = withContent('turkish', {
   answeredWrong: 'Yanlış',
   practiceMode: 'Her sorudan sonra cevabı göster',
   continueQuiz: 'Devam et',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Bu testten çıkılsın mı?',
+  quitConfirmMessage: 'Şu ana kadar verdiğiniz cevaplar kaybolacak.',
+  quitConfirmQuit: 'Çık',
+  quitConfirmKeepGoing: 'Devam et',
   retryMissed: 'Yanlış cevaplanan {n} soruyu tekrarla',
   privacySettings: 'Gizlilik ayarları',
   // Page titles and the spoken states of marked options
@@ -59,7 +64,7 @@ export const turkish = withContent('turkish', {
   optionChosenRight: 'cevabınız, doğru',
   optionChosenWrong: 'cevabınız, yanlış',
   // Learner memory: the review of the due questions and the reset of what is remembered.
-  reviewDue: 'Sırası gelen {n} soruyu tekrarla',
+  reviewDue: 'Tekrarla ({n})',
   resetProgress: 'İlerlemeyi sıfırla',
   resetProgressQuestion:
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',

@@ -50,6 +50,11 @@ export const vietnamese = withContent('vietnamese', {
   answeredWrong: 'Sai',
   practiceMode: 'Hiện đáp án sau mỗi câu hỏi',
   continueQuiz: 'Tiếp tục',
+  // The question that back asks during a quiz before it quits.
+  quitConfirmTitle: 'Thoát khỏi bài kiểm tra này?',
+  quitConfirmMessage: 'Những câu bạn đã trả lời sẽ bị mất.',
+  quitConfirmQuit: 'Thoát',
+  quitConfirmKeepGoing: 'Làm tiếp',
   retryMissed: 'Làm lại {n} câu sai',
   privacySettings: 'Cài đặt quyền riêng tư',
   // Page titles and the spoken states of marked options

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './learner/ReviewButton';
+import { QuizBack } from './QuizBack';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';
 import { QuizView } from './views/QuizView';
@@ -89,6 +90,11 @@ export function Home() {
             ? renderQuizScreen()
             : renderResultsScreen()}
       </View>
+      <QuizBack
+        screen={progress.screen}
+        onTakeAnother={quiz.handleRestart}
+        onQuit={quiz.quitQuiz}
+      />
     </>
   );
 }

@@ -184,15 +184,17 @@ describe.each<Row>([
 });
 
 describe('the wait and a later change of the choice', () => {
-  it('opens the gate at its limit while the consent form is still up; a later ad is not shown', async () => {
+  it('opens the gate at its limit while the consent form is still up; no app-open ad follows', async () => {
     startApp('required');
 
     act(() => jest.advanceTimersByTime(APP_OPEN_AD_WAIT_LIMIT_MS));
     expect(gateIsOpen()).toBe(true);
 
     await act(() => fakeAds.chooseConsent('consent'));
-    act(() => fakeAds.latestAppOpenAd().fireLoaded());
-    expect(fakeAds.latestAppOpenAd().callCount('show')).toBe(0);
+    await act(flushPromises);
+    // The gate destroyed its ad when it gave up, so the consent given later requests none.
+    expect(fakeAds.appOpenAds).toHaveLength(0);
+    expect(fakeAds.latestInterstitial().callCount('load')).toBe(1);
   });
 
   it('asks for an interstitial once the user allows ads in the privacy options', async () => {

@@ -22,9 +22,14 @@ interface ConsentAnswers {
   tcString: string | null;
   /** The tracking permission before any prompt (the consent platform's explainer may have asked). */
   tracking: 'undetermined' | 'granted' | 'denied';
+  /** The consent form, or the tracking prompt, stays up until `mockRelease` is called. */
+  holdForm?: boolean;
+  holdTracking?: boolean;
 }
 
 let mockAnswers: ConsentAnswers;
+/** Takes down whatever the answers held up. */
+const mockRelease: (() => void)[] = [];
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual<
@@ -42,6 +47,8 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
           ? Promise.reject(new Error('network down'))
           : Promise.resolve(consentInfo());
       case 'loadAndShowConsentFormIfRequired':
+        if (mockAnswers.holdForm)
+          return new Promise((resolve) => mockRelease.push(() => resolve(consentInfo())));
         return mockAnswers.formFails
           ? Promise.reject(new Error('form unavailable'))
           : Promise.resolve(consentInfo());
@@ -89,6 +96,8 @@ jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => {
       },
       requestPermissionsAsync: () => {
         mockNativeCalls.push({ method: 'Tracking.requestPermissionsAsync', args: [] });
+        if (mockAnswers.holdTracking)
+          return new Promise((resolve) => mockRelease.push(() => resolve(response('granted'))));
         return Promise.resolve(response('granted'));
       },
     },
@@ -138,13 +147,13 @@ function launch() {
     });
   }
 
-  function moveApp(state: 'active' | 'background') {
+  function moveApp(state: 'active' | 'inactive' | 'background') {
     rtl.act(() => {
       reactNative.DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
     });
   }
 
-  return { rtl, startApp, nativeEvent, moveApp, APP_OPEN_AD_WAIT_LIMIT_MS };
+  return { rtl, startApp, nativeEvent, moveApp, flushPromises, APP_OPEN_AD_WAIT_LIMIT_MS };
 }
 
 const firstIndex = (pattern: RegExp) =>
@@ -156,6 +165,7 @@ let cleanUp: (() => void) | undefined;
 
 beforeEach(() => {
   mockNativeCalls.length = 0;
+  mockRelease.length = 0;
   mockAnswers = { info: OBTAINED, tcString: null, tracking: 'undetermined' };
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -214,6 +224,57 @@ describe('the order of the start', () => {
     expect(calls(/^Tracking\./)).toHaveLength(0);
     expect(calls(/initialize$|Load$/)).toHaveLength(0);
     expect(rtl.screen.getByText('Routes')).toBeTruthy();
+  });
+});
+
+describe('the tracking prompt and the app in front', () => {
+  it('waits for the app to be active before it asks, and starts nothing before that', async () => {
+    const { startApp, moveApp, rtl, flushPromises } = launch();
+    moveApp('inactive');
+    await startApp();
+
+    expect(calls(/^Tracking\.getPermissionsAsync$/)).toHaveLength(1);
+    moveApp('background');
+    await rtl.act(flushPromises);
+    expect(calls(/^Tracking\.requestPermissionsAsync$/)).toHaveLength(0);
+    expect(calls(/initialize$|Load$/)).toHaveLength(0);
+
+    moveApp('active');
+    await rtl.act(flushPromises);
+
+    expect(calls(/^Tracking\.requestPermissionsAsync$/)).toHaveLength(1);
+    expect(firstIndex(/^RNGoogleMobileAdsModule\.initialize$/)).toBeGreaterThan(
+      firstIndex(/^Tracking\.requestPermissionsAsync$/),
+    );
+    expect(calls(/interstitialLoad$/)).toHaveLength(1);
+    expect(loggedLines()).toContain('App tracking permission: granted');
+  });
+});
+
+describe('the app-open ad once the gate has given up', () => {
+  it.each<{ pending: string; hold: Partial<ConsentAnswers>; loads: number }>([
+    { pending: 'the consent form is still open', hold: { holdForm: true }, loads: 0 },
+    { pending: 'the tracking prompt is still up', hold: { holdTracking: true }, loads: 0 },
+    { pending: 'the SDK never answers the load', hold: {}, loads: 1 },
+  ])('sends no later request and keeps no object when $pending', async ({ hold, loads }) => {
+    jest.useFakeTimers();
+    mockAnswers = { ...mockAnswers, ...hold };
+    const { startApp, rtl, flushPromises, APP_OPEN_AD_WAIT_LIMIT_MS } = launch();
+    await startApp();
+    expect(rtl.screen.queryByText('Routes')).toBeNull();
+
+    rtl.act(() => jest.advanceTimersByTime(APP_OPEN_AD_WAIT_LIMIT_MS));
+    expect(rtl.screen.getByText('Routes')).toBeTruthy();
+    await rtl.act(async () => {
+      for (const release of mockRelease.splice(0)) release();
+      await flushPromises();
+    });
+
+    // The start went on (the interstitial is asked for), but no app-open ad.
+    expect(calls(/interstitialLoad$/)).toHaveLength(1);
+    expect(calls(/appOpenLoad$/)).toHaveLength(loads);
+    expect(calls(/appOpenDestroy$/)).toHaveLength(loads);
+    expect(calls(/appOpenShow$/)).toHaveLength(0);
   });
 });
 

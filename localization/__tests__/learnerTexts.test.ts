@@ -44,7 +44,8 @@ test.each([
   ['zh', /\uFF1F$/u],
   ['ja', /\uFF1F$/u],
   ['es', /^\u00BF/u],
-  ['fr', / \?$/u],
+  // A no-break space, so the question mark never wraps alone onto a line.
+  ['fr', /\u00A0\?$/u],
 ])('the reset question of %s has its own question mark', (code, pattern) => {
   expect(LANGUAGE_MAP[code]?.resetProgressQuestion).toMatch(pattern);
 });

@@ -122,7 +122,7 @@ export const portugueseExplanations = {
   118: '`d.values()` dá só os valores, e `list()` faz deles uma lista: `list(d.values())` dá `[1, 2]`.',
   119: "`isdigit()` diz se todo caractere é um dígito: `'42'.isdigit()` dá `True`, um valor booleano, não o número `42`.",
   120: '`random.shuffle(a)` embaralha a própria lista e retorna `None`. `random.sample()` dá uma nova lista.',
-  121: 'Dois sublinhados no início, como em `self.__secret = 1`, fazem o Python acrescentar o nome da classe ao do atributo, o que o torna difícil de acessar de fora. private não é uma palavra do Python.',
+  121: 'Dois sublinhados no início, como em `self.__secret = 1`, fazem o Python antepor o nome da classe ao do atributo, o que o torna difícil de acessar de fora. private não é uma palavra do Python.',
   122: '`^` é o XOR bit a bit, não potência: 5 é `0b101`, 3 é `0b011`, os bits que diferem formam `0b110`, então `5 ^ 3` dá `6`.',
   123: '`/` sempre dá um float, mesmo quando a divisão é exata: `6 / 3` dá `2.0`, não `2`.',
   124: 'Dois literais de lista criam dois objetos separados, então `a is b` dá `False`, embora `a == b` dê `True`.',

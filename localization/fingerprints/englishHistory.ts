@@ -304,4 +304,28 @@ export const ENGLISH_HISTORY: Readonly<Record<string, string>> = {
   'ca96fcb0': '`math.pow()` always gives a float: `math.pow(2, 3)` gives `8.0`, while `2 ** 3` gives `8`.',
   '28c4c98d': 'Which built-in function reads a line that the user types?',
   '828d6631': '`input()` waits for the user to type a line and gives it back as a string. `read()` and `scan()` are not built-ins.',
+  // The English options of the word exercises, joined by " | ".
+  'ba366b82': 'The current working directory | The user\'s home directory | The folder where Python is installed | A list of the files in a folder', // options 41
+  '91891f91': 'Sets up each new object | Runs when an object is deleted | Turns the object into text | Runs once when the class is defined', // options 59
+  '7c40e139': 'A whole number from 1 to 6 | A whole number from 1 to 5 | A decimal number between 1 and 6 | The numbers 1 to 6 in random order', // options 65
+  'bb124d81': 'Ends the loop at once | Skips to the next iteration | Starts the loop again | Pauses the loop for a moment', // options 77
+  'cb96641c': 'The file is deleted | The file is closed | The file stays open | The file is emptied', // options 89
+  'b83a1180': 'The seconds since the epoch as a float | Today\'s date as a string | The time the program has been running | The current hour of the day', // options 101
+  'f13a677b': 'Runs only when an error occurred | Runs whether or not an error occurred | Runs only when no error occurred | Stops the error from spreading', // options 107
+  '24565ef3': 'Ends the call and gives back a value | Prints the value on the screen | Starts the function again | Saves a value for the next call', // options 113
+  '5c5da33f': 'Skips to the next iteration | Ends the loop at once | Repeats the current iteration | Leaves the function', // options 137
+  '428eb406': 'Ends the program | Nothing | Skips the rest of the loop | Leaves the function', // options 143
+  // Earlier English that kept translations were confirmed against (see `confirmations`).
+  '70679560': '`class` starts the definition of a class, as in `class Dog:`. `def` starts a function, and struct is not Python.',
+  'dbfc5f7c': 'How do you write an f-string that inserts the value of the variable name?',
+  '7c28d0f6': 'A slice stops before its end: `word[1:4]` takes the characters at 1, 2 and 3, so `\'garden\'[1:4]` gives `\'ard\'`.',
+  '527154f6': '`raise` throws an exception yourself, as in `raise ValueError(\'bad\')`. throw is the word in Java and JavaScript.',
+  'd032c774': 'An empty string counts as false, so `bool(\'\')` gives `False`. Any string with a character, even `bool(\' \')`, gives `True`.',
+  'a1647697': '`t.index(6)` gives `2`: it gives the position of 6, counting from 0, and 6 is the third item.',
+  'f1c1ee29': 'The constructor is the method `__init__`, so it starts with `def __init__(self):`. Python has no method called constructor.',
+  '13ba68b5': 'Two leading underscores, as in `self.__secret = 1`, make Python rename the attribute inside the class, which keeps it private. private is not a Python word.',
+  '6a1f658a': '`is` checks identity, whether two names point to one and the same object. `==` only compares values, so two equal lists are `==` but not `is`.',
+  '163cb574': '`*` binds tighter than `+`, so `3 * 4` is worked out first: `2 + 3 * 4` gives `14`, not `20`.',
+  'eefcd1e6': '`and` binds tighter than `or`: `False and False` gives `False`, then `True or False` gives `True`.',
+  '66c34b87': '`global count` inside a function lets it assign to the module-level count. `nonlocal` is for variables of an enclosing function.',
 };

@@ -306,4 +306,23 @@ export const frenchFingerprints: Fingerprints = {
     149: 'ca96fcb0',
     150: '828d6631',
   },
+  options: {
+    41: 'ba366b82',
+    59: '91891f91',
+    65: '7c40e139',
+    77: 'bb124d81',
+    89: 'cb96641c',
+    101: 'b83a1180',
+    107: 'f13a677b',
+    113: '24565ef3',
+    137: '5c5da33f',
+    143: '428eb406',
+  },
+  confirmations: [
+    { kind: 'explanations', id: 88, from: 'a1647697', to: '3bc19b8a', text: 'f5d4c68b' },
+    { kind: 'explanations', id: 103, from: 'f1c1ee29', to: '3e6dbdcd', text: 'a524dfda' },
+    { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: '59ee1d0e' },
+    { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: 'aebcbb98' },
+    { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: 'd51940cb' },
+  ],
 };

@@ -306,4 +306,14 @@ export const russianFingerprints: Fingerprints = {
     149: 'ca96fcb0',
     150: '828d6631',
   },
+  options: {
+
+  },
+  confirmations: [
+    { kind: 'questions', id: 25, from: 'dbfc5f7c', to: '964122c7', text: '15aa76de' },
+    { kind: 'explanations', id: 88, from: 'a1647697', to: '3bc19b8a', text: '991132aa' },
+    { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: '41276c07' },
+    { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: 'c5247616' },
+    { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: '2bda5ea4' },
+  ],
 };

@@ -5,6 +5,7 @@ import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
 import { reviewQuizIds, useLearner } from './learnerStore';
+import { useDueRefresh } from './useDueRefresh';
 
 /**
  * "Review {n}" on the selection view: starts a quiz of the questions due now, the most overdue
@@ -13,6 +14,7 @@ import { reviewQuizIds, useLearner } from './learnerStore';
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
   const { cards } = useLearner();
   const guarded = usePressGuard('selection');
+  useDueRefresh(cards);
   const due = reviewQuizIds(cards, new Date());
   if (due.length === 0) return null;
   return (

@@ -1,2 +1,2 @@
-// Phone twin of systemBack.web.ts: Android's back button and iOS's edge swipe leave a route.
+// Android twin of systemBack.ios.ts and systemBack.web.ts: Android's back button leaves a route.
 export const HAS_SYSTEM_BACK = true;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
 import { lookup } from '../../localization/catalog';
@@ -34,39 +35,43 @@ export function SelectionView({
 }: Props) {
   const guarded = usePressGuard('selection');
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.container}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {lookup('howManyQuestions')}
-      </Text>
-      <View style={styles.cards}>
-        {QUESTION_COUNT_CHOICES.map((count) => {
-          const chosen = count === numQuestions;
-          return (
-            <Pressable
-              key={count}
-              accessibilityRole="button"
-              accessibilityLabel={String(count)}
-              accessibilityState={{ selected: chosen }}
-              // The web has no selected state for a button; a pressed toggle says the same.
-              aria-pressed={chosen}
-              onPress={guarded(() => onChooseCount(count))}
-              style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
-            >
-              <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
-                {count}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {onTogglePracticeMode && (
-        <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />
-      )}
-      <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
-      {children}
-      {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
-      <PrivacySettingsButton />
-    </ScrollView>
+    // Inside the safe area: the heading stays below the status bar, the privacy entry above the
+    // home indicator or the button bar of an edge-to-edge window.
+    <SafeAreaView style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.container}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {lookup('howManyQuestions')}
+        </Text>
+        <View style={styles.cards}>
+          {QUESTION_COUNT_CHOICES.map((count) => {
+            const chosen = count === numQuestions;
+            return (
+              <Pressable
+                key={count}
+                accessibilityRole="button"
+                accessibilityLabel={String(count)}
+                accessibilityState={{ selected: chosen }}
+                // The web has no selected state for a button; a pressed toggle says the same.
+                aria-pressed={chosen}
+                onPress={guarded(() => onChooseCount(count))}
+                style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
+              >
+                <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
+                  {count}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {onTogglePracticeMode && (
+          <PracticeModeSwitch on={practiceMode} onToggle={onTogglePracticeMode} />
+        )}
+        <PrimaryButton text={lookup('start')} onPress={guarded(onStart)} />
+        {children}
+        {onOpenProgress && <ProgressButton onPress={guarded(onOpenProgress)} />}
+        <PrivacySettingsButton />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
@@ -79,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 24,
   },
+  scroll: { flex: 1 },
   heading: {
     color: WHITE,
     fontSize: 24,
@@ -93,9 +99,11 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 36,
   },
+  // At least 68 square, and larger when the system's text size makes the number larger.
   card: {
-    width: 68,
-    height: 68,
+    minWidth: 68,
+    minHeight: 68,
+    paddingHorizontal: 8,
     borderRadius: 14,
     borderWidth: 2,
     alignItems: 'center',
