@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The page title on the web: the view a screen names (its title option), then the app's name. */
-export function pageTitle(view: string | undefined): string {
+function pageTitle(view: string | undefined): string {
   return view ? `${view} – ${lookup('appName')}` : lookup('appName');
 }
 

@@ -6,7 +6,7 @@ import { hideNativeSplash } from './nativeSplash';
 import type { RootStackParamList } from './routeParams';
 import { SPLASH_BG } from '../theme/theme';
 
-export const SPLASH_DURATION_MS = 5000;
+const SPLASH_DURATION_MS = 5000;
 
 const icon = require('../assets/icon.png');
 

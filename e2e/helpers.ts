@@ -39,7 +39,7 @@ export type PressKind = 'mouse' | 'touch';
  * The app's press guard reads the stamp, not the moment the browser gets round to the press, so
  * a slow machine that delivers a press late does not change what the app sees.
  */
-export async function pressStamped(
+async function pressStamped(
   page: Page,
   x: number,
   y: number,
@@ -71,7 +71,7 @@ export async function pressStamped(
 }
 
 /** The stamp of a press made once the press guard of a view seen by now is over. */
-export const stampAfterGuard = () => (Date.now() + PRESS_GUARD_MS + 50) / 1000;
+const stampAfterGuard = () => (Date.now() + PRESS_GUARD_MS + 50) / 1000;
 
 /**
  * Clicks as a person does who has seen the view: once the app's press guard, which drops a

@@ -223,7 +223,7 @@ export function checkSavedQuizState(
 }
 
 /** Throws when the text is not JSON or is the JSON null; 'invalid' when it can't be restored. */
-export function parseSavedQuizState(text: string): RestoredProgress | 'invalid' {
+function parseSavedQuizState(text: string): RestoredProgress | 'invalid' {
   if (text.length > SAVED_LIMITS.textLength) return 'invalid';
   const value: unknown = JSON.parse(text);
   if (value === null) throw new TypeError('Saved quiz state is null');

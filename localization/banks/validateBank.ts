@@ -4,10 +4,9 @@ import { EXERCISES } from './exercises';
 
 /** The rules that every bank and the exercise set keep; each check returns its problems as text. */
 
-export { BANK_SIZE };
-export const REPEATED_ANSWER_ID = 67;
+const REPEATED_ANSWER_ID = 67;
 
-export const SUBJECT_COUNTS: Readonly<Record<Subject, number>> = {
+const SUBJECT_COUNTS: Readonly<Record<Subject, number>> = {
   strings: 22,
   listsTuples: 20,
   modules: 19,
@@ -24,7 +23,7 @@ export const SUBJECT_COUNTS: Readonly<Record<Subject, number>> = {
   comments: 1,
 };
 
-export const FORM_COUNTS: Readonly<Record<Form, number>> = {
+const FORM_COUNTS: Readonly<Record<Form, number>> = {
   which: 50,
   value: 25,
   variable: 25,
@@ -43,12 +42,12 @@ const FORM_CYCLE: readonly Form[] = [
 ];
 
 /** The form that exercise `id` must have. */
-export function formOf(id: number): Form | undefined {
+function formOf(id: number): Form | undefined {
   return id <= FIRST_FORMS.length ? FIRST_FORMS[id - 1] : FORM_CYCLE[(id - 4) % FORM_CYCLE.length];
 }
 
 /** How many English records have their correct answer first, second and third. */
-export const ENGLISH_ANSWER_POSITIONS: readonly [number, number, number] = [92, 44, 14];
+const ENGLISH_ANSWER_POSITIONS: readonly [number, number, number] = [92, 44, 14];
 
 const WORD_EXERCISES = 10;
 const WORD_EXERCISES_WITH_PHRASE = 9;

@@ -35,7 +35,7 @@ import {
 import { parseMemory, serializeMemory } from './storedMemory';
 
 /** The most questions a review quiz takes. */
-export const REVIEW_LIMIT = 25;
+const REVIEW_LIMIT = 25;
 
 export interface LearnerSnapshot {
   /** False until the stored memory and history have been read. */

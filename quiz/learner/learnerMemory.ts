@@ -138,7 +138,7 @@ export const isExerciseId = (value: number) =>
   Number.isInteger(value) && value >= 1 && value <= BANK_SIZE;
 
 /** The stored card, or the reason it cannot be read. */
-export function readStoredCard(value: unknown): StoredCard | string {
+function readStoredCard(value: unknown): StoredCard | string {
   if (!isObject(value)) return 'a card is not an object';
   const {
     due,

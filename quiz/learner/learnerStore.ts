@@ -6,7 +6,7 @@ import { shownLanguage } from '../../localization/catalog';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
 
-export { REVIEW_LIMIT, reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
+export { reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
 
 export const learnerStore = createLearnerStore({
   storage: AsyncStorage,

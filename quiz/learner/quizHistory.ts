@@ -5,7 +5,7 @@ import { isObject, isTime } from './learnerMemory';
 import { subjectScores } from './subjectScores';
 
 export const QUIZ_HISTORY_KEY = 'quizHistory';
-export const QUIZ_HISTORY_VERSION = 1;
+const QUIZ_HISTORY_VERSION = 1;
 /** How many finished quizzes are kept; the oldest go first. */
 export const HISTORY_LIMIT = 1000;
 
@@ -13,7 +13,7 @@ export const HISTORY_LIMIT = 1000;
 export type QuizKind = 'draw' | 'retry' | 'review' | 'subject';
 export const QUIZ_KINDS: readonly QuizKind[] = ['draw', 'retry', 'review', 'subject'];
 
-export interface SubjectScore {
+interface SubjectScore {
   readonly count: number;
   readonly right: number;
 }
@@ -123,7 +123,7 @@ function readEntry(value: unknown, subjects: readonly string[]): HistoryEntry | 
   return { ...entry, bySubject };
 }
 
-export function readFinishedQuiz(value: unknown): FinishedQuiz | null | string {
+function readFinishedQuiz(value: unknown): FinishedQuiz | null | string {
   if (value === null) return null;
   if (!isObject(value)) return 'the last quiz is not an object';
   const { ids, answers } = value;

@@ -7,7 +7,7 @@ import { onAppReturn } from './appReturn';
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** The earliest due time after `time`, or undefined when no card falls due later. */
-export function nextDueAfter(cards: Cards, time: number): number | undefined {
+function nextDueAfter(cards: Cards, time: number): number | undefined {
   let next: number | undefined;
   for (const card of cards.values())
     if (card.due > time && (next === undefined || card.due < next)) next = card.due;

@@ -41,7 +41,7 @@ export interface ProgressSummary {
 }
 
 export const CHART_POINTS = 30;
-export const MISSED_SHOWN = 10;
+const MISSED_SHOWN = 10;
 
 const scoreOf = (quiz: QuizScore): number => (quiz.count > 0 ? quiz.right / quiz.count : 0);
 

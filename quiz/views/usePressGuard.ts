@@ -15,7 +15,7 @@ export const PRESS_GUARD_MS = 250;
 const OTHER_CLOCK_MS = 10_000;
 
 /** True when a press stamped `pressedAt` came too soon after the view appeared at `shownAt`. */
-export function isTooSoon(pressedAt: number | undefined, shownAt: number): boolean {
+function isTooSoon(pressedAt: number | undefined, shownAt: number): boolean {
   if (pressedAt === undefined) return false;
   const elapsed = pressedAt - shownAt;
   return elapsed < PRESS_GUARD_MS && elapsed > -OTHER_CLOCK_MS;
