@@ -6,10 +6,7 @@ import { QuizScreen } from '../QuizScreen';
 import { ResultsScreen } from '../ResultsScreen';
 import { Routes, navigationRef } from '../Routes';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

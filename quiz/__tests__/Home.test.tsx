@@ -7,10 +7,7 @@ import { Home } from '../Home';
 import type { RestoredProgress } from '../quizProgress';
 import { loadQuizState } from '../savedState';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../savedState', () => ({
   saveQuizState: jest.fn(),
   loadQuizState: jest.fn(),

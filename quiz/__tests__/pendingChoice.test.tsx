@@ -6,10 +6,7 @@ import { PENDING_CHOICE_KEY, loadPendingChoice } from '../pendingChoice';
 import { whenStoreIdle } from '../storeQueue';
 import { feedbackScrollOffset, QuizView } from '../views/QuizView';
 
-jest.mock('../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
-});
+jest.mock('../../localization/catalog');
 jest.mock('../explanations', () => ({ explanationFor: (id: number) => `Why A${id}.` }));
 
 const mockedGetItem = AsyncStorage.getItem as jest.Mock;

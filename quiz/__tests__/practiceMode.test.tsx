@@ -5,16 +5,13 @@ import { Home } from '../Home';
 import { PRACTICE_MODE_KEY } from '../practiceSetting';
 import { QUIZ_STATE_KEY, whenStoreIdle } from '../savedState';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../localization/english');
+  const english = jest.requireActual('../../localization/__mocks__/catalog');
   const bank = jest.requireActual('../../test/fixtures').makeBank(30);
   return {
-    lookup: (key: string) => (key === 'questions' ? bank : english[key]),
-    catalog: { languageCode: 'en' },
+    ...english,
+    lookup: (key: string) => (key === 'questions' ? bank : english.lookup(key)),
   };
 });
 jest.mock('../explanations', () => ({

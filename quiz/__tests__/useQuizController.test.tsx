@@ -8,10 +8,7 @@ import { clearQuizState, loadQuizState, saveQuizState } from '../savedState';
 import { showAlert } from '../showAlert';
 import { AD_TIMEOUT_MS, CHECKPOINT_EVERY, useQuizController } from '../useQuizController';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../../localization/catalog', () => ({
   lookup: jest.fn(),
   catalog: { languageCode: 'en' },

@@ -10,10 +10,7 @@ import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../learnerMemor
 import { learnerStore } from '../learnerStore';
 import { serializeMemory } from '../storedMemory';
 
-jest.mock('../../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../../ads/InterstitialAdManager');
 jest.mock('../../savedState', () => ({
   saveQuizState: jest.fn(),
   loadQuizState: jest.fn(),

@@ -36,14 +36,7 @@ jest.mock('../OptionButton', () => {
     },
   };
 });
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    rightToLeft: false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 beforeEach(() => {
   mockCounts.frame = 0;

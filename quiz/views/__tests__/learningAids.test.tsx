@@ -10,10 +10,7 @@ import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from '../PracticeFeedback';
 import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
-});
+jest.mock('../../../localization/catalog');
 // Records 1 and 3 have explanations, record 2 has none.
 jest.mock('../../explanations', () => ({
   explanationFor: (id: number) =>

@@ -8,10 +8,7 @@ import { ResultsView } from '../ResultsView';
 
 type HostNode = ReturnType<typeof screen.getByRole>;
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
-});
+jest.mock('../../../localization/catalog');
 
 const INSETS: EdgeInsets = { top: 47, right: 21, bottom: 34, left: 13 };
 const frame = { x: 0, y: 0, width: 390, height: 844 };

@@ -26,10 +26,7 @@ jest.mock('../ResultsEntry', () => {
     },
   };
 });
-jest.mock('../../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../../ads/InterstitialAdManager');
 // The run restores a quiz of 100 at its last question, so the test needs one press, not 100.
 const mockSavedQuiz = makeBank(100);
 jest.mock('../../savedState', () => ({

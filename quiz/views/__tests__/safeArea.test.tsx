@@ -14,14 +14,7 @@ import { QuizView } from '../QuizView';
 import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    shownLanguage: 'en',
-  };
-});
+jest.mock('../../../localization/catalog');
 
 type HostNode = ReturnType<typeof screen.getByRole>;
 type Edge = 'top' | 'right' | 'bottom' | 'left';

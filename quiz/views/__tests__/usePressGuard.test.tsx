@@ -8,10 +8,7 @@ import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 import { PRESS_GUARD_MS } from '../usePressGuard';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return { lookup: (key: string) => english[key], catalog: { languageCode: 'en' } };
-});
+jest.mock('../../../localization/catalog');
 
 // The views read the input clock when something new appears; touches carry their own stamps.
 let clockNow = 0;
