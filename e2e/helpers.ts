@@ -105,6 +105,28 @@ export interface StoredRecord {
   }[];
 }
 
+/**
+ * Puts a saved quiz in the store before the page's first load only (a record, or the stored text
+ * as it stands), with any other keys given, so that what the app writes or removes later is what
+ * a reload sees.
+ */
+export async function seedSavedQuiz(
+  page: Page,
+  saved: object | string,
+  others: Readonly<Record<string, string>> = {},
+) {
+  const text = typeof saved === 'string' ? saved : JSON.stringify(saved);
+  await page.addInitScript(
+    ({ quiz, rest }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('quizState', quiz);
+      for (const [key, value] of Object.entries(rest)) localStorage.setItem(key, value);
+    },
+    { quiz: text, rest: others },
+  );
+}
+
 /** The saved quiz, or null when there is none. */
 export const storedRecord = (page: Page) =>
   page.evaluate(() => {

@@ -11,6 +11,17 @@ export function makeBank(size: number): QuestionRecord[] {
   }));
 }
 
+/** Records that share their options "a" to "d", the right one always "b", as a saved quiz holds them. */
+export function makeQuestions(count: number): QuestionRecord[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    question: `Question ${i + 1}?`,
+    options: ['a', 'b', 'c', 'd'],
+    correctAnswer: 'b',
+    imageURL: null,
+  }));
+}
+
 /** A seeded random source (mulberry32), so statistical checks are repeatable. */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
