@@ -6,7 +6,8 @@ import { EXERCISES } from './exercises';
 
 const REPEATED_ANSWER_ID = 67;
 
-const SUBJECT_COUNTS: Readonly<Record<Subject, number>> = {
+/** How many exercises each subject has, most first (the order of `SUBJECTS`). */
+export const SUBJECT_COUNTS: Readonly<Record<Subject, number>> = {
   strings: 22,
   listsTuples: 20,
   modules: 19,
