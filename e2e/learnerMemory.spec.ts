@@ -199,8 +199,13 @@ test.describe('the review fits the selection view, and the reset the progress vi
       await page.goto('/?ads=fail');
       await page.clock.fastForward(5000);
       const texts = textsOf(code);
+      // The count is written as the page writes the language's numbers (Bangla: ২).
+      const two = await page.evaluate(
+        (language) => new Intl.NumberFormat(language).format(2),
+        code,
+      );
       const review = page.getByRole('button', {
-        name: texts.caps(texts.reviewDue.replace('{n}', '2')),
+        name: texts.caps(texts.reviewDue.replace('{n}', two)),
         exact: true,
       });
       await expect(review).toBeVisible();

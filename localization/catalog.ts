@@ -12,18 +12,34 @@ import { createTranslationCatalog, type TranslationCatalog } from './Translation
 import { preferredLocales } from './preferredLocales';
 
 let chosen: TranslationCatalog | undefined;
+let contentLoad: Promise<void> | undefined;
+let shownLanguage: LanguageCode = FALLBACK_LANGUAGE;
+let rightToLeft = false;
+
+// Getters, not exported bindings: a module that read the language when it loads would keep the
+// fallback where it loads before the start-up has chosen (as on phones). Each sets the catalog up
+// if nothing has yet, as `lookup` does.
 
 /**
  * The load of the current language's content, started with the catalog: undefined where it is in
  * from the start (phones), else a promise that settles once it is in or has failed.
  */
-export let contentLoad: Promise<void> | undefined;
+export function getContentLoad(): Promise<void> | undefined {
+  setUpCatalog();
+  return contentLoad;
+}
 
 /** The language the texts are shown in: the chosen one when it has a table, else the fallback. */
-export let shownLanguage: LanguageCode = FALLBACK_LANGUAGE;
+export function getShownLanguage(): LanguageCode {
+  setUpCatalog();
+  return shownLanguage;
+}
 
 /** Whether the shown language is written right to left. */
-export let rightToLeft = false;
+export function isRightToLeft(): boolean {
+  setUpCatalog();
+  return rightToLeft;
+}
 
 /**
  * Builds the one catalog of the run: chooses the language of the phone's first preferred locale

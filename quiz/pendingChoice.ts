@@ -1,9 +1,7 @@
 // The option pressed in practice mode while its feedback is up, kept beside the saved quiz under a
 // key of its own (the saved quiz's record keeps its shape), so that a reload shows the same
 // feedback again instead of the question unanswered.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { inTurn, whenStoreIdle } from './storeQueue';
+import { notParsed, parsedAs, storedKey, type Parsed } from './storedKey';
 
 export const PENDING_CHOICE_KEY = 'practiceChoice';
 
@@ -16,8 +14,8 @@ export interface PendingChoice {
 }
 
 /** Fire and forget, in turn with the other store operations: a failure is logged. */
-function write(operation: () => Promise<void>): void {
-  inTurn(operation).catch((error: unknown) => {
+function logFailure(write: Promise<void>): void {
+  write.catch((error: unknown) => {
     console.warn('Error saving the practice choice:', error);
   });
 }
@@ -33,35 +31,36 @@ function isPendingChoice(value: unknown): value is PendingChoice {
   );
 }
 
-/** Fire and forget: a failure is logged, and the feedback stays up for this run. */
-export function savePendingChoice(choice: PendingChoice): void {
-  const text = JSON.stringify(choice);
-  write(() => AsyncStorage.setItem(PENDING_CHOICE_KEY, text));
-}
-
-export function clearPendingChoice(): void {
-  write(() => AsyncStorage.removeItem(PENDING_CHOICE_KEY));
-}
-
-/** The stored choice, or null when there is none or it cannot be read (logged, and removed). */
-export async function loadPendingChoice(): Promise<PendingChoice | null> {
-  await whenStoreIdle();
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(PENDING_CHOICE_KEY);
-  } catch (error) {
-    console.warn('Error loading the practice choice:', error);
-    return null;
-  }
-  if (text === null) return null;
+function parseChoice(text: string): Parsed<PendingChoice> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    value = undefined;
+    return notParsed('not JSON');
   }
-  if (isPendingChoice(value)) return value;
-  console.warn('Invalid practice choice, ignoring it');
-  clearPendingChoice();
-  return null;
+  return isPendingChoice(value) ? parsedAs(value) : notParsed('not a choice of an option');
+}
+
+const choiceKey = storedKey({
+  key: PENDING_CHOICE_KEY,
+  parse: parseChoice,
+  unreadable: (error) => console.warn('Error loading the practice choice:', error),
+  invalid: () => {
+    console.warn('Invalid practice choice, ignoring it');
+    clearPendingChoice();
+  },
+});
+
+/** Fire and forget: a failure is logged, and the feedback stays up for this run. */
+export function savePendingChoice(choice: PendingChoice): void {
+  logFailure(choiceKey.write(JSON.stringify(choice)));
+}
+
+export function clearPendingChoice(): void {
+  logFailure(choiceKey.remove());
+}
+
+/** The stored choice, or null when there is none or it cannot be read (logged, and removed). */
+export function loadPendingChoice(): Promise<PendingChoice | null> {
+  return choiceKey.read();
 }

@@ -1,40 +1,35 @@
 // Whether the quiz shows the answer after each question: a setting of its own, kept under its own
 // key of AsyncStorage, apart from the saved quiz.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { inTurn } from './storeQueue';
+import { notParsed, parsedAs, storedKey, type Parsed } from './storedKey';
 
 export const PRACTICE_MODE_KEY = 'practiceMode';
 
-/** The stored setting; off when there is none, and off (with a warning) when it can't be read. */
-export async function loadPracticeMode(): Promise<boolean> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(PRACTICE_MODE_KEY);
-  } catch (error) {
-    console.warn('Error loading practice mode setting:', error);
-    return false;
-  }
-  if (text === null) return false;
+function parseSetting(text: string): Parsed<boolean> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    value = undefined;
+    return notParsed('not JSON');
   }
-  if (typeof value !== 'boolean') {
-    console.warn('Invalid practice mode setting, using off');
-    return false;
-  }
-  return value;
+  return typeof value === 'boolean' ? parsedAs(value) : notParsed('not true or false');
+}
+
+const settingKey = storedKey({
+  key: PRACTICE_MODE_KEY,
+  parse: parseSetting,
+  unreadable: (error) => console.warn('Error loading practice mode setting:', error),
+  invalid: () => console.warn('Invalid practice mode setting, using off'),
+});
+
+/** The stored setting; off when there is none, and off (with a warning) when it can't be read. */
+export async function loadPracticeMode(): Promise<boolean> {
+  return (await settingKey.read()) ?? false;
 }
 
 /** Fire and forget: a failure is logged and the setting stays as chosen for this run. */
 export function savePracticeMode(on: boolean): void {
   // In turn with the other store operations, so the last toggle is the one that stands.
-  inTurn(() => AsyncStorage.setItem(PRACTICE_MODE_KEY, JSON.stringify(on))).catch(
-    (error: unknown) => {
-      console.warn('Error saving practice mode setting:', error);
-    },
-  );
+  settingKey.write(JSON.stringify(on)).catch((error: unknown) => {
+    console.warn('Error saving practice mode setting:', error);
+  });
 }

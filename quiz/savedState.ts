@@ -1,9 +1,7 @@
 // The quiz in progress, kept under one key of AsyncStorage so that it survives a restart.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { BANK_SIZE, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
-import { inTurn } from './storeQueue';
+import { notParsed, parsedAs, storedKey, type Parsed } from './storedKey';
 
 export { whenStoreIdle } from './storeQueue';
 
@@ -49,7 +47,7 @@ export function saveQuizState(progress: QuizProgress): void {
   const attempt = (retry: boolean) => {
     issued += 1;
     const turn = issued;
-    inTurn(() => AsyncStorage.setItem(QUIZ_STATE_KEY, text)).catch((error: unknown) => {
+    quizStateKey.write(text).catch((error: unknown) => {
       console.error('Error saving quiz state:', error);
       if (retry) return;
       setTimeout(() => {
@@ -62,7 +60,7 @@ export function saveQuizState(progress: QuizProgress): void {
 
 function removeRecord(): Promise<void> {
   issued += 1;
-  return inTurn(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
+  return quizStateKey.remove();
 }
 
 /** Removes the saved record; resolves false (and logs nothing) when the store refuses. */
@@ -189,64 +187,69 @@ function answersFit(
 export function checkSavedQuizState(
   value: unknown,
   bankPicture: BankPicture = pictureInBank,
-): RestoredProgress | 'invalid' {
-  if (!isObject(value)) return 'invalid';
+): Parsed<RestoredProgress> {
+  if (!isObject(value)) return notParsed('not an object');
   const { screen, numQuestions, answers = null, questions, index } = value;
-  if (!Array.isArray(questions) || questions.length === 0) return 'invalid';
-  if (!isWholeNumber(index) || index < 0 || index >= questions.length) return 'invalid';
-  if (screen !== 'quiz' && screen !== 'results') return 'invalid';
-  if (numQuestions !== questions.length || questions.length > BANK_SIZE) return 'invalid';
+  if (!Array.isArray(questions) || questions.length === 0) return notParsed('no questions');
+  if (!isWholeNumber(index) || index < 0 || index >= questions.length) {
+    return notParsed('index outside the questions');
+  }
+  if (screen !== 'quiz' && screen !== 'results') return notParsed('not a quiz or results phase');
+  if (numQuestions !== questions.length || questions.length > BANK_SIZE) {
+    return notParsed('question count does not fit');
+  }
 
   const records: QuestionRecord[] = [];
   const ids = new Set<number>();
   for (const entry of questions) {
     const record = toQuestionRecord(entry, bankPicture);
-    if (record === null || ids.has(record.id)) return 'invalid';
+    if (record === null || ids.has(record.id)) return notParsed('a question not restorable');
     ids.add(record.id);
     records.push(record);
   }
 
   let answerList: (string | null)[] = [];
   if (answers !== null) {
-    if (!isAnswerEntries(answers) || answers.length > records.length) return 'invalid';
+    if (!isAnswerEntries(answers) || answers.length > records.length) {
+      return notParsed('answers not a list that fits');
+    }
     answerList = answers;
   }
-  if (!answersFit(answerList, records, screen, index)) return 'invalid';
+  if (!answersFit(answerList, records, screen, index)) return notParsed('answers do not fit');
 
-  return {
+  return parsedAs({
     screen,
     numQuestions: records.length,
     answers: answerList,
     questions: records,
     currentQuestionIndex: index,
-  };
+  });
 }
 
-/** Throws when the text is not JSON or is the JSON null; 'invalid' when it can't be restored. */
-function parseSavedQuizState(text: string): RestoredProgress | 'invalid' {
-  if (text.length > SAVED_LIMITS.textLength) return 'invalid';
+/** Throws when the text is not JSON or is the JSON null; not parsed when it can't be restored. */
+function parseSavedQuizState(text: string): Parsed<RestoredProgress> {
+  if (text.length > SAVED_LIMITS.textLength) return notParsed('too long');
   const value: unknown = JSON.parse(text);
   if (value === null) throw new TypeError('Saved quiz state is null');
   return checkSavedQuizState(value);
 }
 
-/** The five saved fields to put back, or null when there is nothing usable. Never rejects. */
-export async function loadQuizState(): Promise<RestoredProgress | null> {
-  let text: string | null;
-  try {
-    text = await inTurn(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
-  } catch (error) {
-    // A read that fails says nothing about the record: it stays for the next launch to read.
-    console.error('Error loading quiz state:', error);
-    return null;
-  }
-  try {
-    if (!text) return null; // no record, or an empty text: nothing to restore
-    const restored = parseSavedQuizState(text);
-    if (restored !== 'invalid') return restored;
+const quizStateKey = storedKey({
+  key: QUIZ_STATE_KEY,
+  parse: parseSavedQuizState,
+  emptyIsNothing: true, // an empty text, as no record: nothing to restore
+  // A read that fails says nothing about the record: it stays for the next launch to read.
+  unreadable: (error) => console.error('Error loading quiz state:', error),
+  invalid: async () => {
     console.warn('Invalid saved quiz data, resetting...');
     await removeRecord();
-    return null;
+  },
+});
+
+/** The five saved fields to put back, or null when there is nothing usable. Never rejects. */
+export async function loadQuizState(): Promise<RestoredProgress | null> {
+  try {
+    return await quizStateKey.read();
   } catch (error) {
     console.error('Error loading quiz state:', error);
     // A second failure ends the reading here; the caller goes on with a fresh progress.

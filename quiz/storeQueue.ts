@@ -1,6 +1,6 @@
-// The app's store operations (the saved quiz, the practice setting, the practice choice) run one
-// after another in the order they were issued, each starting when the one before has ended,
-// successfully or not. Nothing awaits a save, so without this a slow earlier write could land after
+// The app's store operations (the saved quiz, the practice setting, the practice choice, the
+// learner's memory and history) run one after another in the order they were issued, each starting
+// when the one before has ended, successfully or not. Nothing awaits a save, so without this a slow earlier write could land after
 // a later one, or after the removal on quit.
 let lastOperation: Promise<unknown> = Promise.resolve();
 

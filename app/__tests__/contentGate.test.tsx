@@ -12,7 +12,7 @@ jest.mock('../../localization/catalog', () => {
   );
   let arrive = () => {};
   const contentLoad = new Promise<void>((resolve) => (arrive = resolve));
-  return { ...actual, contentLoad, arriveForTest: () => arrive() };
+  return { ...actual, getContentLoad: () => contentLoad, arriveForTest: () => arrive() };
 });
 const { arriveForTest } = jest.requireMock<{ arriveForTest: () => void }>(
   '../../localization/catalog',

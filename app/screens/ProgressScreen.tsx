@@ -3,19 +3,16 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
-import { shownLanguage } from '../../localization/catalog';
+import { shownNumberFormat } from '../../localization/numberFormat';
 import { useLearner } from '../../quiz/learner/learnerStore';
 import { ResetProgressButton } from '../../quiz/learner/ResetProgressButton';
 import { shuffled } from '../../quiz/quizEngine';
 import { quizActions } from '../../quiz/quizStore';
 import { masteryRecall } from '../../quiz/progress/masteryRecall';
-import { progressFormat } from '../../quiz/progress/progressFormat';
 import { summarizeProgress, type ExerciseStats } from '../../quiz/progress/progressSummary';
 import { useAfterFirstPaint } from '../../quiz/progress/useAfterFirstPaint';
 import { ProgressView } from '../../quiz/progress/ProgressView';
 import { HAS_SYSTEM_BACK } from '../../quiz/progress/systemBack';
-
-const FORMAT = progressFormat(shownLanguage);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 
@@ -47,7 +44,7 @@ export function ProgressScreen({ navigation }: Props) {
   return (
     <ProgressView
       summary={summary}
-      format={FORMAT}
+      format={shownNumberFormat()}
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
       reset={<ResetProgressButton />}

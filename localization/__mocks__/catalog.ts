@@ -4,5 +4,5 @@ import { english } from '../english';
 export const lookup = (key: string): unknown =>
   (english as unknown as Record<string, unknown>)[key];
 export const catalog = { languageCode: 'en' };
-export const rightToLeft = false;
-export const shownLanguage = 'en';
+export const getShownLanguage = () => 'en';
+export const isRightToLeft = () => false;

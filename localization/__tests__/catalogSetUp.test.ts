@@ -36,8 +36,8 @@ describe('the catalog of the run', () => {
 
       module.setUpCatalog();
       expect(log.mock.calls).toEqual([[code]]);
-      expect(module.shownLanguage).toBe(shown);
-      expect(module.rightToLeft).toBe(rightToLeft);
+      expect(module.getShownLanguage()).toBe(shown);
+      expect(module.isRightToLeft()).toBe(rightToLeft);
       expect(module.lookup('restart')).toBe(restart);
 
       // The language is chosen once: later calls and a changed locale list change nothing.

@@ -396,8 +396,12 @@ describe('pictures of stored questions', () => {
     ['no picture against the shipped banks', null, undefined, true],
   ])('%s', (_name, imageURL, bankPicture, restored) => {
     const outcome = checkSavedQuizState(record(imageURL), bankPicture);
-    if (restored) expect(outcome).toMatchObject({ questions: [{ id: 1, imageURL }, { id: 2 }] });
-    else expect(outcome).toBe('invalid');
+    if (restored) {
+      expect(outcome).toMatchObject({
+        ok: true,
+        value: { questions: [{ id: 1, imageURL }, { id: 2 }] },
+      });
+    } else expect(outcome).toMatchObject({ ok: false });
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { fillTemplate } from '../../localization/numberFormat';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from '../views/CapsButton';
 import { usePressGuard } from '../views/usePressGuard';
@@ -19,7 +20,7 @@ export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly nu
   if (due.length === 0) return null;
   return (
     <CapsButton
-      text={lookup('reviewDue').replace('{n}', String(due.length))}
+      text={fillTemplate(lookup('reviewDue'), { n: due.length })}
       // The due list is taken again at the press: time has passed since the view was drawn.
       onPress={guarded(() => onReview(reviewQuizIds(cards, new Date())))}
       style={styles.button}

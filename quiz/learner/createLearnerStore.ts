@@ -5,6 +5,7 @@
  */
 import { QUESTION_COUNT_CHOICES, type QuizProgress, type RestoredProgress } from '../quizProgress';
 import type { QuestionRecord } from '../questionRecord';
+import { storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 import {
   dueExerciseIds,
   isExerciseId,
@@ -34,6 +35,8 @@ import {
 } from './quizTally';
 import { parseMemory, serializeMemory } from './storedMemory';
 
+export type { KeyValueStore } from '../storedKey';
+
 /** The most questions a review quiz takes. */
 const REVIEW_LIMIT = 25;
 
@@ -42,11 +45,6 @@ export interface LearnerSnapshot {
   readonly ready: boolean;
   readonly cards: Cards;
   readonly history: readonly HistoryEntry[];
-}
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
 }
 
 export interface LearnerStoreSetup {
@@ -102,43 +100,45 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     for (const listener of listeners) listener();
   }
 
-  /** The stored value; null for none; 'unreadable' when the store failed; 'invalid' when bad. */
-  async function readKey<T>(
+  /** A key of its own for each: a value that cannot be used is written afresh once loaded. */
+  function keyOf<T>(
+    which: 'memory' | 'history',
     key: string,
     name: string,
-    parse: (text: string) => T | string,
-  ): Promise<T | null | 'unreadable' | 'invalid'> {
-    let text: string | null;
-    try {
-      text = await storage.getItem(key);
-    } catch (error) {
-      console.warn(`Error loading ${name}:`, error);
-      return 'unreadable';
-    }
-    if (!text) return null;
-    const value = parse(text);
-    if (typeof value !== 'string') return value;
-    console.warn(`Invalid ${name}, starting afresh:`, value);
-    return 'invalid';
+    parse: (text: string) => Parsed<T>,
+  ) {
+    return storedKey({
+      key,
+      storage,
+      parse,
+      emptyIsNothing: true,
+      unreadable: (error) => {
+        console.warn(`Error loading ${name}:`, error);
+        writable[which] = false;
+      },
+      invalid: (reason) => {
+        console.warn(`Invalid ${name}, starting afresh:`, reason);
+        dirty[which] = true;
+      },
+    });
   }
+  const keys = {
+    memory: keyOf('memory', LEARNER_MEMORY_KEY, 'learner memory', parseMemory),
+    history: keyOf('history', QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
+  };
 
   function load(): Promise<void> {
     loading ??= (async () => {
       const [memory, stored] = await Promise.all([
-        readKey(LEARNER_MEMORY_KEY, 'learner memory', parseMemory),
-        readKey(QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
+        keys.memory.read(),
+        keys.history.read(),
         schedulerReady,
       ]);
-      if (memory === 'unreadable') writable.memory = false;
-      else if (memory === 'invalid')
-        dirty.memory = true; // written afresh at once
-      else if (memory) {
+      if (memory) {
         cards = new Map(memory.cards);
         quizzes = [...memory.quizzes];
       }
-      if (stored === 'unreadable') writable.history = false;
-      else if (stored === 'invalid') dirty.history = true;
-      else if (stored) {
+      if (stored) {
         history = [...stored.entries];
         lastFinished = stored.last;
       }
@@ -251,7 +251,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   /** Writes what changed since the last write that landed; a failure leaves it for the next. */
   function writeChanged() {
     const writes: Promise<void>[] = [];
-    const write = (which: 'memory' | 'history', key: string, name: string, text: () => string) => {
+    const write = (which: 'memory' | 'history', name: string, text: () => string) => {
       if (!dirty[which] || !writable[which]) return;
       dirty[which] = false;
       let value: string;
@@ -262,16 +262,14 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         return;
       }
       writes.push(
-        storage.setItem(key, value).catch((error: unknown) => {
+        keys[which].write(value).catch((error: unknown) => {
           dirty[which] = true;
           console.warn(`Error saving ${name}:`, error);
         }),
       );
     };
-    write('memory', LEARNER_MEMORY_KEY, 'learner memory', () =>
-      serializeMemory({ cards, quizzes }),
-    );
-    write('history', QUIZ_HISTORY_KEY, 'quiz history', () =>
+    write('memory', 'learner memory', () => serializeMemory({ cards, quizzes }));
+    write('history', 'quiz history', () =>
       serializeHistory({ entries: history, last: lastFinished }),
     );
     return Promise.all(writes).then(() => undefined);

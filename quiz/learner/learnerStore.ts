@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
-import { shownLanguage } from '../../localization/catalog';
+import { getShownLanguage } from '../../localization/catalog';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
 
@@ -11,7 +11,7 @@ export { reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
 export const learnerStore = createLearnerStore({
   storage: AsyncStorage,
   now: () => Date.now(),
-  language: () => shownLanguage,
+  language: getShownLanguage,
 });
 
 let started = false;

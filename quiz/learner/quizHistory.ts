@@ -1,6 +1,7 @@
 // Finished quizzes, newest last, kept under their own key of the store.
 import { countCorrectAnswers } from '../quizEngine';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
+import { notParsed, parsedAs, type Parsed } from '../storedKey';
 import { isObject, isTime } from './learnerMemory';
 import { subjectScores } from './subjectScores';
 
@@ -136,28 +137,31 @@ function readFinishedQuiz(value: unknown): FinishedQuiz | null | string {
 }
 
 /** The stored history, or the reason why it cannot be read. */
-export function parseHistory(text: string): StoredHistory | string {
+export function parseHistory(text: string): Parsed<StoredHistory> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return 'not JSON';
+    return notParsed('not JSON');
   }
-  if (!isObject(value)) return 'not an object';
-  if (value.version !== QUIZ_HISTORY_VERSION)
-    return `version ${String(value.version)} cannot be read`;
+  if (!isObject(value)) return notParsed('not an object');
+  if (value.version !== QUIZ_HISTORY_VERSION) {
+    return notParsed(`version ${String(value.version)} cannot be read`);
+  }
   const { subjects, entries, last = null } = value;
   if (!Array.isArray(subjects) || !subjects.every((name) => typeof name === 'string')) {
-    return 'subjects is not a list of names';
+    return notParsed('subjects is not a list of names');
   }
-  if (!Array.isArray(entries) || entries.length > HISTORY_LIMIT) return 'entries is not a list';
+  if (!Array.isArray(entries) || entries.length > HISTORY_LIMIT) {
+    return notParsed('entries is not a list');
+  }
   const read: HistoryEntry[] = [];
   for (const stored of entries) {
     const entry = readEntry(stored, subjects as string[]);
-    if (typeof entry === 'string') return entry;
+    if (typeof entry === 'string') return notParsed(entry);
     read.push(entry);
   }
   const finished = readFinishedQuiz(last);
-  if (typeof finished === 'string') return finished;
-  return { entries: read, last: finished };
+  if (typeof finished === 'string') return notParsed(finished);
+  return parsedAs({ entries: read, last: finished });
 }

@@ -6,6 +6,7 @@ import {
   type Cards,
   type StoredCard,
 } from './learnerMemory';
+import { notParsed, parsedAs, type Parsed } from '../storedKey';
 import { readTallies, type QuizTally } from './quizTally';
 
 export interface StoredMemory {
@@ -27,19 +28,23 @@ export function serializeMemory(memory: StoredMemory): string {
 }
 
 /** The stored memory, or the reason why it cannot be read. */
-export function parseMemory(text: string): StoredMemory | string {
+export function parseMemory(text: string): Parsed<StoredMemory> {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return 'not JSON';
+    return notParsed('not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return notParsed('not an object');
+  }
   const { version, cards, quizzes = [] } = value as { [key: string]: unknown };
-  if (version !== LEARNER_MEMORY_VERSION) return `version ${String(version)} cannot be read`;
+  if (version !== LEARNER_MEMORY_VERSION) {
+    return notParsed(`version ${String(version)} cannot be read`);
+  }
   const read: Map<number, StoredCard> | string = readCards(cards);
-  if (typeof read === 'string') return read;
+  if (typeof read === 'string') return notParsed(read);
   const tallies = readTallies(quizzes);
-  if (typeof tallies === 'string') return tallies;
-  return { cards: read, quizzes: tallies };
+  if (typeof tallies === 'string') return notParsed(tallies);
+  return parsedAs({ cards: read, quizzes: tallies });
 }

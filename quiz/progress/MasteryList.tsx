@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { SubjectId } from '../../localization/banks/subjects';
-import { lookup, rightToLeft } from '../../localization/catalog';
+import { isRightToLeft, lookup } from '../../localization/catalog';
+import { fillTemplate, type NumberFormat } from '../../localization/numberFormat';
 import { subjectName } from '../../localization/subjectNames';
 import {
   BAR_TRACK,
@@ -12,13 +13,12 @@ import {
   DARKEST_TEXT,
   DARK_TEXT,
 } from '../../theme/theme';
-import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { SubjectMastery } from './progressSummary';
 
 interface Props {
   /** Weakest first. */
   readonly mastery: readonly SubjectMastery[];
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
   /** Already guarded against presses that came too soon. */
   readonly onPractice: (subject: SubjectId, event: GestureResponderEvent) => void;
 }
@@ -50,7 +50,7 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
                 aria-valuenow={Math.round(share * 100)}
                 accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
                 // The bar grows from the side where the language starts its lines.
-                style={[styles.track, { direction: rightToLeft ? 'rtl' : 'ltr' }]}
+                style={[styles.track, { direction: isRightToLeft() ? 'rtl' : 'ltr' }]}
               >
                 <View style={[styles.fill, { width: `${Math.round(share * 1000) / 10}%` }]} />
               </View>

@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { fillTemplate, type NumberFormat } from '../../localization/numberFormat';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from '../views/CodeText';
 import { questionSegments, valueSegments } from '../views/codeSegments';
 import { ExplanationText } from '../views/ExplanationText';
-import { fillTemplate, type ProgressFormat } from './progressFormat';
 import type { MissedExercise } from './progressSummary';
 import {
   DARKEST_TEXT,
@@ -18,7 +18,7 @@ import {
 
 interface Props {
   readonly missed: readonly MissedExercise[];
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
 }
 
 /**
@@ -50,7 +50,7 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
               <ExplanationText text={explanation} style={styles.explanation} />
             )}
             <Text style={styles.lapses}>
-              {fillTemplate(lookup('timesForgotten'), { n: format.count(lapses) })}
+              {fillTemplate(lookup('timesForgotten'), { n: lapses }, format)}
             </Text>
           </View>
         );

@@ -12,17 +12,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SubjectId } from '../../localization/banks/subjects';
 import { lookup } from '../../localization/catalog';
+import type { NumberFormat } from '../../localization/numberFormat';
 import { BG_COLOR, DARKEST_TEXT, WHITE } from '../../theme/theme';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
 import { MissedList } from './MissedList';
-import { chartSummary, type ProgressFormat } from './progressFormat';
+import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
 
 interface Props {
   readonly summary: ProgressSummary;
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
   readonly onPractice: (subject: SubjectId) => void;
   /** Shown as a back button where the platform has no back of its own. */
   readonly onBack?: () => void;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookup, rightToLeft } from '../../localization/catalog';
+import { isRightToLeft, lookup } from '../../localization/catalog';
+import type { NumberFormat } from '../../localization/numberFormat';
 import { BG_COLOR, BORDER_GREY, CHART_TEXT } from '../../theme/theme';
 import { chartPoints, chartY, type ChartBox } from './chartGeometry';
 import { chartShapes } from './chartShapes';
-import type { ProgressFormat } from './progressFormat';
 
 interface Props {
   /** The width the chart is drawn in, in layout units. */
@@ -14,7 +14,7 @@ interface Props {
   readonly scores: readonly number[];
   /** What a screen reader says of the whole chart. */
   readonly summary: string;
-  readonly format: ProgressFormat;
+  readonly format: NumberFormat;
 }
 
 const { Svg, Line, Polyline, Circle, Text: SvgText } = chartShapes;
@@ -29,6 +29,7 @@ const GRID = [0, 0.5, 1] as const;
  */
 export const ScoreChart = memo(function ScoreChart({ width, scores, summary, format }: Props) {
   const box: ChartBox = { width, height: HEIGHT, labelRoom: 44, pad: 10 };
+  const rightToLeft = isRightToLeft();
   const points = chartPoints(scores, box, rightToLeft);
   const labelX = rightToLeft ? width - 4 : 4;
   const lineStart = rightToLeft ? 0 : box.labelRoom;

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { rightToLeft } from '../../localization/catalog';
+import { isRightToLeft } from '../../localization/catalog';
 import { CODE_FONT_FAMILY, CODE_TINT } from '../../theme/theme';
 import { isolatedCode } from './codeIsolation';
 import type { Segment } from '../../localization/segments';
@@ -24,7 +24,7 @@ export function CodeText({ segments, style, codeStyle, children, ref, ...textPro
     <Text ref={ref} style={style} {...textProps}>
       {segments.map((segment, i) => {
         if (!segment.code) return segment.text;
-        const code = isolatedCode(segment.text, rightToLeft === true);
+        const code = isolatedCode(segment.text, isRightToLeft());
         return (
           <Text
             key={i}

@@ -1,6 +1,7 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { fillTemplate } from '../../localization/numberFormat';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 
@@ -14,7 +15,7 @@ export function RetryMissedButton({
 }) {
   return (
     <CapsButton
-      text={lookup('retryMissed').replace('{n}', String(count))}
+      text={fillTemplate(lookup('retryMissed'), { n: count })}
       onPress={onPress}
       style={styles.button}
       labelStyle={styles.label}

@@ -111,8 +111,9 @@ describe('stored form', () => {
       [3, answered([false, 1])],
     ]);
     const text = serializeMemory({ cards, quizzes: [] });
-    const restored = parseMemory(text);
-    if (typeof restored === 'string') throw new Error(restored);
+    const parsed = parseMemory(text);
+    if (!parsed.ok) throw new Error(parsed.reason);
+    const restored = parsed.value;
     expect(serializeMemory(restored)).toBe(text);
     expect(toCard(restored.cards.get(12) as StoredCard)).toEqual(card);
     // A restored card schedules the next answer exactly as the card it was written from.

@@ -51,9 +51,12 @@ test('a history survives a save and a restore, subjects and all', () => {
   ];
   const text = serializeHistory({ entries, last: { ids: [3, 1], answers: ['x', null] } });
   const read = parseHistory(text);
-  expect(read).toEqual({ entries, last: { ids: [3, 1], answers: ['x', null] } });
-  if (typeof read === 'string') throw new Error(read);
-  expect(serializeHistory(read)).toBe(text);
+  expect(read).toEqual({
+    ok: true,
+    value: { entries, last: { ids: [3, 1], answers: ['x', null] } },
+  });
+  if (!read.ok) throw new Error(read.reason);
+  expect(serializeHistory(read.value)).toBe(text);
 });
 
 test('the newest 1,000 finished quizzes are kept', () => {

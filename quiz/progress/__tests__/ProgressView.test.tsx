@@ -3,11 +3,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { exercisesOf } from '../../../localization/banks/subjects';
 import { english } from '../../../localization/english';
-import { progressFormat } from '../progressFormat';
+import { numberFormat } from '../../../localization/numberFormat';
 import { summarizeProgress, type ExerciseStats, type QuizScore } from '../progressSummary';
 import { ProgressView } from '../ProgressView';
 
-const format = progressFormat('en');
+const format = numberFormat('en');
 
 const history: QuizScore[] = [
   { at: 1, count: 25, right: 10 },

@@ -1,5 +1,6 @@
 import { exercisesOf } from '../../../localization/banks/subjects';
-import { chartSummary, fillTemplate, progressFormat } from '../progressFormat';
+import { fillTemplate, numberFormat } from '../../../localization/numberFormat';
+import { chartSummary } from '../chartSummary';
 import {
   CHART_POINTS,
   hasProgress,
@@ -128,14 +129,14 @@ describe('numbers in the language of the view', () => {
     ['bn', 'Last ৩ quizzes: ৪০% to ৮৮%, average ৭১%'],
     ['fr', 'Last 3 quizzes: 40\u00a0% to 88\u00a0%, average 71\u00a0%'],
   ])('%s', (language, expected) => {
-    const text = chartSummary([0.4, 0.88, 0.85], progressFormat(language), { many, one: '' });
+    const text = chartSummary([0.4, 0.88, 0.85], numberFormat(language), { many, one: '' });
     // Some languages put direction marks around the sign; what is read is the same.
     expect(text.replace(/[\u200e\u200f\u061c]/g, '').replace(/\u202f/g, '\u00a0')).toBe(expected);
   });
 
   test('a single quiz is said as one score', () => {
     expect(
-      chartSummary([0.5], progressFormat('en'), { many: '{n}', one: 'Last quiz: {score}' }),
+      chartSummary([0.5], numberFormat('en'), { many: '{n}', one: 'Last quiz: {score}' }),
     ).toBe('Last quiz: 50%');
   });
 

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { numberFormat } from '../../../localization/numberFormat';
 import { makeBank } from '../../../test/fixtures';
-import { progressFormat } from '../../progress/progressFormat';
 import { summarizeProgress } from '../../progress/progressSummary';
 import { ProgressView } from '../../progress/ProgressView';
 import { QUESTION_COUNT_CHOICES } from '../../quizProgress';
@@ -117,7 +117,7 @@ describe.each<[string, () => ReactElement]>([
     () => (
       <ProgressView
         summary={summarizeProgress([{ at: 1, count: 10, right: 7 }], new Map())}
-        format={progressFormat('en')}
+        format={numberFormat('en')}
         onPractice={noop}
         onBack={noop}
       />
