@@ -2,8 +2,8 @@
 // routeScreens.web.ts, fetches their code as a chunk of its own while the splash is up.
 import { Home } from '../quiz/Home';
 import { ProgressScreen } from './screens/ProgressScreen';
-import { QuizScreen } from './QuizScreen';
-import { ResultsScreen } from './ResultsScreen';
+import { QuizScreen } from './screens/QuizScreen';
+import { ResultsScreen } from './screens/ResultsScreen';
 import type { RouteScreens } from './routeScreenTypes';
 
 export const routeScreens = {

@@ -13,9 +13,11 @@ const home = deferredScreen(
   () => import('../quiz/Home').then((module) => module.Home),
   () => whenIdle(preloadLater, LATER_TIMEOUT_MS),
 );
-const quizScreen = deferredScreen(() => import('./QuizScreen').then((module) => module.QuizScreen));
+const quizScreen = deferredScreen(() =>
+  import('./screens/QuizScreen').then((module) => module.QuizScreen),
+);
 const resultsScreen = deferredScreen(() =>
-  import('./ResultsScreen').then((module) => module.ResultsScreen),
+  import('./screens/ResultsScreen').then((module) => module.ResultsScreen),
 );
 const progressScreen = deferredScreen(() =>
   import('./screens/ProgressScreen').then((module) => module.ProgressScreen),

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
-import { ReviewButton } from './learner/ReviewButton';
+import { ReviewButton } from './views/ReviewButton';
 import { QuizBack } from './QuizBack';
 import { usePracticeMode } from './usePracticeMode';
 import { useQuizController } from './useQuizController';

@@ -55,7 +55,7 @@ async function launch(languageCode: string) {
   const { ProgressScreen } =
     require('../screens/ProgressScreen') as typeof import('../screens/ProgressScreen');
   const { ReviewButton } =
-    require('../../quiz/learner/ReviewButton') as typeof import('../../quiz/learner/ReviewButton');
+    require('../../quiz/views/ReviewButton') as typeof import('../../quiz/views/ReviewButton');
   const { RetryMissedButton } =
     require('../../quiz/views/RetryMissedButton') as typeof import('../../quiz/views/RetryMissedButton');
   const { learnerStore } =

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeBank } from '../../test/fixtures';
 import type { QuestionRecord } from '../../quiz/questionRecord';
-import { QuizScreen } from '../QuizScreen';
-import { ResultsScreen } from '../ResultsScreen';
+import { QuizScreen } from '../screens/QuizScreen';
+import { ResultsScreen } from '../screens/ResultsScreen';
 import { Routes, navigationRef } from '../Routes';
 
 jest.mock('../../ads/InterstitialAdManager');

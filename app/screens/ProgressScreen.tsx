@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownNumberFormat } from '../../localization/numberFormat';
 import { useLearner } from '../../quiz/learner/learnerStore';
-import { ResetProgressButton } from '../../quiz/learner/ResetProgressButton';
+import { ResetProgressButton } from '../../quiz/views/ResetProgressButton';
 import { shuffled } from '../../quiz/quizEngine';
 import { quizActions } from '../../quiz/quizStore';
 import { masteryRecall } from '../../quiz/progress/masteryRecall';

@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../learnerMemory';
 import { learnerStore } from '../learnerStore';
-import { ReviewButton } from '../ReviewButton';
+import { ReviewButton } from '../../views/ReviewButton';
 import { serializeMemory } from '../storedMemory';
 
 const HOUR = 60 * 60 * 1000;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ResultsScreen } from '../../../app/ResultsScreen';
+import { ResultsScreen } from '../../../app/screens/ResultsScreen';
 import { makeBank } from '../../../test/fixtures';
 import { CODE_FONT_FAMILY } from '../../../theme/theme';
 import { QuizView } from '../QuizView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ResultsScreen } from '../../../app/ResultsScreen';
+import { ResultsScreen } from '../../../app/screens/ResultsScreen';
 import { makeBank } from '../../../test/fixtures';
 import { Home } from '../../Home';
 import { AD_TIMEOUT_MS } from '../../useQuizController';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
-import { OptionButton } from '../quiz/views/OptionButton';
-import { QuestionCard } from '../quiz/views/QuestionCard';
-import { QuizFrame, QuizHeader } from '../quiz/views/QuizFrame';
-import type { RootStackParamList } from './routeParams';
+import type { AnswerList, QuestionRecord } from '../../quiz/questionRecord';
+import { OptionButton } from '../../quiz/views/OptionButton';
+import { QuestionCard } from '../../quiz/views/QuestionCard';
+import { QuizFrame, QuizHeader } from '../../quiz/views/QuizFrame';
+import type { RootStackParamList } from '../routeParams';
 
 export interface QuizScreenProps {
   readonly questions?: readonly QuestionRecord[];

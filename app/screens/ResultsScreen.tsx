@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { lookup } from '../localization/catalog';
-import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
-import { countCorrectAnswers } from '../quiz/quizEngine';
-import { PrimaryButton } from '../quiz/views/PrimaryButton';
-import { ResultsEntry } from '../quiz/views/ResultsEntry';
-import { ResultsHeading, ResultsLayout } from '../quiz/views/ResultsLayout';
-import type { RootStackParamList } from './routeParams';
-import { ANSWER_BLUE, MUTED_TEXT, WHITE } from '../theme/theme';
+import { lookup } from '../../localization/catalog';
+import type { AnswerList, QuestionRecord } from '../../quiz/questionRecord';
+import { countCorrectAnswers } from '../../quiz/quizEngine';
+import { PrimaryButton } from '../../quiz/views/PrimaryButton';
+import { ResultsEntry } from '../../quiz/views/ResultsEntry';
+import { ResultsHeading, ResultsLayout } from '../../quiz/views/ResultsLayout';
+import type { RootStackParamList } from '../routeParams';
+import { ANSWER_BLUE, MUTED_TEXT, WHITE } from '../../theme/theme';
 
 export interface ResultsScreenProps {
   readonly questions?: readonly QuestionRecord[];

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { lookup } from '../../localization/catalog';
 import { fillTemplate } from '../../localization/numberFormat';
 import { BG_COLOR, WHITE } from '../../theme/theme';
-import { CapsButton } from '../views/CapsButton';
-import { usePressGuard } from '../views/usePressGuard';
-import { reviewQuizIds, useLearner } from './learnerStore';
-import { useDueRefresh } from './useDueRefresh';
+import { CapsButton } from './CapsButton';
+import { usePressGuard } from './usePressGuard';
+import { reviewQuizIds, useLearner } from '../learner/learnerStore';
+import { useDueRefresh } from '../learner/useDueRefresh';
 
 /**
  * "Review {n}" on the selection view: starts a quiz of the questions due now, the most overdue
