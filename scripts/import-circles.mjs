@@ -4,7 +4,7 @@
 // too (dpdm resolves `./x` to `x.ts` only).
 import { parseCircular, parseDependencyTree } from 'dpdm';
 
-const FOLDERS = ['ads', 'app', 'localization', 'quiz', 'theme', 'testing', 'test', 'plugins'];
+const FOLDERS = ['ads', 'app', 'localization', 'quiz', 'theme', 'testing', 'plugins'];
 
 const tree = await parseDependencyTree(
   FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx,js}`),
@@ -12,7 +12,7 @@ const tree = await parseDependencyTree(
 );
 
 /** @param {string} file */
-const isTest = (file) => /(^|\/)__tests__\//.test(file) || /^(test|testing)\//.test(file);
+const isTest = (file) => /(^|\/)__tests__\//.test(file) || /^testing\//.test(file);
 /** @param {string} file */
 const folderOf = (file) => file.split('/')[0];
 

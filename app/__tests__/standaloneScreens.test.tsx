@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import type { QuestionRecord } from '../../quiz/questionRecord';
 import { QuizScreen } from '../screens/QuizScreen';
 import { ResultsScreen } from '../screens/ResultsScreen';

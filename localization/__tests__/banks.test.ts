@@ -5,7 +5,7 @@ import { english } from '../english';
 import { englishBankTexts } from '../questions/english';
 import { EXERCISES } from '../banks/exercises';
 import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
-import { compareWithEnglish, validateBank, validateExercises } from '../banks/validateBank';
+import { compareWithEnglish, validateBank, validateExercises } from '../banks/testing/validateBank';
 
 const ENGLISH_BANK: QuestionBank = english.questions;
 

@@ -1,6 +1,6 @@
 import { EXERCISES } from '../banks/exercises';
 import { exercisesOf, SUBJECTS, subjectOf, type SubjectId } from '../banks/subjects';
-import { SUBJECT_COUNTS } from '../banks/validateBank';
+import { SUBJECT_COUNTS } from '../banks/testing/validateBank';
 
 // The make-up of the exercise set: each subject and how many exercises it has, most first.
 const TABLE = Object.entries(SUBJECT_COUNTS) as [SubjectId, number][];

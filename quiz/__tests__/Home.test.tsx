@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { Home } from '../Home';
 import type { RestoredProgress } from '../quizProgress';
 import { loadQuizState } from '../savedState';

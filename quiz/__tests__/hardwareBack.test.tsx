@@ -7,7 +7,7 @@ import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { Home } from '../Home';
 import { ProgressScreen } from '../../app/screens/ProgressScreen';
 import type { RestoredProgress } from '../quizProgress';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { PENDING_CHOICE_KEY, loadPendingChoice } from '../pendingChoice';
 import { whenStoreIdle } from '../storeQueue';
 import { feedbackScrollOffset, QuizView } from '../views/QuizView';

@@ -8,7 +8,7 @@ import { QUIZ_STATE_KEY, whenStoreIdle } from '../savedState';
 jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../../localization/catalog', () => {
   const english = jest.requireActual('../../localization/__mocks__/catalog');
-  const bank = jest.requireActual('../../test/fixtures').makeBank(30);
+  const bank = jest.requireActual('../../testing/fixtures').makeBank(30);
   return {
     ...english,
     lookup: (key: string) => (key === 'questions' ? bank : english.lookup(key)),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpCatalog } from '../../localization/catalog';
-import { makeQuestions } from '../../test/fixtures';
+import { makeQuestions } from '../../testing/fixtures';
 import { BANK_SIZE } from '../questionRecord';
 import type { QuizPhase, QuizProgress, RestoredProgress } from '../quizProgress';
 import {

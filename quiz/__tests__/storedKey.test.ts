@@ -1,4 +1,4 @@
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { createLearnerStore } from '../learner/createLearnerStore';
 import { LEARNER_MEMORY_KEY } from '../learner/learnerMemory';
 import { QUIZ_HISTORY_KEY } from '../learner/quizHistory';

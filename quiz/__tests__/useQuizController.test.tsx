@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
 import { lookup } from '../../localization/catalog';
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import type { QuizProgress } from '../quizProgress';
 import { clearQuizState, loadQuizState, saveQuizState } from '../savedState';
 import { showAlert } from '../showAlert';

@@ -1,4 +1,4 @@
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import type { AnswerList, QuestionRecord } from '../../questionRecord';
 import type { QuizPhase, QuizProgress } from '../../quizProgress';
 import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../createLearnerStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { PRACTICE_MODE_KEY } from '../../practiceSetting';
 import { loadQuizState, QUIZ_STATE_KEY, serializeQuizState } from '../../savedState';
 import { createLearnerStore } from '../createLearnerStore';

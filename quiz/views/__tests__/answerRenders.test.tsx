@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { QuizView } from '../QuizView';
 
 // Counts the drawings of the quiz frame's safe area (drawn by the frame alone) and of each

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ResultsScreen } from '../../../app/screens/ResultsScreen';
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { CODE_FONT_FAMILY } from '../../../theme/theme';
 import { QuizView } from '../QuizView';
 import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from '../PracticeFeedback';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ResultsScreen } from '../../../app/screens/ResultsScreen';
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { Home } from '../../Home';
 import { AD_TIMEOUT_MS } from '../../useQuizController';
 

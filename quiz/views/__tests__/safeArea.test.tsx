@@ -6,7 +6,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { numberFormat } from '../../../localization/numberFormat';
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { summarizeProgress } from '../../progress/progressSummary';
 import { ProgressView } from '../../progress/ProgressView';
 import { QUESTION_COUNT_CHOICES } from '../../quizProgress';

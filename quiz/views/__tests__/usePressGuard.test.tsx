@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { coverGone } from '../../../ads/screenCover';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { QuizView } from '../QuizView';
 import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
 import { QuizView } from '../QuizView';
 import { ResultsView, RIGHT_ENTRY_COLOR, WRONG_ENTRY_COLOR } from '../ResultsView';

@@ -1,7 +1,7 @@
 // Only the tests read the fingerprints: nothing here is part of the app.
 import { createHash } from 'node:crypto';
 
-import { OPTION_JOINER, type Confirmation, type TextKind } from './fingerprintTypes';
+import { OPTION_JOINER, type Confirmation, type TextKind } from '../fingerprintTypes';
 
 /** The first 8 hex digits of the SHA-256 of the text, in normalization form C. */
 export const fingerprintOf = (text: string): string =>

@@ -1,6 +1,6 @@
-import { BANK_SIZE, type QuestionBank, type QuestionRecord } from './questionRecord';
-import type { Exercise, Form, Subject } from './bankTypes';
-import { EXERCISES } from './exercises';
+import { BANK_SIZE, type QuestionBank, type QuestionRecord } from '../questionRecord';
+import type { Exercise, Form, Subject } from '../bankTypes';
+import { EXERCISES } from '../exercises';
 
 /** The rules that every bank and the exercise set keep; each check returns its problems as text. */
 
