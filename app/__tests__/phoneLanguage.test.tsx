@@ -59,13 +59,13 @@ async function launch(languageCode: string) {
   const { RetryMissedButton } =
     require('../../quiz/views/RetryMissedButton') as typeof import('../../quiz/views/RetryMissedButton');
   const { learnerStore } =
-    require('../../quiz/learner/learnerStore') as typeof import('../../quiz/learner/learnerStore');
+    require('../../quiz/learner/useLearner') as typeof import('../../quiz/learner/useLearner');
   const { reviewCard, schedulerReady, LEARNER_MEMORY_KEY } =
-    require('../../quiz/learner/learnerMemory') as typeof import('../../quiz/learner/learnerMemory');
+    require('../../quiz/learner/fsrsCards') as typeof import('../../quiz/learner/fsrsCards');
   const { serializeHistory, QUIZ_HISTORY_KEY, HISTORY_LIMIT } =
     require('../../quiz/learner/quizHistory') as typeof import('../../quiz/learner/quizHistory');
   const { serializeMemory } =
-    require('../../quiz/learner/storedMemory') as typeof import('../../quiz/learner/storedMemory');
+    require('../../quiz/learner/memoryRecord') as typeof import('../../quiz/learner/memoryRecord');
 
   const { toCapitals } =
     require('../../localization/capitals') as typeof import('../../localization/capitals');

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '../routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownNumberFormat } from '../../localization/numberFormat';
-import { useLearner } from '../../quiz/learner/learnerStore';
+import { useLearner } from '../../quiz/learner/useLearner';
 import { ResetProgressButton } from '../../quiz/views/ResetProgressButton';
 import { shuffled } from '../../quiz/quizEngine';
 import { quizActions } from '../../quiz/quizStore';

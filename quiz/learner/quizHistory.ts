@@ -2,7 +2,7 @@
 import { countCorrectAnswers } from '../quizEngine';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { notParsed, parsedAs, type Parsed } from '../storedKey';
-import { isObject, isTime } from './learnerMemory';
+import { isObject, isTime } from './fsrsCards';
 import { subjectScores } from './subjectScores';
 
 export const QUIZ_HISTORY_KEY = 'quizHistory';

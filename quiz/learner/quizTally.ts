@@ -7,7 +7,7 @@
  */
 import type { AnswerList } from '../questionRecord';
 import { QUIZ_KINDS, type QuizKind } from './quizHistory';
-import { isExerciseId, isObject } from './learnerMemory';
+import { isExerciseId, isObject } from './fsrsCards';
 
 export interface QuizTally {
   readonly ids: readonly number[];

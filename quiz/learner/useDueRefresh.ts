@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import type { Cards } from './learnerMemory';
+import type { Cards } from './fsrsCards';
 import { onAppReturn } from './appReturn';
 
 /** The longest delay a timer takes; a later due time is looked at again after it. */

@@ -1,4 +1,4 @@
-import { recallProbability, type StoredCard } from '../learner/learnerMemory';
+import { recallProbability, type StoredCard } from '../learner/fsrsCards';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

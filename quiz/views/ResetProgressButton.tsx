@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, WHITE, WRONG_MARK_COLOR } from '../../theme/theme';
 import { usePressGuard } from './usePressGuard';
-import { resetProgress, useLearner } from '../learner/learnerStore';
+import { resetProgress, useLearner } from '../learner/useLearner';
 
 /**
  * "Reset progress", asked once more before anything is forgotten: the press shows the question

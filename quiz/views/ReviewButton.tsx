@@ -5,7 +5,7 @@ import { fillTemplate } from '../../localization/numberFormat';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 import { usePressGuard } from './usePressGuard';
-import { reviewQuizIds, useLearner } from '../learner/learnerStore';
+import { reviewQuizIds, useLearner } from '../learner/useLearner';
 import { useDueRefresh } from '../learner/useDueRefresh';
 
 /**

@@ -4,10 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../learnerMemory';
-import { learnerStore } from '../learnerStore';
+import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../fsrsCards';
+import { learnerStore } from '../useLearner';
 import { ReviewButton } from '../../views/ReviewButton';
-import { serializeMemory } from '../storedMemory';
+import { serializeMemory } from '../memoryRecord';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

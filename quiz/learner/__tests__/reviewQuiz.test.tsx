@@ -6,9 +6,9 @@ import { Home } from '../../Home';
 import type { QuizProgress } from '../../quizProgress';
 import { loadQuizState, saveQuizState } from '../../savedState';
 import { AD_TIMEOUT_MS, useQuizController } from '../../useQuizController';
-import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../learnerMemory';
-import { learnerStore } from '../learnerStore';
-import { serializeMemory } from '../storedMemory';
+import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../fsrsCards';
+import { learnerStore } from '../useLearner';
+import { serializeMemory } from '../memoryRecord';
 
 jest.mock('../../../ads/InterstitialAdManager');
 jest.mock('../../savedState', () => ({

@@ -1,4 +1,4 @@
-import { reviewCard } from '../../learner/learnerMemory';
+import { reviewCard } from '../../learner/fsrsCards';
 import { masteryRecall } from '../masteryRecall';
 
 const NOW = new Date(Date.UTC(2026, 11, 30, 9));

@@ -4,9 +4,9 @@ import { useSyncExternalStore } from 'react';
 
 import { getShownLanguage } from '../../localization/catalog';
 import { onAppLeaving } from './appLeaving';
-import { createLearnerStore, type LearnerSnapshot } from './createLearnerStore';
+import { createLearnerStore, type LearnerSnapshot } from './learnerState';
 
-export { reviewQuizIds, type LearnerSnapshot } from './createLearnerStore';
+export { reviewQuizIds, type LearnerSnapshot } from './learnerState';
 
 export const learnerStore = createLearnerStore({
   storage: AsyncStorage,

@@ -14,7 +14,7 @@ import {
   schedulerReady,
   type Cards,
   type StoredCard,
-} from './learnerMemory';
+} from './fsrsCards';
 import {
   historyEntryOf,
   parseHistory,
@@ -33,7 +33,7 @@ import {
   TALLIES_KEPT,
   type QuizTally,
 } from './quizTally';
-import { parseMemory, serializeMemory } from './storedMemory';
+import { parseMemory, serializeMemory } from './memoryRecord';
 
 export type { KeyValueStore } from '../storedKey';
 

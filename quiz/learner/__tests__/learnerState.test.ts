@@ -1,8 +1,8 @@
 import { makeBank } from '../../../testing/fixtures';
 import type { AnswerList, QuestionRecord } from '../../questionRecord';
 import type { QuizPhase, QuizProgress } from '../../quizProgress';
-import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
+import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../learnerState';
+import { LEARNER_MEMORY_KEY, type StoredCard } from '../fsrsCards';
 import { QUIZ_HISTORY_KEY, type QuizKind } from '../quizHistory';
 
 const bank = makeBank(150);

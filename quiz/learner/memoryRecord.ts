@@ -5,7 +5,7 @@ import {
   writeCards,
   type Cards,
   type StoredCard,
-} from './learnerMemory';
+} from './fsrsCards';
 import { notParsed, parsedAs, type Parsed } from '../storedKey';
 import { readTallies, type QuizTally } from './quizTally';
 

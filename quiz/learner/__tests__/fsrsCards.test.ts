@@ -10,8 +10,8 @@ import {
   toCard,
   writeCards,
   type StoredCard,
-} from '../learnerMemory';
-import { parseMemory, serializeMemory } from '../storedMemory';
+} from '../fsrsCards';
+import { parseMemory, serializeMemory } from '../memoryRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2026, 11, 30, 9, 30);
