@@ -65,19 +65,22 @@ test('missed questions come back the next day, and every answered one within thi
   // Nothing is due on the day it was answered.
   await expect(reviewButton(page)).toHaveCount(0);
 
-  // A day later: exactly the missed questions, in the order they were missed.
+  // A day later: all 25, as a first right answer may have been a guess; the missed first, the
+  // least likely recalled (equals by id).
   page = await openOnDay(browser, FIRST_DAY + DAY + 60_000, page);
   const missed = wrongAt.map((n) => drawn[n - 1]!);
-  await expect(
-    page.getByRole('button', { name: reviewOf(missed.length), exact: true }),
-  ).toBeVisible();
+  const byId = (a: { id: number }, b: { id: number }) => a.id - b.id;
+  const rightOnce = drawn.filter((q) => !missed.includes(q));
+  await expect(page.getByRole('button', { name: reviewOf(25), exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('selection-review-due.png') });
-  await clickSettled(page.getByRole('button', { name: reviewOf(missed.length), exact: true }));
-  await expect(page.getByText(`${t.question} 1/${missed.length}`)).toBeVisible();
+  await clickSettled(page.getByRole('button', { name: reviewOf(25), exact: true }));
+  await expect(page.getByText(`${t.question} 1/25`)).toBeVisible();
   const review = (await storedRecord(page))!;
-  expect(review).toMatchObject({ screen: 'quiz', numQuestions: missed.length, answers: [] });
-  expect(review.questions.map((q) => q.id)).toEqual(missed.map((q) => q.id));
-  await answerAll(page, missed.length, []);
+  expect(review).toMatchObject({ screen: 'quiz', numQuestions: 25, answers: [] });
+  expect(review.questions.map((q) => q.id)).toEqual(
+    [...[...missed].sort(byId), ...rightOnce.sort(byId)].map((q) => q.id),
+  );
+  await answerAll(page, 25, []);
   await page.clock.fastForward(5000);
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   // The count chosen before the review comes back; nothing is due once the review is done.
@@ -98,12 +101,12 @@ test('missed questions come back the next day, and every answered one within thi
       .sort((a, b) => a - b),
   ).toEqual(drawn.map((q) => q.id).sort((a, b) => a - b));
   const cards = Object.values(memory.cards);
-  expect(cards.reduce((sum, card) => sum + card.reps, 0)).toBe(25 + missed.length);
+  expect(cards.reduce((sum, card) => sum + card.reps, 0)).toBe(25 + 25);
   for (const card of cards) expect(card.due).toBeLessThanOrEqual(FIRST_DAY + 30 * DAY);
   const history = (await storedHistory(page))!.entries;
   expect(history.map((entry) => entry.slice(1, 5))).toEqual([
     ['en', 'draw', 25, 25 - missed.length],
-    ['en', 'review', missed.length, missed.length],
+    ['en', 'review', 25, 25],
   ]);
   await page.context().close();
 });
@@ -117,7 +120,8 @@ test('reset progress asks first, then forgets the memory and the history and not
   await page.clock.fastForward(5000);
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   page = await openOnDay(browser, FIRST_DAY + 2 * DAY, page);
-  await expect(page.getByRole('button', { name: reviewOf(2), exact: true })).toBeVisible();
+  // The two missed and the 23 right once (possible guesses) are due.
+  await expect(page.getByRole('button', { name: reviewOf(25), exact: true })).toBeVisible();
   // What the reset must leave alone: the saved quiz (as a quit whose removal failed leaves it)
   // and the practice setting.
   const quizBefore = '{"screen":"quiz","kept":true}';
@@ -169,6 +173,14 @@ test.describe('the review fits the selection view, and the reset the progress vi
     cards: { '4': dueCard(4), '9': dueCard(9) },
     quizzes: [],
   });
+  // Thirty due: more than one review takes.
+  const manyDue = JSON.stringify({
+    version: 1,
+    cards: Object.fromEntries(
+      Array.from({ length: 30 }, (_, i) => [String(i + 1), dueCard(i + 1)]),
+    ),
+    quizzes: [],
+  });
 
   for (const code of [
     'ar',
@@ -194,7 +206,11 @@ test.describe('the review fits the selection view, and the reset the progress vi
         viewport: { width: 320, height: 568 },
       });
       const page = await context.newPage();
-      await page.addInitScript((value) => localStorage.setItem('learnerMemory', value), memory);
+      // Seeds the memory on the first load only: a reload keeps what the test put there.
+      await page.addInitScript((value) => {
+        if (localStorage.getItem('learnerMemory') === null)
+          localStorage.setItem('learnerMemory', value);
+      }, memory);
       await page.clock.install({ time: FIRST_DAY });
       await page.goto('/?ads=fail');
       await page.clock.fastForward(5000);
@@ -210,6 +226,19 @@ test.describe('the review fits the selection view, and the reset the progress vi
       });
       await expect(review).toBeVisible();
       await expectNothingClipped(page);
+      await page.evaluate((value) => localStorage.setItem('learnerMemory', value), manyDue);
+      await page.reload();
+      await page.clock.fastForward(5000);
+      const [k, n] = await page.evaluate(
+        (language) => [25, 30].map((count) => new Intl.NumberFormat(language).format(count)),
+        code,
+      );
+      const reviewOfMany = texts.reviewDueOf.replace('{k}', k!).replace('{n}', n!);
+      await expect(
+        page.getByRole('button', { name: texts.caps(reviewOfMany), exact: true }),
+      ).toBeVisible();
+      await expectNothingClipped(page);
+      await page.screenshot({ path: testInfo.outputPath(`selection-review-many-${code}.png`) });
       // The reset sits on the progress view.
       await clickSettled(page.getByRole('button', { name: texts.progress, exact: true }));
       await clickSettled(page.getByRole('button', { name: texts.resetProgress, exact: true }));

@@ -30,7 +30,6 @@ export const arabic = withContent('arabic', {
   practice: 'تدرّب',
   practiceSubject: 'تدرّب على {subject}',
   missedMost: 'أكثر الأسئلة التي تخطئ فيها',
-  timesForgotten: 'عدد مرات النسيان: {n}',
   back: 'رجوع',
   subjectStrings: 'السلاسل النصية',
   subjectListsTuples: 'القوائم والصفوف',
@@ -63,6 +62,12 @@ export const arabic = withContent('arabic', {
   optionCorrectAnswer: 'الإجابة الصحيحة',
   optionChosenRight: 'إجابتك، صحيحة',
   optionChosenWrong: 'إجابتك، خاطئة',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'أجبت عن {k} من {n}',
+  notStarted: 'لم تبدأ بعد',
+  missedTimes:
+    'zero=لم تخطئ فيه|one=أخطأت فيه مرة واحدة|two=أخطأت فيه مرتين|few=أخطأت فيه {n} مرات|many=أخطأت فيه {n} مرة|other=أخطأت فيه {n} مرة',
+  reviewDueOf: 'مراجعة {k} من {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'مراجعة ({n})',
   resetProgress: 'إعادة ضبط التقدم',

@@ -30,7 +30,6 @@ export const bangla = withContent('bangla', {
   practice: 'অনুশীলন',
   practiceSubject: '{subject} অনুশীলন করুন',
   missedMost: 'সবচেয়ে বেশি ভুল হওয়া প্রশ্ন',
-  timesForgotten: 'ভুলে যাওয়া: {n} বার',
   back: 'ফিরে যান',
   subjectStrings: 'স্ট্রিং',
   subjectListsTuples: 'লিস্ট ও টাপল',
@@ -63,6 +62,11 @@ export const bangla = withContent('bangla', {
   optionCorrectAnswer: 'সঠিক উত্তর',
   optionChosenRight: 'আপনার উত্তর, সঠিক',
   optionChosenWrong: 'আপনার উত্তর, ভুল',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n}টির মধ্যে {k}টি দেখা হয়েছে',
+  notStarted: 'এখনও শুরু হয়নি',
+  missedTimes: '{n} বার ভুল হয়েছে',
+  reviewDueOf: '{n}টির মধ্যে {k}টি ঝালিয়ে নিন',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}টি প্রশ্ন ঝালিয়ে নিন',
   resetProgress: 'অগ্রগতি মুছে ফেলুন',

@@ -29,7 +29,6 @@ export const chinese = withContent('chinese', {
   practice: '练习',
   practiceSubject: '练习{subject}',
   missedMost: '最常答错的题目',
-  timesForgotten: '遗忘次数：{n}',
   back: '返回',
   subjectStrings: '字符串',
   subjectListsTuples: '列表和元组',
@@ -62,6 +61,11 @@ export const chinese = withContent('chinese', {
   optionCorrectAnswer: '正确答案',
   optionChosenRight: '你的答案，正确',
   optionChosenWrong: '你的答案，错误',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '已做 {k}/{n} 题',
+  notStarted: '未开始',
+  missedTimes: '答错 {n} 次',
+  reviewDueOf: '复习 {k} 道（共 {n} 道）',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '复习 {n} 道题',
   resetProgress: '重置学习进度',

@@ -31,7 +31,6 @@ export const english = withContent('english', {
   practice: 'Practice',
   practiceSubject: 'Practice {subject}',
   missedMost: 'Questions missed most',
-  timesForgotten: 'Times forgotten: {n}',
   back: 'Back',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Lists and tuples',
@@ -64,6 +63,11 @@ export const english = withContent('english', {
   optionCorrectAnswer: 'correct answer',
   optionChosenRight: 'your answer, correct',
   optionChosenWrong: 'your answer, incorrect',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'seen {k} of {n}',
+  notStarted: 'Not started',
+  missedTimes: 'one=Missed once|other=Missed {n} times',
+  reviewDueOf: 'Review {k} of {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Review {n}',
   resetProgress: 'Reset progress',

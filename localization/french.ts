@@ -30,7 +30,6 @@ export const french = withContent('french', {
   practice: 'S’entraîner',
   practiceSubject: 'S’entraîner\u00a0: {subject}',
   missedMost: 'Questions les plus ratées',
-  timesForgotten: 'Oublis\u00a0: {n}',
   back: 'Retour',
   subjectStrings: 'Chaînes de caractères',
   subjectListsTuples: 'Listes et tuples',
@@ -63,6 +62,11 @@ export const french = withContent('french', {
   optionCorrectAnswer: 'bonne réponse',
   optionChosenRight: 'votre réponse, correcte',
   optionChosenWrong: 'votre réponse, incorrecte',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} sur {n} déjà vues',
+  notStarted: 'Pas encore commencé',
+  missedTimes: 'Ratée {n}\u00a0fois',
+  reviewDueOf: 'Réviser {k} sur {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Réviser ({n})',
   resetProgress: 'Réinitialiser la progression',

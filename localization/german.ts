@@ -30,7 +30,6 @@ export const german = withContent('german', {
   practice: 'Üben',
   practiceSubject: '{subject} üben',
   missedMost: 'Am häufigsten falsch beantwortet',
-  timesForgotten: 'Wie oft vergessen: {n}',
   back: 'Zurück',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Listen und Tupel',
@@ -63,6 +62,11 @@ export const german = withContent('german', {
   optionCorrectAnswer: 'richtige Antwort',
   optionChosenRight: 'deine Antwort, richtig',
   optionChosenWrong: 'deine Antwort, falsch',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} von {n} gesehen',
+  notStarted: 'Noch nicht begonnen',
+  missedTimes: 'one=Einmal falsch beantwortet|other={n}-mal falsch beantwortet',
+  reviewDueOf: '{k} von {n} wiederholen',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Fällige wiederholen ({n})',
   resetProgress: 'Fortschritt zurücksetzen',

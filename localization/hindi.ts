@@ -30,7 +30,6 @@ export const hindi = withContent('hindi', {
   practice: 'अभ्यास करें',
   practiceSubject: '{subject} का अभ्यास करें',
   missedMost: 'सबसे ज़्यादा ग़लत हुए प्रश्न',
-  timesForgotten: 'कितनी बार भूले: {n}',
   back: 'वापस',
   subjectStrings: 'स्ट्रिंग',
   subjectListsTuples: 'लिस्ट और टपल',
@@ -63,6 +62,11 @@ export const hindi = withContent('hindi', {
   optionCorrectAnswer: 'सही उत्तर',
   optionChosenRight: 'आपका उत्तर, सही',
   optionChosenWrong: 'आपका उत्तर, ग़लत',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n} में से {k} देखे',
+  notStarted: 'अभी शुरू नहीं किया',
+  missedTimes: '{n} बार गलत',
+  reviewDueOf: '{n} में से {k} दोहराएँ',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n} प्रश्न दोहराएँ',
   resetProgress: 'प्रगति रीसेट करें',

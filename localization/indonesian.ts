@@ -30,7 +30,6 @@ export const indonesian = withContent('indonesian', {
   practice: 'Latihan',
   practiceSubject: 'Latihan {subject}',
   missedMost: 'Soal yang paling sering salah',
-  timesForgotten: 'Terlupa: {n} kali',
   back: 'Kembali',
   subjectStrings: 'String',
   subjectListsTuples: 'List dan tuple',
@@ -63,6 +62,11 @@ export const indonesian = withContent('indonesian', {
   optionCorrectAnswer: 'jawaban benar',
   optionChosenRight: 'jawaban Anda, benar',
   optionChosenWrong: 'jawaban Anda, salah',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'sudah dilihat {k} dari {n}',
+  notStarted: 'Belum dimulai',
+  missedTimes: 'Salah {n} kali',
+  reviewDueOf: 'Ulas {k} dari {n} soal',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ulangi {n} soal',
   resetProgress: 'Atur ulang kemajuan',

@@ -30,7 +30,6 @@ export const italian = withContent('italian', {
   practice: 'Esercitati',
   practiceSubject: 'Esercitati: {subject}',
   missedMost: 'Domande sbagliate più spesso',
-  timesForgotten: 'Volte dimenticata: {n}',
   back: 'Indietro',
   subjectStrings: 'Stringhe',
   subjectListsTuples: 'Liste e tuple',
@@ -63,6 +62,11 @@ export const italian = withContent('italian', {
   optionCorrectAnswer: 'risposta corretta',
   optionChosenRight: 'la tua risposta, corretta',
   optionChosenWrong: 'la tua risposta, sbagliata',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} su {n} già viste',
+  notStarted: 'Non ancora iniziato',
+  missedTimes: 'one=Sbagliata una volta|other=Sbagliata {n} volte',
+  reviewDueOf: 'Ripassa {k} di {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ripassa ({n})',
   resetProgress: 'Azzera i progressi',

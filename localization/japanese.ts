@@ -30,7 +30,6 @@ export const japanese = withContent('japanese', {
   practice: '練習',
   practiceSubject: '{subject}を練習',
   missedMost: 'よく間違える問題',
-  timesForgotten: '忘れた回数：{n}',
   back: '戻る',
   subjectStrings: '文字列',
   subjectListsTuples: 'リストとタプル',
@@ -63,6 +62,11 @@ export const japanese = withContent('japanese', {
   optionCorrectAnswer: '正解',
   optionChosenRight: 'あなたの回答、正解',
   optionChosenWrong: 'あなたの回答、不正解',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n}問中{k}問に回答済み',
+  notStarted: '未着手',
+  missedTimes: '{n}回不正解',
+  reviewDueOf: '{n}問中{k}問を復習',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}問を復習',
   resetProgress: '学習記録をリセット',

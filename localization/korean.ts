@@ -29,7 +29,6 @@ export const korean = withContent('korean', {
   practice: '연습',
   practiceSubject: '{subject} 연습',
   missedMost: '가장 많이 틀린 문제',
-  timesForgotten: '잊은 횟수: {n}',
   back: '뒤로',
   subjectStrings: '문자열',
   subjectListsTuples: '리스트와 튜플',
@@ -62,6 +61,11 @@ export const korean = withContent('korean', {
   optionCorrectAnswer: '정답',
   optionChosenRight: '내 답변, 정답',
   optionChosenWrong: '내 답변, 오답',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{n}문제 중 {k}문제 풀어 봄',
+  notStarted: '시작 전',
+  missedTimes: '{n}번 틀림',
+  reviewDueOf: '{n}문제 중 {k}문제 복습하기',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: '{n}문제 복습하기',
   resetProgress: '학습 기록 초기화',

@@ -39,15 +39,13 @@ export interface FeatureTexts {
   readonly chartEarlier: string;
   readonly chartLatest: string;
   readonly masteryBySubject: string;
-  /** Said of a subject's bar: `{subject}` and the `{percent}` of it recalled now. */
+  /** Said of a subject's bar: `{subject}` and the `{percent}` of its questions mastered. */
   readonly masteryOf: string;
   /** The button beside a subject that starts a quiz of its exercises. */
   readonly practice: string;
   /** That button as a screen reader says it. */
   readonly practiceSubject: string;
   readonly missedMost: string;
-  /** How often a question was forgotten after it had been learnt (its lapses); `{n}` is the count. */
-  readonly timesForgotten: string;
   /** Leaves the progress view on the web, which has no system back. */
   readonly back: string;
   readonly subjectStrings: string;
@@ -94,6 +92,17 @@ export interface FeatureTexts {
   /** Said after the chosen option when it is wrong. */
   readonly optionChosenWrong: string;
   // Learner memory.
+  /** Beside a subject's bar: `{k}` of its `{n}` questions answered at least once. */
+  readonly masterySeen: string;
+  /** In place of the percent for a subject none of whose questions has been answered. */
+  readonly notStarted: string;
+  /**
+   * How often a question was answered wrong, `{n}`; plural forms as `one=…|other=…` over the
+   * language's plural categories, or one text for every count.
+   */
+  readonly missedTimes: string;
+  /** The review button when more are due than one review takes: `{k}` of the `{n}` due. */
+  readonly reviewDueOf: string;
   /** The selection view's button that starts a quiz of the due questions; `{n}`: how many. */
   readonly reviewDue: string;
   /** The button that asks to forget every card and every finished quiz. */

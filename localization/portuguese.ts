@@ -30,7 +30,6 @@ export const portuguese = withContent('portuguese', {
   practice: 'Praticar',
   practiceSubject: 'Praticar {subject}',
   missedMost: 'Perguntas que você mais erra',
-  timesForgotten: 'Vezes esquecida: {n}',
   back: 'Voltar',
   subjectStrings: 'Strings',
   subjectListsTuples: 'Listas e tuplas',
@@ -63,6 +62,11 @@ export const portuguese = withContent('portuguese', {
   optionCorrectAnswer: 'resposta correta',
   optionChosenRight: 'sua resposta, correta',
   optionChosenWrong: 'sua resposta, incorreta',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} de {n} já vistas',
+  notStarted: 'Não iniciado',
+  missedTimes: 'one=Errada uma vez|other=Errada {n} vezes',
+  reviewDueOf: 'Revisar {k} de {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Revisar ({n})',
   resetProgress: 'Redefinir progresso',

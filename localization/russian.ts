@@ -30,7 +30,6 @@ export const russian = withContent('russian', {
   practice: 'Тренировка',
   practiceSubject: 'Тренировка: {subject}',
   missedMost: 'Вопросы с наибольшим числом ошибок',
-  timesForgotten: 'Сколько раз забыто: {n}',
   back: 'Назад',
   subjectStrings: 'Строки',
   subjectListsTuples: 'Списки и кортежи',
@@ -63,6 +62,11 @@ export const russian = withContent('russian', {
   optionCorrectAnswer: 'правильный ответ',
   optionChosenRight: 'ваш ответ, верно',
   optionChosenWrong: 'ваш ответ, неверно',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'пройдено {k} из {n}',
+  notStarted: 'Не начато',
+  missedTimes: 'one=Ошибались {n} раз|few=Ошибались {n} раза|many=Ошибались {n} раз',
+  reviewDueOf: 'Повторить {k} из {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Повторить ({n})',
   resetProgress: 'Сбросить прогресс',

@@ -30,7 +30,6 @@ export const spanish = withContent('spanish', {
   practice: 'Practicar',
   practiceSubject: 'Practicar {subject}',
   missedMost: 'Preguntas que más fallas',
-  timesForgotten: 'Veces olvidada: {n}',
   back: 'Volver',
   subjectStrings: 'Cadenas',
   subjectListsTuples: 'Listas y tuplas',
@@ -63,6 +62,11 @@ export const spanish = withContent('spanish', {
   optionCorrectAnswer: 'respuesta correcta',
   optionChosenRight: 'tu respuesta, correcta',
   optionChosenWrong: 'tu respuesta, incorrecta',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k} de {n} ya vistas',
+  notStarted: 'Sin empezar',
+  missedTimes: 'one=Fallada una vez|other=Fallada {n} veces',
+  reviewDueOf: 'Repasar {k} de {n}',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Repasar ({n})',
   resetProgress: 'Restablecer el progreso',

@@ -30,7 +30,6 @@ export const turkish = withContent('turkish', {
   practice: 'Alıştırma yap',
   practiceSubject: 'Alıştırma: {subject}',
   missedMost: 'En çok yanlış yapılan sorular',
-  timesForgotten: 'Unutulma sayısı: {n}',
   back: 'Geri',
   subjectStrings: 'Karakter dizileri',
   subjectListsTuples: 'Listeler ve demetler',
@@ -63,6 +62,11 @@ export const turkish = withContent('turkish', {
   optionCorrectAnswer: 'doğru cevap',
   optionChosenRight: 'cevabınız, doğru',
   optionChosenWrong: 'cevabınız, yanlış',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: '{k}/{n} soru görüldü',
+  notStarted: 'Başlanmadı',
+  missedTimes: '{n} kez yanlış yanıtlandı',
+  reviewDueOf: 'Sırası gelen {n} sorudan {k} tanesini tekrarla',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Tekrarla ({n})',
   resetProgress: 'İlerlemeyi sıfırla',

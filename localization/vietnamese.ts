@@ -30,7 +30,6 @@ export const vietnamese = withContent('vietnamese', {
   practice: 'Luyện tập',
   practiceSubject: 'Luyện tập {subject}',
   missedMost: 'Những câu sai nhiều nhất',
-  timesForgotten: 'Số lần quên: {n}',
   back: 'Quay lại',
   subjectStrings: 'Chuỗi',
   subjectListsTuples: 'Danh sách và tuple',
@@ -63,6 +62,11 @@ export const vietnamese = withContent('vietnamese', {
   optionCorrectAnswer: 'đáp án đúng',
   optionChosenRight: 'đáp án của bạn, đúng',
   optionChosenWrong: 'đáp án của bạn, sai',
+  // How much of a subject has been seen, how often a question was missed, how many are due.
+  masterySeen: 'đã gặp {k}/{n} câu',
+  notStarted: 'Chưa bắt đầu',
+  missedTimes: 'Sai {n} lần',
+  reviewDueOf: 'Ôn lại {k}/{n} câu',
   // Learner memory: the review of the due questions and the reset of what is remembered.
   reviewDue: 'Ôn lại {n} câu',
   resetProgress: 'Đặt lại tiến độ',

@@ -4,11 +4,11 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '../routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
 import { shownNumberFormat } from '../../localization/numberFormat';
+import { isMastered } from '../../quiz/learner/fsrsCards';
 import { useLearner } from '../../quiz/learner/useLearner';
 import { ResetProgressButton } from '../../quiz/views/ResetProgressButton';
 import { shuffled } from '../../quiz/quizEngine';
 import { quizActions } from '../../quiz/quizStore';
-import { masteryRecall } from '../../quiz/progress/masteryRecall';
 import { summarizeProgress, type ExerciseStats } from '../../quiz/progress/progressSummary';
 import { useAfterFirstPaint } from '../../quiz/progress/useAfterFirstPaint';
 import { ProgressView } from '../../quiz/progress/ProgressView';
@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 
 /** The route "Progress": the learner's memory and history, summed up when the view opens. */
 export function ProgressScreen({ navigation }: Props) {
-  const { cards, history } = useLearner();
+  const { cards, history, earlier } = useLearner();
   // The view opens with the totals and the chart; the mastery of every card and the questions
   // missed most follow in a second drawing, once the first is on screen.
   const detailsShown = useAfterFirstPaint();
@@ -26,11 +26,13 @@ export function ProgressScreen({ navigation }: Props) {
     const now = new Date();
     const stats = new Map<number, ExerciseStats>();
     if (detailsShown) {
-      for (const [id, card] of cards)
-        stats.set(id, { recall: masteryRecall(card, now), lapses: card.lapses });
+      for (const [id, card] of cards) {
+        const { misses, lastMiss } = card;
+        stats.set(id, { mastered: isMastered(card, now), misses, lastMiss });
+      }
     }
-    return summarizeProgress(history, stats);
-  }, [cards, history, detailsShown]);
+    return summarizeProgress(history, stats, { earlier, seen: cards.size });
+  }, [cards, history, earlier, detailsShown]);
   // A subject's practice is all its exercises in a random order, started in the quiz store;
   // Home, under this view, draws it.
   const onPractice = useCallback(

@@ -56,7 +56,6 @@ const RULES: readonly (readonly [TextKey | FeatureTextKey, TextRule])[] = [
   ['practice', PROGRESS],
   ['practiceSubject', { ...PROGRESS, placeholders: ['{subject}'] }],
   ['missedMost', PROGRESS],
-  ['timesForgotten', { ...PROGRESS, placeholders: ['{n}'] }],
   ['back', PROGRESS],
   ...Object.values(SUBJECT_TEXT_KEYS).map((key): [FeatureTextKey, TextRule] => [key, PROGRESS]),
 ];
@@ -160,13 +159,13 @@ test.each([
     'the progress view',
     {
       chartSummary: 'Last {n} quizzes: {low} to {high}',
-      timesForgotten: 'Times forgotten ',
+      practiceSubject: 'Practice ',
       subjectFiles: 'Strings',
     },
     [
       'chartSummary: placeholders {high},{low},{n}',
-      'timesForgotten: white space at an end',
-      'timesForgotten: placeholders none',
+      'practiceSubject: white space at an end',
+      'practiceSubject: placeholders none',
       'two subjects share a name',
     ],
   ],

@@ -7,20 +7,22 @@ import { QUESTION_COUNT_CHOICES, type QuizProgress, type RestoredProgress } from
 import type { QuestionRecord } from '../questionRecord';
 import { storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 import {
-  dueExerciseIds,
   isExerciseId,
   LEARNER_MEMORY_KEY,
-  reviewCard,
   schedulerReady,
   type Cards,
   type StoredCard,
 } from './fsrsCards';
+import { mergeHistory, mergeMemory } from './mergeMemory';
+import { rateAnswer } from './rateAnswer';
 import {
   historyEntryOf,
+  NO_EARLIER,
   parseHistory,
   QUIZ_HISTORY_KEY,
   serializeHistory,
   withEntry,
+  type EarlierTotals,
   type FinishedQuiz,
   type HistoryEntry,
   type QuizKind,
@@ -36,15 +38,15 @@ import {
 import { parseMemory, serializeMemory } from './memoryRecord';
 
 export type { KeyValueStore } from '../storedKey';
-
-/** The most questions a review quiz takes. */
-const REVIEW_LIMIT = 25;
+export { reviewQuizIds } from './reviewQuiz';
 
 export interface LearnerSnapshot {
   /** False until the stored memory and history have been read. */
   readonly ready: boolean;
   readonly cards: Cards;
   readonly history: readonly HistoryEntry[];
+  /** The totals of the finished quizzes the history no longer holds. */
+  readonly earlier: EarlierTotals;
 }
 
 export interface LearnerStoreSetup {
@@ -75,10 +77,16 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   const { storage, now, language } = setup;
   const later = setup.later ?? ((task: () => void) => void setTimeout(task, 0));
 
-  let snapshot: LearnerSnapshot = { ready: false, cards: new Map(), history: [] };
+  let snapshot: LearnerSnapshot = {
+    ready: false,
+    cards: new Map(),
+    history: [],
+    earlier: NO_EARLIER,
+  };
   let cards = new Map<number, StoredCard>();
   let quizzes: QuizTally[] = [];
   let history: HistoryEntry[] = [];
+  let earlier: EarlierTotals = NO_EARLIER;
   let lastFinished: FinishedQuiz | null = null;
   let session: Session | null = null;
   const kinds = new WeakMap<readonly QuestionRecord[], QuizKind>();
@@ -96,7 +104,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   let writeQueued = false;
 
   function publish() {
-    snapshot = { ready: loaded, cards: new Map(cards), history: [...history] };
+    snapshot = { ready: loaded, cards: new Map(cards), history: [...history], earlier };
     for (const listener of listeners) listener();
   }
 
@@ -123,7 +131,9 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     });
   }
   const keys = {
-    memory: keyOf('memory', LEARNER_MEMORY_KEY, 'learner memory', parseMemory),
+    memory: keyOf('memory', LEARNER_MEMORY_KEY, 'learner memory', (text) =>
+      parseMemory(text, now()),
+    ),
     history: keyOf('history', QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
   };
 
@@ -141,8 +151,10 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       if (stored) {
         history = [...stored.entries];
         lastFinished = stored.last;
+        earlier = stored.earlier ?? NO_EARLIER;
       }
       loaded = true;
+      for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
       processPending();
       publish();
       queueWrite();
@@ -154,15 +166,15 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     questions: readonly QuestionRecord[],
     answers: readonly (string | null)[],
     positions: number[],
+    kind: QuizKind,
   ) {
     const at = new Date(now());
     for (const position of positions) {
       const record = questions[position];
       if (!record || !isExerciseId(record.id)) continue;
-      cards.set(
-        record.id,
-        reviewCard(cards.get(record.id), answers[position] === record.correctAnswer, at),
-      );
+      const right = answers[position] === record.correctAnswer;
+      const card = rateAnswer(record.id, cards.get(record.id), right, kind, at);
+      if (card) cards.set(record.id, card);
     }
     if (positions.length > 0) dirty.memory = true;
   }
@@ -172,7 +184,11 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     answers: readonly (string | null)[],
     kind: QuizKind,
   ) {
-    history = withEntry(history, historyEntryOf(questions, answers, kind, now(), language()));
+    ({ entries: history, earlier } = withEntry(
+      history,
+      historyEntryOf(questions, answers, kind, now(), language()),
+      earlier,
+    ));
     lastFinished = { ids: idsOf(questions), answers: [...answers] };
     dirty.history = true;
   }
@@ -189,7 +205,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     const result = reconcile(quizzes, ids, progress.answers, guessed);
     const answers = plainAnswers(progress.answers);
     const tally = result.tallies[0] as QuizTally;
-    rate(progress.questions, answers, result.toCount);
+    rate(progress.questions, answers, result.toCount, tally.kind);
     if (result.toCount.length > 0 || tally !== quizzes[0]) dirty.memory = true;
     quizzes = result.tallies;
     session = { questions: progress.questions, recorded: false };
@@ -219,7 +235,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     const { tally, toCount } = advance(current, progress.answers);
     if (tally.answers.length !== current.answers.length || toCount.length > 0) dirty.memory = true;
     quizzes = [tally, ...quizzes.slice(1)];
-    rate(questions, tally.answers, toCount);
+    rate(questions, tally.answers, toCount, tally.kind);
     if (progress.screen === 'results' && !session.recorded) {
       recordFinished(questions, tally.answers, tally.kind);
       session.recorded = true;
@@ -270,9 +286,34 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     };
     write('memory', 'learner memory', () => serializeMemory({ cards, quizzes }));
     write('history', 'quiz history', () =>
-      serializeHistory({ entries: history, last: lastFinished }),
+      serializeHistory({ entries: history, last: lastFinished, earlier }),
     );
     return Promise.all(writes).then(() => undefined);
+  }
+
+  const elsewhere: [string, string][] = [];
+
+  /** Takes in what another window of the app wrote under one of the two keys. */
+  function mergeStored(key: string, text: string) {
+    if (key === LEARNER_MEMORY_KEY && writable.memory) {
+      const theirs = parseMemory(text, now());
+      if (!theirs.ok) return;
+      const { memory, changed } = mergeMemory({ cards, quizzes }, theirs.value);
+      cards = new Map(memory.cards);
+      quizzes = [...memory.quizzes];
+      if (changed) dirty.memory = true;
+    } else if (key === QUIZ_HISTORY_KEY && writable.history) {
+      const theirs = parseHistory(text);
+      if (!theirs.ok) return;
+      const merged = mergeHistory(
+        { entries: history, last: lastFinished, earlier },
+        { ...theirs.value, earlier: theirs.value.earlier ?? NO_EARLIER },
+      );
+      history = [...merged.history.entries];
+      lastFinished = merged.history.last;
+      earlier = merged.history.earlier;
+      if (merged.changed) dirty.history = true;
+    }
   }
 
   function queueWrite() {
@@ -319,12 +360,32 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     /** Resolves when every write asked for so far has ended. */
     idle: (): Promise<void> => writeChain.then(() => writeChain),
 
-    /** Forgets every card and every finished quiz; the quiz in progress and the settings stay. */
+    /** After another window of the app wrote `text` under `key` (null: the key was removed). */
+    storedElsewhere(key: string, text: string | null) {
+      if (text === null || (key !== LEARNER_MEMORY_KEY && key !== QUIZ_HISTORY_KEY)) return;
+      if (!loaded) {
+        elsewhere.push([key, text]);
+        return;
+      }
+      mergeStored(key, text);
+      publish();
+      queueWrite();
+    },
+
+    /**
+     * Forgets every card, every finished quiz and which answers were counted; the saved quiz and
+     * the settings stay. Of the tallies only the saved quiz's is kept, so that its answers given
+     * before the reset do not come back into the cards when it is restored.
+     */
     async resetProgress(): Promise<void> {
       await load();
       processPending();
+      const kept = session ? quizzes[0] : undefined;
+      quizzes = kept ? [kept] : [];
+      lastFinished = kept && session?.recorded ? { ids: kept.ids, answers: kept.answers } : null;
       cards = new Map();
       history = [];
+      earlier = NO_EARLIER;
       console.log('Learner progress reset');
       dirty.memory = true;
       dirty.history = true;
@@ -336,8 +397,3 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
 }
 
 export type LearnerStore = ReturnType<typeof createLearnerStore>;
-
-/** The exercises of a review quiz at `now`: the due ones, most overdue first, at most REVIEW_LIMIT. */
-export function reviewQuizIds(cards: Cards, now: Date): number[] {
-  return dueExerciseIds(cards, now).slice(0, REVIEW_LIMIT);
-}

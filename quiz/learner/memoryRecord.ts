@@ -27,8 +27,8 @@ export function serializeMemory(memory: StoredMemory): string {
   });
 }
 
-/** The stored memory, or the reason why it cannot be read. */
-export function parseMemory(text: string): Parsed<StoredMemory> {
+/** The stored memory, or the reason why it cannot be read; versions 1 and 2 are read. */
+export function parseMemory(text: string, now: number = Date.now()): Parsed<StoredMemory> {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -39,10 +39,10 @@ export function parseMemory(text: string): Parsed<StoredMemory> {
     return notParsed('not an object');
   }
   const { version, cards, quizzes = [] } = value as { [key: string]: unknown };
-  if (version !== LEARNER_MEMORY_VERSION) {
+  if (version !== LEARNER_MEMORY_VERSION && version !== 1) {
     return notParsed(`version ${String(version)} cannot be read`);
   }
-  const read: Map<number, StoredCard> | string = readCards(cards);
+  const read: Map<number, StoredCard> | string = readCards(cards, version, now);
   if (typeof read === 'string') return notParsed(read);
   const tallies = readTallies(quizzes);
   if (typeof tallies === 'string') return notParsed(tallies);

@@ -6,7 +6,8 @@ import { isObject, isTime } from './fsrsCards';
 import { subjectScores } from './subjectScores';
 
 export const QUIZ_HISTORY_KEY = 'quizHistory';
-const QUIZ_HISTORY_VERSION = 1;
+/** Version 2 adds the totals of the quizzes no longer kept; version 1 is still read. */
+const QUIZ_HISTORY_VERSION = 2;
 /** How many finished quizzes are kept; the oldest go first. */
 export const HISTORY_LIMIT = 1000;
 
@@ -47,10 +48,47 @@ export function historyEntryOf(
   return bySubject ? { ...entry, bySubject } : entry;
 }
 
-/** The history with `entry` added, the newest HISTORY_LIMIT kept. */
-export function withEntry(history: readonly HistoryEntry[], entry: HistoryEntry): HistoryEntry[] {
-  const next = [...history, entry];
-  return next.length > HISTORY_LIMIT ? next.slice(next.length - HISTORY_LIMIT) : next;
+/** The sums over the finished quizzes that fell out of the kept history. */
+export interface EarlierTotals {
+  readonly quizzes: number;
+  readonly answered: number;
+  readonly right: number;
+  /** When the newest of them was finished; null when there are none. */
+  readonly until: number | null;
+}
+
+export const NO_EARLIER: EarlierTotals = { quizzes: 0, answered: 0, right: 0, until: null };
+
+/** `earlier` with `dropped` added, except those it holds already (finished no later than `until`). */
+function withDropped(earlier: EarlierTotals, dropped: readonly HistoryEntry[]): EarlierTotals {
+  let { quizzes, answered, right, until } = earlier;
+  const counted = until;
+  for (const entry of dropped) {
+    if (counted !== null && entry.at <= counted) continue;
+    quizzes += 1;
+    answered += entry.count;
+    right += entry.right;
+    until = until === null ? entry.at : Math.max(until, entry.at);
+  }
+  return { quizzes, answered, right, until };
+}
+
+/** The history with `entry` added, the newest HISTORY_LIMIT kept, and the totals of the rest. */
+export function withEntry(
+  history: readonly HistoryEntry[],
+  entry: HistoryEntry,
+  earlier: EarlierTotals = NO_EARLIER,
+): { entries: HistoryEntry[]; earlier: EarlierTotals } {
+  return capped([...history, entry], earlier);
+}
+
+export function capped(
+  entries: HistoryEntry[],
+  earlier: EarlierTotals,
+): { entries: HistoryEntry[]; earlier: EarlierTotals } {
+  if (entries.length <= HISTORY_LIMIT) return { entries, earlier };
+  const cut = entries.length - HISTORY_LIMIT;
+  return { entries: entries.slice(cut), earlier: withDropped(earlier, entries.slice(0, cut)) };
 }
 
 /*
@@ -66,6 +104,8 @@ export interface StoredHistory {
   readonly entries: readonly HistoryEntry[];
   /** The last quiz written into the history: its questions' ids and its answers. */
   readonly last: FinishedQuiz | null;
+  /** Absent in version 1, which had no more than it kept. */
+  readonly earlier?: EarlierTotals;
 }
 
 export interface FinishedQuiz {
@@ -94,7 +134,14 @@ export function serializeHistory(history: StoredHistory): string {
       subjects.flatMap((name) => [bySubject[name]?.count ?? 0, bySubject[name]?.right ?? 0]),
     ];
   });
-  return JSON.stringify({ version: QUIZ_HISTORY_VERSION, subjects, entries, last: history.last });
+  const { quizzes, answered, right, until } = history.earlier ?? NO_EARLIER;
+  return JSON.stringify({
+    version: QUIZ_HISTORY_VERSION,
+    subjects,
+    entries,
+    last: history.last,
+    earlier: [quizzes, answered, right, until],
+  });
 }
 
 const isCount = (value: unknown): value is number =>
@@ -145,10 +192,12 @@ export function parseHistory(text: string): Parsed<StoredHistory> {
     return notParsed('not JSON');
   }
   if (!isObject(value)) return notParsed('not an object');
-  if (value.version !== QUIZ_HISTORY_VERSION) {
+  if (value.version !== QUIZ_HISTORY_VERSION && value.version !== 1) {
     return notParsed(`version ${String(value.version)} cannot be read`);
   }
   const { subjects, entries, last = null } = value;
+  const earlier = value.version === 1 ? NO_EARLIER : readEarlier(value.earlier);
+  if (typeof earlier === 'string') return notParsed(earlier);
   if (!Array.isArray(subjects) || !subjects.every((name) => typeof name === 'string')) {
     return notParsed('subjects is not a list of names');
   }
@@ -163,5 +212,20 @@ export function parseHistory(text: string): Parsed<StoredHistory> {
   }
   const finished = readFinishedQuiz(last);
   if (typeof finished === 'string') return notParsed(finished);
-  return parsedAs({ entries: read, last: finished });
+  return parsedAs({ entries: read, last: finished, earlier });
 }
+
+function readEarlier(value: unknown): EarlierTotals | string {
+  if (!Array.isArray(value) || value.length !== 4) return 'the earlier totals are not a list';
+  const [quizzes, answered, right, until] = value as unknown[];
+  if (!isCount(quizzes) || !isCount(answered) || !isCount(right) || right > answered) {
+    return 'the earlier totals have a wrong count';
+  }
+  if (until !== null && !isTime(until)) return 'the earlier totals have no readable date';
+  if ((quizzes === 0) !== (until === null)) return 'the earlier totals have no readable date';
+  return { quizzes, answered, right, until };
+}
+
+/** What tells two finished quizzes apart: the time, the language, the kind and the scores. */
+export const entryIdentity = (entry: HistoryEntry): string =>
+  JSON.stringify([entry.at, entry.language, entry.kind, entry.count, entry.right]);

@@ -5,7 +5,9 @@
  * the answers of the restored quiz are counted from where the cards stopped, whether the cards'
  * last write landed before or after the quiz's.
  */
+import { exercisesOf, SUBJECTS } from '../../localization/banks/subjects';
 import type { AnswerList } from '../questionRecord';
+import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { QUIZ_KINDS, type QuizKind } from './quizHistory';
 import { isExerciseId, isObject } from './fsrsCards';
 
@@ -88,6 +90,12 @@ export function advance(
   };
 }
 
+/** The longest quiz there is: the largest draw, or the practice of the largest subject. */
+const LONGEST_QUIZ = Math.max(
+  ...QUESTION_COUNT_CHOICES,
+  ...SUBJECTS.map((subject) => exercisesOf(subject).length),
+);
+
 export function readTallies(value: unknown): QuizTally[] | string {
   if (!Array.isArray(value) || value.length > TALLIES_KEPT) return 'quizzes is not a short list';
   const tallies: QuizTally[] = [];
@@ -97,6 +105,7 @@ export function readTallies(value: unknown): QuizTally[] | string {
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && isExerciseId(id))) {
       return 'a quiz has unknown exercise ids';
     }
+    if (ids.length > LONGEST_QUIZ) return 'a quiz is longer than any quiz';
     if (!Array.isArray(answers) || !answers.every((a) => a === null || typeof a === 'string')) {
       return 'a quiz has answers of the wrong type';
     }

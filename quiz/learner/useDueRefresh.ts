@@ -1,16 +1,22 @@
 import { useEffect, useReducer } from 'react';
 
-import type { Cards } from './fsrsCards';
 import { onAppReturn } from './appReturn';
+import { learnerDayOf, learnerDayStart } from './learnerDay';
+import type { Cards } from './fsrsCards';
 
 /** The longest delay a timer takes; a later due time is looked at again after it. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-/** The earliest due time after `time`, or undefined when no card falls due later. */
+/**
+ * The earliest time after `time` at which a card falls due, or undefined when none will. A card is
+ * due all through the learner day of its due time, so it falls due when that day begins.
+ */
 function nextDueAfter(cards: Cards, time: number): number | undefined {
   let next: number | undefined;
-  for (const card of cards.values())
-    if (card.due > time && (next === undefined || card.due < next)) next = card.due;
+  for (const card of cards.values()) {
+    const from = learnerDayStart(learnerDayOf(card.due));
+    if (from > time && (next === undefined || from < next)) next = from;
+  }
   return next;
 }
 

@@ -5,8 +5,10 @@ import { useSyncExternalStore } from 'react';
 import { getShownLanguage } from '../../localization/catalog';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './learnerState';
+import { onStoredElsewhere } from './storedElsewhere';
 
-export { reviewQuizIds, type LearnerSnapshot } from './learnerState';
+export { type LearnerSnapshot } from './learnerState';
+export { dueByRecall, REVIEW_LIMIT, reviewQuizIds } from './reviewQuiz';
 
 export const learnerStore = createLearnerStore({
   storage: AsyncStorage,
@@ -22,6 +24,8 @@ export function startLearnerMemory(): void {
   started = true;
   // What the last answers changed is written before the app stops, not only on the next save.
   onAppLeaving(() => void learnerStore.flushNow());
+  // A second tab of the app writes the same keys: what it wrote is merged in, not written over.
+  onStoredElsewhere((key, value) => learnerStore.storedElsewhere(key, value));
   void learnerStore.load();
 }
 

@@ -23,21 +23,27 @@ interface Props {
   readonly onPractice: (subject: SubjectId, event: GestureResponderEvent) => void;
 }
 
-/** One row per subject: its name, a bar of its mastery with the percent in text, and "Practice". */
+/**
+ * One row per subject: its name, a bar of the share of its questions mastered with the percent in
+ * text and how many of them have been seen, and "Practice". A subject not started says so.
+ */
 export const MasteryList = memo(function MasteryList({ mastery, format, onPractice }: Props) {
   const practice = lookup('practice');
   return (
     <View>
-      {mastery.map(({ subject, share }) => {
+      {mastery.map(({ subject, share, seen, total }) => {
         const name = subjectName(subject);
         const percent = format.percent(share);
+        const started = seen > 0;
         const label = fillTemplate(lookup('masteryOf'), { subject: name, percent });
         return (
           <View key={subject} testID="mastery-row" style={styles.row}>
             <View style={styles.measure}>
               <View style={styles.line}>
                 <Text style={styles.name}>{name}</Text>
-                <Text style={styles.percent}>{percent}</Text>
+                <Text testID="mastery-percent" style={styles.percent}>
+                  {started ? percent : lookup('notStarted')}
+                </Text>
               </View>
               <View
                 testID="mastery-bar"
@@ -54,6 +60,14 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
               >
                 <View style={[styles.fill, { width: `${Math.round(share * 1000) / 10}%` }]} />
               </View>
+              {started && (
+                <Text testID="mastery-seen" style={styles.seen}>
+                  {fillTemplate(lookup('masterySeen'), {
+                    k: format.count(seen),
+                    n: format.count(total),
+                  })}
+                </Text>
+              )}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -91,6 +105,7 @@ const styles = StyleSheet.create({
   },
   name: { color: DARKEST_TEXT, fontSize: 15, fontWeight: '600', flexShrink: 1 },
   percent: { color: DARK_TEXT, fontSize: 15 },
+  seen: { color: DARK_TEXT, fontSize: 13, marginTop: 3 },
   track: {
     height: 10,
     borderRadius: 5,

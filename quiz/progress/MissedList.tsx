@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookup } from '../../localization/catalog';
+import { getShownLanguage, lookup } from '../../localization/catalog';
 import { fillTemplate, type NumberFormat } from '../../localization/numberFormat';
+import { pluralText } from '../../localization/pluralText';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from '../views/CodeText';
@@ -34,7 +35,7 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
     <View>
-      {missed.map(({ id, lapses }) => {
+      {missed.map(({ id, misses }) => {
         const record = byId.get(id);
         if (record === undefined) return null;
         const explanation = explanationFor(id);
@@ -50,7 +51,13 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
               <ExplanationText text={explanation} style={styles.explanation} />
             )}
             <Text style={styles.lapses}>
-              {fillTemplate(lookup('timesForgotten'), { n: lapses }, format)}
+              {fillTemplate(
+                pluralText(lookup('missedTimes'), misses, getShownLanguage()),
+                {
+                  n: misses,
+                },
+                format,
+              )}
             </Text>
           </View>
         );

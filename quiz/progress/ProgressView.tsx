@@ -90,7 +90,8 @@ export function ProgressView({
               <Total label={lookup('questionsAnswered')} value={format.count(summary.answered)} />
               <Total label={lookup('shareRight')} value={format.percent(summary.shareRight)} />
             </View>
-            {summary.scores.length > 0 ? (
+            {/* The chart is of draws: a learner who finished none yet sees the rest alone. */}
+            {summary.scores.length > 0 && (
               <Section title={lookup('scoreTrend')}>
                 <ScoreChart
                   width={chartWidth}
@@ -102,8 +103,6 @@ export function ProgressView({
                   })}
                 />
               </Section>
-            ) : (
-              <Text style={styles.empty}>{lookup('progressEmpty')}</Text>
             )}
             {detailsShown && (
               <Section title={lookup('masteryBySubject')}>

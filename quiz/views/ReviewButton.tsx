@@ -5,22 +5,27 @@ import { fillTemplate } from '../../localization/numberFormat';
 import { BG_COLOR, WHITE } from '../../theme/theme';
 import { CapsButton } from './CapsButton';
 import { usePressGuard } from './usePressGuard';
-import { reviewQuizIds, useLearner } from '../learner/useLearner';
+import { dueByRecall, REVIEW_LIMIT, reviewQuizIds, useLearner } from '../learner/useLearner';
 import { useDueRefresh } from '../learner/useDueRefresh';
 
 /**
- * "Review {n}" on the selection view: starts a quiz of the questions due now, the most overdue
- * first, at most REVIEW_LIMIT of them. With nothing due it draws nothing.
+ * "Review {n}" on the selection view: starts a quiz of the questions due today, the lowest recall
+ * first, at most REVIEW_LIMIT of them; "Review {k} of {n}" when more are due. With nothing due it
+ * draws nothing.
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
   const { cards } = useLearner();
   const guarded = usePressGuard('selection');
   useDueRefresh(cards);
-  const due = reviewQuizIds(cards, new Date());
+  const due = dueByRecall(cards, new Date());
   if (due.length === 0) return null;
+  const text =
+    due.length > REVIEW_LIMIT
+      ? fillTemplate(lookup('reviewDueOf'), { k: REVIEW_LIMIT, n: due.length })
+      : fillTemplate(lookup('reviewDue'), { n: due.length });
   return (
     <CapsButton
-      text={fillTemplate(lookup('reviewDue'), { n: due.length })}
+      text={text}
       // The due list is taken again at the press: time has passed since the view was drawn.
       onPress={guarded(() => onReview(reviewQuizIds(cards, new Date())))}
       style={styles.button}

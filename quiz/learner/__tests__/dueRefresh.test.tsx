@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { learnerDayOf, learnerDayStart } from '../learnerDay';
 import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../fsrsCards';
 import { learnerStore } from '../useLearner';
 import { ReviewButton } from '../../views/ReviewButton';
@@ -11,6 +12,9 @@ import { serializeMemory } from '../memoryRecord';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
+
+/** A card is due from the start of the learner day of its due time (04:00 local). */
+const dayStartIn = (days: number) => learnerDayStart(learnerDayOf(Date.now()) + days);
 
 /** A card answered right just now, with its due time moved to `fromNow` ms ahead. */
 const dueIn = (fromNow: number): StoredCard => ({
@@ -70,11 +74,14 @@ describe('"Review {n}" while the view stays open', () => {
   it('appears when the first card falls due, and counts the next one when it does', () => {
     render(<ReviewButton onReview={jest.fn()} />);
 
-    act(() => jest.advanceTimersByTime(10 * HOUR - 1));
+    // Cards 3 and 8 fall due together when the next learner day begins, card 4 twenty days on.
+    act(() => jest.advanceTimersByTime(dayStartIn(1) - Date.now() - 1));
     expect(shownReview()).toBeUndefined();
     act(() => jest.advanceTimersByTime(1));
-    expect(shownReview()).toBe('REVIEW 1');
-    act(() => jest.advanceTimersByTime(2 * HOUR));
     expect(shownReview()).toBe('REVIEW 2');
+    act(() => jest.advanceTimersByTime(dayStartIn(19) - Date.now() - 1));
+    expect(shownReview()).toBe('REVIEW 2');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownReview()).toBe('REVIEW 3');
   });
 });

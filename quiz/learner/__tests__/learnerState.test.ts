@@ -49,7 +49,8 @@ const progressOf = (
   screen: QuizPhase = 'quiz',
 ): QuizProgress => ({
   screen,
-  numQuestions: questions.length,
+  // The count of a draw: the quizzes here are draws cut short, unless the test says otherwise.
+  numQuestions: 25,
   currentQuestionIndex: screen === 'results' ? questions.length - 1 : answers.length,
   answers,
   questions,
@@ -109,8 +110,11 @@ describe('every answer counts once', () => {
     const { cards, history } = store.getSnapshot();
     expect([...cards.keys()].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5]);
     expect([...cards.values()].map((card) => card.reps)).toEqual([1, 1, 1, 1, 1]);
-    expect(cards.get(2)?.due).toBe(START + DAY); // wrong: due the next day
-    expect(cards.get(1)?.due).toBeGreaterThan(START + 2 * DAY); // right: later
+    // Wrong, or right for the first time: due from 04:00 the next day (the clock here is UTC).
+    expect(cards.get(2)?.due).toBe(Date.UTC(2026, 11, 31, 4));
+    expect(cards.get(1)?.due).toBe(Date.UTC(2026, 11, 31, 4));
+    expect(cards.get(2)?.misses).toBe(1);
+    expect(cards.get(1)?.misses).toBe(0);
     // Exercises 1 to 5: strings, built-in functions, comments, lists and tuples, strings.
     expect(history).toEqual([
       {

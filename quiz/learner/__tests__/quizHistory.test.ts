@@ -1,6 +1,7 @@
 import { reviewCard, schedulerReady } from '../fsrsCards';
 import {
   HISTORY_LIMIT,
+  NO_EARLIER,
   parseHistory,
   serializeHistory,
   withEntry,
@@ -53,18 +54,43 @@ test('a history survives a save and a restore, subjects and all', () => {
   const read = parseHistory(text);
   expect(read).toEqual({
     ok: true,
-    value: { entries, last: { ids: [3, 1], answers: ['x', null] } },
+    value: { entries, last: { ids: [3, 1], answers: ['x', null] }, earlier: NO_EARLIER },
   });
   if (!read.ok) throw new Error(read.reason);
   expect(serializeHistory(read.value)).toBe(text);
 });
 
-test('the newest 1,000 finished quizzes are kept', () => {
+test('the newest 1,000 finished quizzes are kept, the totals of the rest beside them', () => {
   let history: HistoryEntry[] = [];
-  for (let i = 0; i < HISTORY_LIMIT + 5; i++) history = withEntry(history, largestEntry(i));
+  let earlier = NO_EARLIER;
+  for (let i = 0; i < HISTORY_LIMIT + 5; i++) {
+    ({ entries: history, earlier } = withEntry(history, largestEntry(i), earlier));
+  }
   expect(history).toHaveLength(HISTORY_LIMIT);
   expect(history[0]?.at).toBe(largestEntry(5).at);
   expect(history.at(-1)?.at).toBe(largestEntry(HISTORY_LIMIT + 4).at);
+  expect(earlier).toEqual({ quizzes: 5, answered: 500, right: 315, until: largestEntry(4).at });
+  const text = serializeHistory({ entries: history, last: null, earlier });
+  expect(parseHistory(text)).toEqual({
+    ok: true,
+    value: { entries: history, last: null, earlier },
+  });
+});
+
+test('a history of the first version is read, with no earlier totals', () => {
+  const text = JSON.stringify({
+    version: 1,
+    subjects: [],
+    entries: [[START, 'en', 'draw', 25, 9]],
+  });
+  expect(parseHistory(text)).toEqual({
+    ok: true,
+    value: {
+      entries: [{ at: START, language: 'en', kind: 'draw', count: 25, right: 9 }],
+      last: null,
+      earlier: NO_EARLIER,
+    },
+  });
 });
 
 test('150 cards and 1,000 of the largest history entries together stay under 200 KB', async () => {

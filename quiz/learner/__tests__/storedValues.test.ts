@@ -6,7 +6,7 @@ import { loadQuizState, QUIZ_STATE_KEY, serializeQuizState } from '../../savedSt
 import { createLearnerStore } from '../learnerState';
 import { LEARNER_MEMORY_KEY, reviewCard, schedulerReady, type StoredCard } from '../fsrsCards';
 import { QUIZ_HISTORY_KEY, serializeHistory } from '../quizHistory';
-import { serializeMemory } from '../memoryRecord';
+import { parseMemory, serializeMemory } from '../memoryRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 9, 30);
@@ -23,8 +23,10 @@ const goodHistory = serializeHistory({
   last: null,
 });
 const memoryOf = (value: unknown) => JSON.stringify(value);
+const tally = { ids: [4, 5], answers: ['A4'], counted: 1, kind: 'draw' };
+/** A memory of card 4 changed by `changes`, a good card 5 and a tally. */
 const withCard = (changes: object) =>
-  memoryOf({ version: 1, cards: { '4': { ...card, ...changes } }, quizzes: [] });
+  memoryOf({ version: 2, cards: { '4': { ...card, ...changes }, '5': card }, quizzes: [tally] });
 const historyOf = (entries: unknown[]) =>
   JSON.stringify({ version: 1, subjects: [], entries, last: null });
 
@@ -67,48 +69,38 @@ async function expectQuizAndSettingIntact() {
 
 describe('a bad learner memory: a warning, that key alone afresh', () => {
   test.each([
-    ['not JSON', () => '{"version":1,"cards":{', 'not JSON'],
+    ['not JSON', () => '{"version":2,"cards":{', 'not JSON'],
     ['JSON null', () => 'null', 'not an object'],
     [
       'a version this build cannot read',
-      () => memoryOf({ version: 2, cards: {} }),
-      'version 2 cannot be read',
+      () => memoryOf({ version: 3, cards: {} }),
+      'version 3 cannot be read',
     ],
     ['no version', () => memoryOf({ cards: {} }), 'version undefined cannot be read'],
     [
       'cards of the wrong type',
-      () => memoryOf({ version: 1, cards: [card] }),
+      () => memoryOf({ version: 2, cards: [card] }),
       'cards is not an object',
-    ],
-    [
-      'a card field of the wrong type',
-      () => withCard({ stability: 'high' }),
-      'a card has a field of the wrong type',
-    ],
-    [
-      'an unknown exercise id',
-      () => memoryOf({ version: 1, cards: { '151': card } }),
-      'unknown exercise id 151',
-    ],
-    [
-      'a date that cannot be read',
-      () => withCard({ due: '2026-12-31T09:30:00Z' }),
-      'a card has no readable due date',
-    ],
-    [
-      'a date out of range',
-      () => withCard({ lastReview: 1e300 }),
-      'a card has no readable last review',
     ],
     [
       'a quiz tally with unknown ids',
       () =>
         memoryOf({
-          version: 1,
+          version: 2,
           cards: {},
           quizzes: [{ ids: [0], answers: [], counted: 0, kind: 'draw' }],
         }),
       'a quiz has unknown exercise ids',
+    ],
+    [
+      'a quiz tally longer than any quiz',
+      () =>
+        memoryOf({
+          version: 2,
+          cards: {},
+          quizzes: [{ ids: Array(101).fill(1), answers: [], counted: 0, kind: 'draw' }],
+        }),
+      'a quiz is longer than any quiz',
     ],
   ])('%s', async (_, stored, reason) => {
     const store = await loadWith(stored(), goodHistory);
@@ -116,7 +108,7 @@ describe('a bad learner memory: a warning, that key alone afresh', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(store.getSnapshot()).toMatchObject({ ready: true, cards: new Map() });
     expect(JSON.parse((await AsyncStorage.getItem(LEARNER_MEMORY_KEY)) ?? '')).toEqual({
-      version: 1,
+      version: 2,
       cards: {},
       quizzes: [],
     });
@@ -126,6 +118,44 @@ describe('a bad learner memory: a warning, that key alone afresh', () => {
   });
 });
 
+describe('a bad card: left out with its warning, the other cards and the tallies kept', () => {
+  test.each([
+    ['a field of the wrong type', { stability: 'high' }, 'a card has a field of the wrong type'],
+    [
+      'a date that cannot be read',
+      { due: '2026-12-31T09:30:00Z' },
+      'a card has no readable due date',
+    ],
+    ['a date out of range', { lastReview: 1e300 }, 'a card has no readable last review'],
+    ['a stability the scheduler refuses', { stability: -5 }, 'a card has stability -5'],
+    ['a difficulty the scheduler refuses', { difficulty: 0.5 }, 'a card has difficulty 0.5'],
+    ['more lapses than reviews', { lapses: 1e9 }, 'a card has more lapses than reviews'],
+  ])('%s', async (_, changes, reason) => {
+    const store = await loadWith(withCard(changes), goodHistory);
+    expect(warn).toHaveBeenCalledWith('Card of exercise 4 left out:', reason);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(store.getSnapshot().cards).toEqual(new Map([[5, card]]));
+    const read = parseMemory(withCard(changes), NOW);
+    expect(read.ok && read.value.quizzes).toEqual([tally]);
+    expect(store.getSnapshot().history).toHaveLength(1);
+    await expectQuizAndSettingIntact();
+  });
+
+  test('cards of the first version are read, a miss told by the short interval', async () => {
+    const { misses: _m, lastMiss: _l, ...first } = card;
+    const reviewed = first.lastReview as number;
+    // That version rated Again or Good, and a Good was at least three days.
+    const good = { ...first, scheduledDays: 3, due: reviewed + 3 * DAY };
+    const again = { ...first, scheduledDays: 1, due: reviewed + DAY };
+    const store = await loadWith(
+      memoryOf({ version: 1, cards: { '4': good, '5': again }, quizzes: [] }),
+      historyOf([]),
+    );
+    expect(warn).not.toHaveBeenCalled();
+    expect(store.getSnapshot().cards.get(4)).toMatchObject({ reps: 1, misses: 0, lastMiss: null });
+    expect(store.getSnapshot().cards.get(5)).toMatchObject({ misses: 1, lastMiss: reviewed });
+  });
+});
 describe('a bad quiz history: a warning, that key alone afresh', () => {
   test.each([
     ['not JSON', '[[', 'not JSON'],
@@ -160,10 +190,11 @@ describe('a bad quiz history: a warning, that key alone afresh', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(store.getSnapshot().history).toEqual([]);
     expect(JSON.parse((await AsyncStorage.getItem(QUIZ_HISTORY_KEY)) ?? '')).toEqual({
-      version: 1,
+      version: 2,
       subjects: [],
       entries: [],
       last: null,
+      earlier: [0, 0, 0, null],
     });
     expect(await AsyncStorage.getItem(LEARNER_MEMORY_KEY)).toBe(goodMemory);
     expect(store.getSnapshot().cards.get(4)).toEqual(card);
@@ -196,7 +227,7 @@ test('a store that cannot be read: a warning, and what it holds is not written o
   const quiz = makeBank(150).slice(0, 1);
   store.quizSaved({
     screen: 'results',
-    numQuestions: 1,
+    numQuestions: 25,
     currentQuestionIndex: 0,
     answers: ['A1'],
     questions: quiz,

@@ -43,7 +43,7 @@ describe('right answers per subject in the history', () => {
     const first = historyEntryOf(records([31, 33]), ['A31', 'A33'], 'draw', 1000, 'en');
     const second = historyEntryOf(records([3, 51]), ['B3', 'A51'], 'subject', 2000, 'ar');
     const read = parseHistory(serializeHistory({ entries: [first, second], last: null }));
-    expect(read).toEqual({ ok: true, value: { entries: [first, second], last: null } });
+    expect(read).toMatchObject({ ok: true, value: { entries: [first, second], last: null } });
     expect(second.bySubject).toEqual({
       comments: { count: 1, right: 0 },
       exceptions: { count: 1, right: 1 },

@@ -10,18 +10,19 @@ import { ProgressView } from '../ProgressView';
 const format = numberFormat('en');
 
 const history: QuizScore[] = [
-  { at: 1, count: 25, right: 10 },
-  { at: 2, count: 25, right: 22 },
+  { at: 1, count: 25, right: 10, kind: 'draw' },
+  { at: 2, count: 25, right: 22, kind: 'draw' },
 ];
-// Exceptions fully recalled, files half; exercise 31 (exceptions) and 33 (files) missed.
+// Exceptions all mastered, files half; exercise 31 (exceptions) missed once, 33 (files) 5 times.
+const files = exercisesOf('files');
 const stats = new Map<number, ExerciseStats>([
   ...exercisesOf('exceptions').map((id): [number, ExerciseStats] => [
     id,
-    { recall: 1, lapses: id === 31 ? 2 : 0 },
+    { mastered: true, misses: id === 31 ? 1 : 0, lastMiss: id === 31 ? 1 : null },
   ]),
-  ...exercisesOf('files').map((id): [number, ExerciseStats] => [
+  ...files.map((id, i): [number, ExerciseStats] => [
     id,
-    { recall: 0.5, lapses: id === 33 ? 5 : 0 },
+    { mastered: i < files.length / 2, misses: id === 33 ? 5 : 0, lastMiss: id === 33 ? 1 : null },
   ]),
 ]);
 
@@ -64,11 +65,18 @@ describe('the progress view', () => {
 
     const bars = screen.getAllByRole('progressbar');
     expect(bars).toHaveLength(14);
-    expect(bars[0]!.props.accessibilityLabel).toBe('Strings: 0% mastered');
-    expect(bars[12]!.props.accessibilityLabel).toBe('Files: 50% mastered');
-    expect(bars[13]!.props.accessibilityLabel).toBe('Exceptions: 100% mastered');
-    expect(bars[13]!.props['aria-valuenow']).toBe(100);
-    expect(barWidth(bars[12]!)).toBe('50%');
+    expect(bars[0]!.props.accessibilityLabel).toBe('Files: 50% mastered');
+    expect(bars[1]!.props.accessibilityLabel).toBe('Exceptions: 100% mastered');
+    expect(bars[2]!.props.accessibilityLabel).toBe('Strings: 0% mastered');
+    expect(bars[1]!.props['aria-valuenow']).toBe(100);
+    expect(barWidth(bars[0]!)).toBe('50%');
+    // Started subjects first: Files, then Exceptions; the twelve not started after them.
+    const rows = screen.getAllByTestId('mastery-row');
+    expect(within(rows[0]!).getByTestId('mastery-seen').props.children).toBe(
+      `seen ${files.length} of ${files.length}`,
+    );
+    expect(within(rows[2]!).getByTestId('mastery-percent').props.children).toBe('Not started');
+    expect(within(rows[2]!).queryByTestId('mastery-seen')).toBeNull();
   });
 
   test('"Practice" beside a subject asks for that subject', () => {
@@ -97,10 +105,10 @@ describe('the progress view', () => {
     const entries = screen.getAllByTestId('missed-entry');
     expect(entries).toHaveLength(2);
     const first = english.questions.find((r) => r.id === 33)!;
-    expect(within(entries[0]!).getByText('Times forgotten: 5')).toBeTruthy();
+    expect(within(entries[0]!).getByText('Missed 5 times')).toBeTruthy();
     expect(textOf(entries[0]!)).toContain(first.question);
     expect(textOf(entries[0]!)).toContain(`Correct Answer: ${first.correctAnswer}`);
-    expect(within(entries[1]!).getByText('Times forgotten: 2')).toBeTruthy();
+    expect(within(entries[1]!).getByText('Missed once')).toBeTruthy();
     expect(within(entries[0]!).getByTestId('explanation')).toBeTruthy();
   });
 
@@ -117,6 +125,24 @@ describe('the progress view', () => {
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
     expect(screen.queryAllByTestId('progress-total')).toHaveLength(0);
+  });
+
+  test("cards but no finished quiz: the figures at once, never the new learner's sentence", () => {
+    const seenOnly = (details: boolean) =>
+      summarizeProgress([], details ? stats : new Map(), { seen: stats.size });
+    const { rerender } = render(
+      <ProgressView
+        summary={seenOnly(false)}
+        format={format}
+        onPractice={jest.fn()}
+        detailsShown={false}
+      />,
+    );
+    expect(screen.queryByText(english.progressEmpty)).toBeNull();
+    expect(screen.getAllByTestId('progress-total')).toHaveLength(3);
+    rerender(<ProgressView summary={seenOnly(true)} format={format} onPractice={jest.fn()} />);
+    expect(screen.queryByText(english.progressEmpty)).toBeNull();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(14);
   });
 
   test('the back button is there only when given, and leaves', () => {

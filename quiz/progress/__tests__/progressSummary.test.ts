@@ -9,9 +9,20 @@ import {
   type QuizScore,
 } from '../progressSummary';
 
-const quiz = (right: number, count = 25, at = 0): QuizScore => ({ at, count, right });
-const stats = (entries: [number, number, number][]): Map<number, ExerciseStats> =>
-  new Map(entries.map(([id, recall, lapses]) => [id, { recall, lapses }]));
+const quiz = (right: number, count = 25, at = 0, kind = 'draw'): QuizScore => ({
+  at,
+  count,
+  right,
+  kind,
+});
+/** Stats of [id, mastered, misses, last miss]. */
+const stats = (entries: [number, boolean, number, number?][]): Map<number, ExerciseStats> =>
+  new Map(
+    entries.map(([id, mastered, misses, lastMiss]) => [
+      id,
+      { mastered, misses, lastMiss: lastMiss ?? (misses > 0 ? 0 : null) },
+    ]),
+  );
 
 describe('the totals and the chart', () => {
   test('sum every finished quiz, and the chart holds the last 30 scores, oldest first', () => {
@@ -27,6 +38,26 @@ describe('the totals and the chart', () => {
     expect(summary.scores[29]).toBeCloseTo((999 % 26) / 25);
   });
 
+  test('the totals go on past the kept history', () => {
+    const summary = summarizeProgress([quiz(20)], new Map(), {
+      earlier: { quizzes: 4, answered: 100, right: 50 },
+    });
+    expect(summary).toMatchObject({ quizzes: 5, answered: 125, right: 70 });
+    expect(summary.shareRight).toBeCloseTo(70 / 125);
+  });
+
+  test('the chart plots draws alone; retries, reviews and practice are no points of it', () => {
+    const history = [
+      quiz(20, 25, 1),
+      quiz(0, 5, 2, 'retry'),
+      quiz(5, 25, 3, 'review'),
+      quiz(40, 50, 4),
+      quiz(9, 9, 5, 'subject'),
+    ];
+    expect(summarizeProgress(history, new Map()).scores).toEqual([0.8, 0.8]);
+    expect(summarizeProgress(history, new Map()).quizzes).toBe(5);
+  });
+
   test('a quiz of no questions scores 0 and nothing answered gives a share of 0', () => {
     expect(summarizeProgress([quiz(0, 0)], new Map())).toMatchObject({
       scores: [0],
@@ -35,36 +66,45 @@ describe('the totals and the chart', () => {
     });
   });
 
-  test('a new learner has nothing to show', () => {
+  test('a new learner has nothing to show; cards with no finished quiz are something', () => {
     const summary = summarizeProgress([], new Map());
     expect(summary).toMatchObject({ quizzes: 0, scores: [], missed: [] });
     expect(hasProgress(summary)).toBe(false);
     expect(hasProgress(summarizeProgress([quiz(3)], new Map()))).toBe(true);
-    expect(hasProgress(summarizeProgress([], stats([[31, 0.9, 0]])))).toBe(true);
+    // Before the details are worked out the stats are empty; the count of cards says enough.
+    expect(hasProgress(summarizeProgress([], new Map(), { seen: 2 }))).toBe(true);
   });
 });
 
 describe('mastery per subject', () => {
-  test('is the mean recall over the subject, never seen counting 0, weakest first', () => {
-    // Exceptions: two of four recalled for sure; comments: its one exercise at 0.5; files: all four at 0.9.
-    const [e1, e2] = exercisesOf('exceptions');
+  test('is the share mastered; subjects started weakest first, then those not started', () => {
+    const [e1, e2, e3] = exercisesOf('exceptions');
+    const files = exercisesOf('files');
     const summary = summarizeProgress(
       [],
       stats([
-        [e1!, 1, 0],
-        [e2!, 1, 0],
-        [3, 0.5, 0],
-        ...exercisesOf('files').map((id): [number, number, number] => [id, 0.9, 0]),
+        [e1!, true, 0],
+        [e2!, true, 0],
+        [e3!, false, 3],
+        ...files.map((id): [number, boolean, number] => [id, true, 0]),
+        [exercisesOf('loops')[0]!, false, 1],
       ]),
     );
     expect(summary.mastery).toHaveLength(14);
-    const share = Object.fromEntries(summary.mastery.map((m) => [m.subject, m.share]));
-    expect(share.exceptions).toBeCloseTo(0.5);
-    expect(share.comments).toBeCloseTo(0.5);
-    expect(share.files).toBeCloseTo(0.9);
-    expect(share.strings).toBe(0);
-    // The eleven unseen subjects first, in the order of the table; then the ties at 0.5 in table order.
+    const of = Object.fromEntries(summary.mastery.map((m) => [m.subject, m]));
+    expect(of.exceptions).toMatchObject({
+      share: 2 / exercisesOf('exceptions').length,
+      seen: 3,
+      total: exercisesOf('exceptions').length,
+    });
+    expect(of.files).toMatchObject({ share: 1, seen: files.length });
+    expect(of.loops).toMatchObject({ share: 0, seen: 1 });
+    expect(of.strings).toMatchObject({ share: 0, seen: 0 });
+    // Seen but nothing mastered comes first; the eleven not started follow in table order.
     expect(summary.mastery.map((m) => m.subject)).toEqual([
+      'loops',
+      'exceptions',
+      'files',
       'strings',
       'listsTuples',
       'modules',
@@ -75,48 +115,35 @@ describe('mastery per subject', () => {
       'builtins',
       'classes',
       'functions',
-      'loops',
-      'exceptions',
       'comments',
-      'files',
     ]);
-  });
-
-  test.each([
-    ['a recall above 1', 3, 1 / 4],
-    ['a negative recall', -2, 0],
-    ['a recall that is no number', Number.NaN, 0],
-  ])('%s is read within 0..1', (_case, recall, expected) => {
-    const share = summarizeProgress([], stats([[31, recall, 0]])).mastery.find(
-      (m) => m.subject === 'exceptions',
-    );
-    expect(share?.share).toBeCloseTo(expected);
   });
 });
 
 describe('the questions missed most', () => {
-  test('are the ten with the most lapses; ties go to the weaker recall, then the lower id', () => {
-    const entries: [number, number, number][] = Array.from({ length: 20 }, (_, i) => [
+  test('are the ten missed most often; among equals the latest miss first, then the lower id', () => {
+    const entries: [number, boolean, number, number][] = Array.from({ length: 20 }, (_, i) => [
       i + 1,
-      0.5,
+      false,
       i,
+      10,
     ]);
-    entries.push([40, 0.2, 19], [41, 0.2, 19], [42, 0.9, 0]);
+    entries.push([40, false, 19, 50], [41, false, 19, 70], [42, true, 19, 70]);
     const missed = summarizeProgress([], stats(entries)).missed;
-    expect(missed.map((m) => m.id)).toEqual([40, 41, 20, 19, 18, 17, 16, 15, 14, 13]);
-    expect(missed[0]).toEqual({ id: 40, lapses: 19 });
+    expect(missed.map((m) => m.id)).toEqual([41, 42, 40, 20, 19, 18, 17, 16, 15, 14]);
+    expect(missed[0]).toEqual({ id: 41, misses: 19 });
   });
 
-  test('leave out every exercise never missed', () => {
+  test('count first misses too, and leave out every exercise never missed', () => {
     expect(
       summarizeProgress(
         [],
         stats([
-          [1, 0.1, 0],
-          [2, 0.9, 1],
+          [1, true, 0],
+          [2, false, 1],
         ]),
       ).missed,
-    ).toEqual([{ id: 2, lapses: 1 }]);
+    ).toEqual([{ id: 2, misses: 1 }]);
   });
 });
 

@@ -116,7 +116,7 @@ describe.each<[string, () => ReactElement]>([
     'progress view',
     () => (
       <ProgressView
-        summary={summarizeProgress([{ at: 1, count: 10, right: 7 }], new Map())}
+        summary={summarizeProgress([{ at: 1, count: 25, right: 7, kind: 'draw' }], new Map())}
         format={numberFormat('en')}
         onPractice={noop}
         onBack={noop}
