@@ -46,6 +46,9 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The export's service worker would precache the whole app in every test's fresh context;
+    // the specs of the worker itself allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     // A loaded machine delays input events; timing specs get a worker of their own.

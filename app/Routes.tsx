@@ -1,13 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import type { RootStackParamList } from './routeParams';
 import { routeScreens } from './routeScreens';
+import { routeStack as Stack } from './routeStack';
 import { Splash } from './Splash';
+import { onViewTitle, viewTitleOf } from './viewTitle';
 import { lookup } from '../localization/catalog';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -16,10 +15,24 @@ function pageTitle(view: string | undefined): string {
   return view ? `${view} – ${lookup('appName')}` : lookup('appName');
 }
 
-const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    pageTitle(options?.title ?? viewTitleOf(route?.name)),
+};
 
 export function Routes() {
   useEffect(() => routeScreens.preload(), []);
+  useEffect(
+    () =>
+      onViewTitle((route) => {
+        // Phones have no page title.
+        if (typeof document === 'undefined' || !navigationRef.isReady()) return;
+        const current = navigationRef.getCurrentRoute();
+        if (current?.name === route)
+          document.title = documentTitle.formatter(navigationRef.getCurrentOptions(), current);
+      }),
+    [],
+  );
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

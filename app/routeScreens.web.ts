@@ -11,7 +11,7 @@ const LATER_TIMEOUT_MS = 2000;
 
 const home = deferredScreen(
   () => import('../quiz/Home').then((module) => module.Home),
-  () => whenIdle(preloadLater, LATER_TIMEOUT_MS),
+  () => whenIdle(() => preloadLater(), LATER_TIMEOUT_MS),
 );
 const quizScreen = deferredScreen(() =>
   import('./screens/QuizScreen').then((module) => module.QuizScreen),
@@ -20,7 +20,10 @@ const resultsScreen = deferredScreen(() =>
   import('./screens/ResultsScreen').then((module) => module.ResultsScreen),
 );
 const progressScreen = deferredScreen(() =>
-  import('./screens/ProgressScreen').then((module) => module.ProgressScreen),
+  import('./screens/ProgressScreen').then((module) => {
+    inQuietMoments(module.progressWarmUp());
+    return module.ProgressScreen;
+  }),
 );
 
 export const routeScreens = {
@@ -33,8 +36,25 @@ export const routeScreens = {
   },
 } satisfies RouteScreens;
 
-function preloadLater() {
-  void quizScreen.preload();
-  void resultsScreen.preload();
-  void progressScreen.preload();
+// One at a time, each in a quiet moment of its own: scripts that arrive together are run in one
+// long task, which would hold up a tap on Home.
+const later = [quizScreen, resultsScreen, progressScreen];
+
+/** Runs each step in a quiet moment of its own, in order. */
+function inQuietMoments(steps: readonly (() => void)[], next = 0) {
+  const step = steps[next];
+  if (!step) return;
+  whenIdle(() => {
+    step();
+    inQuietMoments(steps, next + 1);
+  }, LATER_TIMEOUT_MS);
+}
+
+function preloadLater(next = 0) {
+  const screen = later[next];
+  if (!screen) return;
+  void screen.preload().then(
+    () => whenIdle(() => preloadLater(next + 1), LATER_TIMEOUT_MS),
+    () => preloadLater(next + 1),
+  );
 }

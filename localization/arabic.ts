@@ -74,4 +74,7 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // The web app's update.
+  updateReady: 'التحديث جاهز',
+  reload: 'إعادة التحميل',
 } satisfies LanguageTexts) satisfies LanguageTable;

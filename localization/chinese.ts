@@ -72,4 +72,7 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // The web app's update.
+  updateReady: '更新已就绪',
+  reload: '重新加载',
 } satisfies LanguageTexts) satisfies LanguageTable;

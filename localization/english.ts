@@ -74,4 +74,7 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // The web app's update.
+  updateReady: 'An update is ready',
+  reload: 'Reload',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,4 +74,7 @@ export const french = withContent('french', {
     'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // The web app's update.
+  updateReady: 'Une mise à jour est prête',
+  reload: 'Recharger',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,4 +74,7 @@ export const hindi = withContent('hindi', {
     'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // The web app's update.
+  updateReady: 'अपडेट तैयार है',
+  reload: 'फिर से लोड करें',
 } satisfies LanguageTexts) satisfies LanguageTable;

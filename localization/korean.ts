@@ -72,4 +72,7 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // The web app's update.
+  updateReady: '업데이트가 준비되었습니다',
+  reload: '새로고침',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -111,6 +111,11 @@ export interface FeatureTexts {
   readonly resetProgressQuestion: string;
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
+  // The web app's update.
+  /** Said while the page runs an older version and a newer one has been installed. */
+  readonly updateReady: string;
+  /** Loads the newer version in place of the one running. */
+  readonly reload: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

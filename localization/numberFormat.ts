@@ -10,18 +10,43 @@ export interface NumberFormat {
 
 const formats = new Map<string, NumberFormat>();
 
-/** The format of `language`, built once per language. */
+/** The format of `language`, built once per language; each of its number formats on first use. */
 export function numberFormat(language: string): NumberFormat {
   const known = formats.get(language);
   if (known) return known;
-  const counts = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
-  const percents = new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: 0 });
+  let counts: Intl.NumberFormat | undefined;
+  let percents: Intl.NumberFormat | undefined;
   const format: NumberFormat = {
-    count: (value) => counts.format(value),
-    percent: (share) => percents.format(share),
+    count: (value) =>
+      (counts ??= new Intl.NumberFormat(language, { maximumFractionDigits: 0 })).format(value),
+    percent: (share) =>
+      (percents ??= new Intl.NumberFormat(language, {
+        style: 'percent',
+        maximumFractionDigits: 0,
+      })).format(share),
   };
   formats.set(language, format);
   return format;
+}
+
+/**
+ * Steps that make the format of `language` ready ahead of its first use, each short enough for a
+ * task of its own: the page's first number format loads the locale's data, about 100 ms at a
+ * phone's speed in one piece, which the locale's own look-up splits.
+ */
+export function numberFormatWarmUp(language: string): (() => void)[] {
+  const format = numberFormat(language);
+  return [
+    () => {
+      try {
+        new Intl.Locale(language).maximize();
+      } catch {
+        // A tag the browser does not know: the format falls back on its own.
+      }
+    },
+    () => format.count(0),
+    () => format.percent(0),
+  ];
 }
 
 /** The format of the shown language: asked for when a view draws, once the language is chosen. */

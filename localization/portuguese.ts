@@ -74,4 +74,7 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // The web app's update.
+  updateReady: 'Atualização pronta',
+  reload: 'Recarregar',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { UpdateNotice } from '../app/UpdateNotice';
+import { setViewTitle } from '../app/viewTitle';
 import { lookup } from '../localization/catalog';
 import { BG_COLOR, WHITE } from '../theme/theme';
 import { ReviewButton } from './views/ReviewButton';
@@ -34,10 +36,7 @@ export function Home() {
           ? `${lookup('question')} ${progress.currentQuestionIndex + 1}/${progress.numQuestions}`
           : undefined
         : lookup('results');
-  useEffect(() => {
-    // The navigator's own drawing for the new title waits until the view that was tapped for is painted.
-    if (navigation) startTransition(() => navigation.setOptions({ title: viewTitle }));
-  }, [navigation, viewTitle]);
+  useEffect(() => setViewTitle('Home', viewTitle), [viewTitle]);
 
   if (progress.loading) {
     return (
@@ -95,6 +94,7 @@ export function Home() {
         onTakeAnother={quiz.handleRestart}
         onQuit={quiz.quitQuiz}
       />
+      <UpdateNotice />
     </>
   );
 }

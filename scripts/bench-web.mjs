@@ -5,15 +5,17 @@
 // loopback interface and, for every run, opens the app in a fresh browser context and measures:
 // the entry script, the font gate, the long tasks of the load, each answer of a quiz of 100, the
 // move to the results and a scroll of the results list to its end; then, with 1,000 finished
-// quizzes and 150 cards in the store, the opening of the progress view. Prints median and range.
+// quizzes and 150 cards in the store, the opening of the progress view. Beside the app it loads the
+// blank Expo app and the floor app (the same with a two-screen stack, see lib/blankApp.mjs) in the
+// same runs, and prints the app against both. Prints median and range.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { blankExport } from './lib/blankApp.mjs';
+import { blankExport, floorExport } from './lib/blankApp.mjs';
 import { instrument } from './lib/benchPage.mjs';
 import { progressRun } from './lib/benchProgress.mjs';
 
@@ -69,9 +71,15 @@ function entryOf(folder) {
 
 const entry = entryOf(dist);
 const blankDist = blankExport();
+const floorDist = floorExport();
 const blankEntry = entryOf(blankDist);
-const servers = [await serveStatic(dist, port), await serveStatic(blankDist, 0)];
-const [baseUrl, blankUrl] = servers.map((server) => server.url);
+const floorEntry = entryOf(floorDist);
+const servers = [
+  await serveStatic(dist, port),
+  await serveStatic(blankDist, 0),
+  await serveStatic(floorDist, 0),
+];
+const [baseUrl, blankUrl, floorUrl] = servers.map((server) => server.url);
 
 const FIRST_MS = 4000;
 
@@ -100,11 +108,13 @@ async function firstSeconds(page) {
 }
 
 /**
- * The blank Expo app: the same browser, rate and window; only its load can be measured.
+ * The blank Expo app, or the floor app (the same with a two-screen stack): the same browser, rate
+ * and window; only their load can be measured.
  * @param {import('@playwright/test').Browser} browser
  * @param {number} rate
+ * @param {string} url
  */
-async function blankRun(browser, rate) {
+async function blankRun(browser, rate, url) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     locale: 'en-US',
@@ -113,7 +123,7 @@ async function blankRun(browser, rate) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(blankUrl);
+  await page.goto(url);
   await page.getByText('Open up App.tsx').waitFor({ timeout: 60_000 });
   const first = await firstSeconds(page);
   await context.close();
@@ -257,13 +267,17 @@ try {
   const results = {};
   /** @type {Record<number, BlankResult[]>} */
   const blank = {};
+  /** @type {Record<number, BlankResult[]>} */
+  const floor = {};
   for (const rate of RATES) {
     results[rate] = [];
     blank[rate] = [];
-    // The app and the blank app take turns, so that both see the same load on the machine.
+    floor[rate] = [];
+    // The app, the floor app and the blank app take turns, so that all see the same load.
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`CPU ${rate}x, run ${run}/${runs} ...\r`);
-      blank[rate].push(await blankRun(browser, rate));
+      blank[rate].push(await blankRun(browser, rate, blankUrl));
+      floor[rate].push(await blankRun(browser, rate, floorUrl));
       results[rate].push({
         ...(await oneRun(browser, rate)),
         ...(await progressRun(browser, rate, baseUrl)),
@@ -275,8 +289,16 @@ try {
   const median = (values) => quantile(values, 0.5);
   const header = [
     '',
-    ...RATES.flatMap((rate) => [`CPU ${rate}x: median (min–max)`, `blank app ${rate}x`, 'ratio']),
+    ...RATES.flatMap((rate) => [
+      `CPU ${rate}x: app, median (min–max)`,
+      `floor app ${rate}x`,
+      `blank app ${rate}x`,
+      'app/blank',
+      'app/floor',
+    ]),
   ];
+  /** @type {(ours: number, other: number) => string} */
+  const ratio = (ours, other) => (other > 0 ? `${(ours / other).toFixed(2)}x` : '–');
   /** @type {(e: ReturnType<typeof entryOf>) => string} */
   const bytes = (e) => `${e.raw} / ${e.gzip}`;
   const lines = [
@@ -285,18 +307,27 @@ try {
       'entry script (bytes, raw / gzip)',
       ...RATES.flatMap(() => [
         bytes(entry),
+        bytes(floorEntry),
         bytes(blankEntry),
-        `${(entry.raw / blankEntry.raw).toFixed(2)}x`,
+        ratio(entry.raw, blankEntry.raw),
+        ratio(entry.raw, floorEntry.raw),
       ]),
     ],
     ...ROWS.map(([key, label, withBlank]) => [
       label,
       ...RATES.flatMap((rate) => {
         const ours = results[rate].map((r) => r[key]);
-        if (!withBlank) return [cell(ours), '', ''];
-        const floor = blank[rate].map((r) => r[/** @type {keyof BlankResult} */ (key)]);
-        const ratio = median(floor) > 0 ? `${(median(ours) / median(floor)).toFixed(2)}x` : '–';
-        return [cell(ours), cell(floor), ratio];
+        if (!withBlank) return [cell(ours), '', '', '', ''];
+        const side = /** @type {keyof BlankResult} */ (key);
+        const atFloor = floor[rate].map((r) => r[side]);
+        const atBlank = blank[rate].map((r) => r[side]);
+        return [
+          cell(ours),
+          cell(atFloor),
+          cell(atBlank),
+          ratio(median(ours), median(atBlank)),
+          ratio(median(ours), median(atFloor)),
+        ];
       }),
     ]),
   ];
@@ -304,7 +335,9 @@ try {
   /** @type {(line: string[]) => string} */
   const row = (line) =>
     `| ${line.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
-  console.log(`\n${runs} runs per rate; entry ${entry.files.join(', ')}\n`);
+  const load = loadavg().map((value) => value.toFixed(2));
+  console.log(`\n${runs} runs per rate; entry ${entry.files.join(', ')}`);
+  console.log(`load average at the end (1, 5, 15 min): ${load.join(', ')}\n`);
   console.log(row(lines[0]));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(row(line));

@@ -8,6 +8,11 @@
 //   assets/adaptive-icon.png  1024x1024, foreground only on transparency, the
 //                             artwork inside the central 66% safe zone
 //   assets/favicon.png        48x48, simplified artwork for the web tab
+//   assets/web-icon-192.png   192x192 and 512x512, the app icon for the web app's manifest
+//   assets/web-icon-512.png
+//   assets/web-icon-maskable-512.png
+//                             512x512, opaque, the artwork inside the central 80% circle
+//                             that a maskable icon keeps under any mask
 //
 // The artwork is the app's own: a yellow quiz speech bubble holding an indigo
 // "{ ? }" — code braces around a question mark.
@@ -260,11 +265,42 @@ try {
   );
   writeFileSync(join(assets, 'favicon.png'), pngToRgb(favicon.png));
 
+  for (const size of [192, 512]) {
+    const web = await render(browser, svg({ size, background: true }), size, {
+      transparent: false,
+    });
+    writeFileSync(join(assets, `web-icon-${size}.png`), pngToRgb(web.png));
+  }
+  // A launcher may cut a maskable icon down to a circle of 80% of its width: the background
+  // fills the square, the artwork (measured alone) stays inside that circle.
+  const maskableScale = 0.9;
+  const maskableArt = await render(
+    browser,
+    svg({ size: 512, background: false, scale: maskableScale }),
+    512,
+    { transparent: true },
+  );
+  if (maskableArt.reach > 0.4)
+    throw new Error(
+      `maskable icon artwork reaches ${maskableArt.reach.toFixed(3)} of the width from the centre (> 0.4)`,
+    );
+  const maskable = await render(
+    browser,
+    svg({ size: 512, background: true, scale: maskableScale }),
+    512,
+    { transparent: false },
+  );
+  writeFileSync(join(assets, 'web-icon-maskable-512.png'), pngToRgb(maskable.png));
+
   console.log('wrote assets/icon.png (1024x1024 RGB)');
   console.log(
     `wrote assets/adaptive-icon.png (1024x1024 RGBA, artwork within ${(adaptive.reach * 200).toFixed(1)}% circle)`,
   );
   console.log('wrote assets/favicon.png (48x48 RGB)');
+  console.log('wrote assets/web-icon-192.png, web-icon-512.png (RGB)');
+  console.log(
+    `wrote assets/web-icon-maskable-512.png (512x512 RGB, artwork within ${(maskableArt.reach * 200).toFixed(1)}% circle)`,
+  );
 } finally {
   await browser.close();
 }

@@ -51,6 +51,9 @@ export const PALE_CARD = '#f5f5f5';
 /** The correct answer and the lapse count of a question missed most. */
 export const MISSED_CORRECT_TEXT = '#1b5e20';
 export const MISSED_LAPSES_TEXT = '#b71c1c';
+/** The bar that says a newer version of the web app is ready, and its text. */
+export const UPDATE_BAR = '#263238';
+export const UPDATE_TEXT = '#eceff1';
 /** The shadow under a card. */
 export const CARD_SHADOW = 'rgba(0, 0, 0, 0.2)';
 

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from '../routeParams';
 import { exercisesOf, type SubjectId } from '../../localization/banks/subjects';
-import { shownNumberFormat } from '../../localization/numberFormat';
+import { getShownLanguage } from '../../localization/catalog';
+import { numberFormatWarmUp, shownNumberFormat } from '../../localization/numberFormat';
 import { isMastered } from '../../quiz/learner/fsrsCards';
 import { useLearner } from '../../quiz/learner/useLearner';
 import { ResetProgressButton } from '../../quiz/views/ResetProgressButton';
@@ -13,6 +14,9 @@ import { summarizeProgress, type ExerciseStats } from '../../quiz/progress/progr
 import { useAfterFirstPaint } from '../../quiz/progress/useAfterFirstPaint';
 import { ProgressView } from '../../quiz/progress/ProgressView';
 import { HAS_SYSTEM_BACK } from '../../quiz/progress/systemBack';
+
+/** What can be made ready in quiet moments before the view is first opened. */
+export const progressWarmUp = (): (() => void)[] => numberFormatWarmUp(getShownLanguage());
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Progress'>;
 

@@ -17,6 +17,7 @@ const NAMES_IN_TREE = new Set(TREE.map((file) => path.basename(file)));
 
 const FILE_NAME = /^[\w.-]+\.(ts|tsx|js|mjs|cjs|json|md|sh)$/;
 const TWIN = /^(.+)\.(web|native|android|ios)\.(ts|tsx)$/;
+const TWIN_SUFFIX = /(\.(web|native|android|ios))?\.(ts|tsx)$/;
 
 /** Every backticked name in `text` that looks like a file, with no placeholder in it. */
 function namedFiles(text: string): string[] {
@@ -28,6 +29,19 @@ function namedFiles(text: string): string[] {
       .filter((name) => !name.startsWith('.') && !name.startsWith('x.'))
   );
 }
+
+/** The backticked names in `text`. */
+const namesIn = (text: string): string[] =>
+  [...text.matchAll(/`([^`\s]+)`/g)].map((match) => match[1] ?? '');
+
+/** A name as a pattern of paths: a placeholder such as `<language>` stands for any file name. */
+const pathPattern = (name: string): RegExp =>
+  new RegExp(
+    `^${name
+      .split(/<[^>]+>/)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('[\\w-]+')}$`,
+  );
 
 /** The first cells of the rows of the table of twins. */
 function twinRows(): string[] {
@@ -58,8 +72,9 @@ describe('docs/architecture.md', () => {
       const [, base = '', platform = '', extension = ''] = TWIN.exec(twin) ?? [];
       return !rows.some(
         (row) =>
-          row.includes(`\`${base}.`) &&
-          (row.includes(`\`${twin}\``) || row.includes(`\`.${platform}.${extension}\``)),
+          namesIn(row).some((name) => pathPattern(name.replace(TWIN_SUFFIX, '')).test(base)) &&
+          (namesIn(row).some((name) => pathPattern(name).test(twin)) ||
+            row.includes(`\`.${platform}.${extension}\``)),
       );
     });
     expect(twins.length).toBeGreaterThan(0);

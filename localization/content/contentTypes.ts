@@ -1,14 +1,17 @@
 import type { BankTexts } from '../banks/bankTypes';
 import type { Explanations } from '../explanations/explanationTypes';
+import type { LanguageTable } from '../languageTable';
 import type { LanguageName } from '../languages';
 
 export type { LanguageName } from '../languages';
 
-/** What `content/<language>.ts` exports. */
+/** What `content/<language>.ts` exports; on the web a language other than English adds its table. */
 export type ContentModule<L extends LanguageName> = {
   readonly [K in `${L}BankTexts`]: BankTexts;
 } & {
   readonly [K in `${L}Explanations`]: Explanations;
+} & {
+  readonly [K in `${L}Table`]?: LanguageTable;
 };
 
 /** A language's content as the tables read it. */
@@ -16,6 +19,8 @@ export interface LanguageContent {
   readonly bankTexts: BankTexts;
   /** Missing only for English on the web until its chunk is in: its question texts are bundled. */
   readonly explanations?: Explanations;
+  /** The interface table, where it comes with the content (the web's chunks). */
+  readonly table?: LanguageTable;
 }
 
 export function readContent<L extends LanguageName>(
@@ -25,6 +30,7 @@ export function readContent<L extends LanguageName>(
   return {
     bankTexts: module[`${language}BankTexts`],
     explanations: module[`${language}Explanations`],
+    table: module[`${language}Table`],
   };
 }
 

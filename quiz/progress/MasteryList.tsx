@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { SubjectId } from '../../localization/banks/subjects';
 import { isRightToLeft, lookup } from '../../localization/catalog';
@@ -13,6 +13,7 @@ import {
   DARKEST_TEXT,
   DARK_TEXT,
 } from '../../theme/theme';
+import { PressBox } from '../views/pressBox';
 import type { SubjectMastery } from './progressSummary';
 
 interface Props {
@@ -69,14 +70,14 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
                 </Text>
               )}
             </View>
-            <Pressable
-              accessibilityRole="button"
+            <PressBox
               accessibilityLabel={fillTemplate(lookup('practiceSubject'), { subject: name })}
               onPress={(event) => onPractice(subject, event)}
-              style={({ pressed }) => [styles.practice, pressed && styles.pressed]}
+              style={styles.practice}
+              pressedLook="practice"
             >
               <Text style={styles.practiceLabel}>{practice}</Text>
-            </Pressable>
+            </PressBox>
           </View>
         );
       })}
@@ -123,6 +124,5 @@ const styles = StyleSheet.create({
     minHeight: 36,
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
   practiceLabel: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

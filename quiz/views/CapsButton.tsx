@@ -1,6 +1,4 @@
 import {
-  Pressable,
-  StyleSheet,
   Text,
   type GestureResponderEvent,
   type StyleProp,
@@ -9,6 +7,7 @@ import {
 } from 'react-native';
 
 import { toCapitals } from '../../localization/capitals';
+import { PressBox } from './pressBox';
 
 interface Props {
   readonly text: string;
@@ -21,15 +20,8 @@ interface Props {
 export function CapsButton({ text, onPress, style, labelStyle }: Props) {
   const label = toCapitals(text);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
+    <PressBox accessibilityLabel={label} onPress={onPress} style={style} pressedLook="button">
       <Text style={labelStyle}>{label}</Text>
-    </Pressable>
+    </PressBox>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.8 } });

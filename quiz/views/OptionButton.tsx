@@ -1,11 +1,9 @@
 import { memo, useMemo } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type PressableStateCallbackType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -25,6 +23,7 @@ import {
 } from '../../theme/theme';
 import { CodeText } from './CodeText';
 import { valueSegments } from './codeSegments';
+import { PressBox } from './pressBox';
 
 /** How an option is marked once one is chosen in practice: the one pressed, and the right one. */
 export type OptionMark = 'right' | 'wrong' | 'answer' | null;
@@ -72,9 +71,8 @@ export const OptionButton = memo(function OptionButton({
         : 'right';
   const words = !optionsAreCode(recordId);
   return (
-    <Pressable
+    <PressBox
       testID="option"
-      accessibilityRole="button"
       // A marked option says its state too, as the ✓ and ✗ show it.
       accessibilityLabel={mark === null ? option : `${option}, ${lookup(MARK_TEXTS[mark])}`}
       accessibilityState={selected === undefined ? undefined : { selected }}
@@ -82,6 +80,7 @@ export const OptionButton = memo(function OptionButton({
       onLayout={onLayout && ((event) => onLayout(index, event))}
       onPress={(event) => onPress(option, index, event)}
       style={FACE_STYLES[face]}
+      pressedLook="option"
     >
       <CodeText
         style={LABEL_STYLES[face][words ? 'words' : 'code']}
@@ -96,13 +95,12 @@ export const OptionButton = memo(function OptionButton({
           {mark === 'wrong' ? '✗' : '✓'}
         </Text>
       )}
-    </Pressable>
+    </PressBox>
   );
 });
 
 const styles = StyleSheet.create({
   option: { backgroundColor: WHITE, marginBottom: 10, paddingVertical: 14 },
-  pressed: { opacity: 0.75 },
   optionLabel: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
   marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
   markedRight: { backgroundColor: RIGHT_TINT, borderColor: RIGHT_MARK_COLOR },
@@ -119,20 +117,13 @@ const styles = StyleSheet.create({
 
 type Face = 'plain' | 'right' | 'wrong' | 'selected';
 
-const faceLooks: Record<Face, StyleProp<ViewStyle>[]> = {
+/** The button's looks at rest, made once per kind. */
+const FACE_STYLES: Record<Face, StyleProp<ViewStyle>[]> = {
   plain: [sharedStyles.card, styles.option],
   right: [sharedStyles.card, styles.option, styles.marked, styles.markedRight],
   wrong: [sharedStyles.card, styles.option, styles.marked, styles.markedWrong],
   selected: [sharedStyles.card, styles.option, styles.selected],
 };
-
-/** The button's looks, at rest and pressed, as one stable function per kind. */
-const FACE_STYLES = Object.fromEntries(
-  Object.entries(faceLooks).map(([face, look]) => {
-    const pressed = [...look, styles.pressed];
-    return [face, ({ pressed: down }: PressableStateCallbackType) => (down ? pressed : look)];
-  }),
-) as Record<Face, (state: PressableStateCallbackType) => StyleProp<ViewStyle>>;
 
 const labelLook = (extra: StyleProp<TextStyle>[]) => ({
   code: [styles.optionLabel, ...extra],

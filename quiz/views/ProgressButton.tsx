@@ -1,20 +1,21 @@
-import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { WHITE } from '../../theme/theme';
+import { PressBox } from './pressBox';
 
 /** The selection view's way to the progress view. */
 export function ProgressButton({ onPress }: { onPress: (event: GestureResponderEvent) => void }) {
   const label = lookup('progress');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressBox
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedLook="button"
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </PressBox>
   );
 }
 
@@ -29,6 +30,5 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     alignItems: 'center',
   },
-  pressed: { opacity: 0.8 },
   label: { color: WHITE, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

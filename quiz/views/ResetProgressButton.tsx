@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { BG_COLOR, WHITE, WRONG_MARK_COLOR } from '../../theme/theme';
+import { PressBox } from './pressBox';
 import { usePressGuard } from './usePressGuard';
 import { resetProgress, useLearner } from '../learner/useLearner';
 
@@ -19,21 +20,16 @@ export function ResetProgressButton() {
 
   if (!asking) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={guarded(() => setAsking(true))}
-        style={styles.link}
-      >
+      <PressBox onPress={guarded(() => setAsking(true))} style={styles.link}>
         <Text style={styles.linkText}>{lookup('resetProgress')}</Text>
-      </Pressable>
+      </PressBox>
     );
   }
   return (
     <View style={styles.question} accessibilityRole="alert">
       <Text style={styles.questionText}>{lookup('resetProgressQuestion')}</Text>
       <View style={styles.answers}>
-        <Pressable
-          accessibilityRole="button"
+        <PressBox
           onPress={guarded(() => {
             setAsking(false);
             void resetProgress();
@@ -43,14 +39,10 @@ export function ResetProgressButton() {
           <Text style={[styles.answerText, styles.confirmText]}>
             {lookup('resetProgressConfirm')}
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={guarded(() => setAsking(false))}
-          style={styles.answer}
-        >
+        </PressBox>
+        <PressBox onPress={guarded(() => setAsking(false))} style={styles.answer}>
           <Text style={styles.answerText}>{lookup('resetProgressCancel')}</Text>
-        </Pressable>
+        </PressBox>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
@@ -7,6 +7,7 @@ import { lookup } from '../../localization/catalog';
 import { BG_COLOR, BORDER_GREY, CHOSEN_GREEN, DARK_TEXT, WHITE } from '../../theme/theme';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { PracticeModeSwitch } from './PracticeModeSwitch';
+import { PressBox } from './pressBox';
 import { PrimaryButton } from './PrimaryButton';
 import { ProgressButton } from './ProgressButton';
 import { usePressGuard } from './usePressGuard';
@@ -46,9 +47,8 @@ export function SelectionView({
           {QUESTION_COUNT_CHOICES.map((count) => {
             const chosen = count === numQuestions;
             return (
-              <Pressable
+              <PressBox
                 key={count}
-                accessibilityRole="button"
                 accessibilityLabel={String(count)}
                 accessibilityState={{ selected: chosen }}
                 // The web has no selected state for a button; a pressed toggle says the same.
@@ -59,7 +59,7 @@ export function SelectionView({
                 <Text style={[styles.count, chosen ? styles.countChosen : styles.countPlain]}>
                   {count}
                 </Text>
-              </Pressable>
+              </PressBox>
             );
           })}
         </View>

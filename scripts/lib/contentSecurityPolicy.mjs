@@ -1,6 +1,6 @@
 // Gives the exported index.html a Content-Security-Policy that allows what the app needs and no
 // more: scripts, styles, fonts and images from its own origin (fonts and images also as data:),
-// nothing framed, no plugins, no form posts.
+// the service worker and the web app manifest from it, nothing framed, no plugins, no form posts.
 //
 // Two kinds of style element are let in by their hash rather than by 'unsafe-inline':
 // - the style reset that Expo writes into index.html (its exact text, hashed here);
@@ -32,6 +32,8 @@ export function contentSecurityPolicy(styleHashes) {
     "font-src 'self' data:",
     "img-src 'self' data:",
     "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

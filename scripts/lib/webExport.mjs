@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { secureIndexHtml } from './contentSecurityPolicy.mjs';
+import { makeWebApp } from './webApp.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -34,5 +35,5 @@ export function exportWeb(outputDir, stdio = 'inherit', extraArgs = []) {
   );
   if (result.status !== 0) return result.status ?? 1;
   secureIndexHtml(resolve(root, outputDir));
-  return 0;
+  return makeWebApp(resolve(root, outputDir), stdio);
 }

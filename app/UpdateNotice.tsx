@@ -1,0 +1,50 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lookup } from '../localization/catalog';
+import { usePressGuard } from '../quiz/views/usePressGuard';
+import { COLOR_PRIMARY, UPDATE_BAR, UPDATE_TEXT } from '../theme/theme';
+import { afterNextPaint } from '../quiz/whenIdle';
+import { appUpdates } from './serviceWorker';
+import type { AppUpdates } from './serviceWorkerTypes';
+
+/**
+ * Registers the web app's worker once the view that holds this has been painted and the browser
+ * is idle, and, while a newer version waits, shows a small bar below the view: a line that says
+ * so and "Reload". The learner may leave it; the newer version takes over at the next launch.
+ */
+export function UpdateNotice({ updates = appUpdates }: { updates?: AppUpdates }) {
+  useEffect(() => afterNextPaint(() => updates.start(), 2000), [updates]);
+  const ready = useSyncExternalStore(updates.onReady, updates.isReady, updates.isReady);
+  const guard = usePressGuard(ready);
+  if (!ready) return null;
+  return (
+    <View testID="update-notice" role="status" style={styles.bar}>
+      <Text style={styles.text}>{lookup('updateReady')}</Text>
+      <Pressable
+        role="button"
+        onPress={guard(() => updates.apply())}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{lookup('reload')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+    backgroundColor: UPDATE_BAR,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  text: { color: UPDATE_TEXT, fontSize: 14, flexShrink: 1 },
+  button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
+  buttonText: { color: COLOR_PRIMARY, fontSize: 14, fontWeight: 'bold' },
+});
