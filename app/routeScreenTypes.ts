@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Home } from '../quiz/Home';
+import type { Home } from './screens/Home';
 import type { ProgressScreen } from './screens/ProgressScreen';
 import type { QuizScreen } from './screens/QuizScreen';
 import type { ResultsScreen } from './screens/ResultsScreen';

@@ -10,7 +10,7 @@ import { whenIdle } from '../quiz/whenIdle';
 const LATER_TIMEOUT_MS = 2000;
 
 const home = deferredScreen(
-  () => import('../quiz/Home').then((module) => module.Home),
+  () => import('./screens/Home').then((module) => module.Home),
   () => whenIdle(() => preloadLater(), LATER_TIMEOUT_MS),
 );
 const quizScreen = deferredScreen(() =>

@@ -8,7 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { makeBank } from '../../testing/fixtures';
-import { Home } from '../Home';
+import { Home } from '../../app/screens/Home';
 import { ProgressScreen } from '../../app/screens/ProgressScreen';
 import type { RestoredProgress } from '../quizProgress';
 import { clearQuizState, loadQuizState } from '../savedState';

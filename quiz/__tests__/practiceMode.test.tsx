@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Home } from '../Home';
+import { Home } from '../../app/screens/Home';
 import { PRACTICE_MODE_KEY } from '../practiceSetting';
 import { QUIZ_STATE_KEY, whenStoreIdle } from '../savedState';
 

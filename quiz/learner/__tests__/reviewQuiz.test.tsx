@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { lookup } from '../../../localization/catalog';
-import { Home } from '../../Home';
+import { Home } from '../../../app/screens/Home';
 import type { QuizProgress } from '../../quizProgress';
 import { loadQuizState, saveQuizState } from '../../savedState';
 import { AD_TIMEOUT_MS, useQuizController } from '../../useQuizController';

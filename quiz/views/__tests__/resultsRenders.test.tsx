@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { ResultsScreen } from '../../../app/screens/ResultsScreen';
 import { makeBank } from '../../../testing/fixtures';
-import { Home } from '../../Home';
+import { Home } from '../../../app/screens/Home';
 import { AD_TIMEOUT_MS } from '../../useQuizController';
 
 // Counts the renders of every results entry, by record id, through the memoised component itself.

@@ -3,17 +3,17 @@ import { useContext, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UpdateNotice } from '../app/UpdateNotice';
-import { setViewTitle } from '../app/viewTitle';
-import { lookup } from '../localization/catalog';
-import { BG_COLOR, WHITE } from '../theme/theme';
-import { ReviewButton } from './views/ReviewButton';
-import { QuizBack } from './QuizBack';
-import { usePracticeMode } from './usePracticeMode';
-import { useQuizController } from './useQuizController';
-import { QuizView } from './views/QuizView';
-import { ResultsView } from './views/ResultsView';
-import { SelectionView } from './views/SelectionView';
+import { lookup } from '../../localization/catalog';
+import { QuizBack } from '../../quiz/QuizBack';
+import { usePracticeMode } from '../../quiz/usePracticeMode';
+import { useQuizController } from '../../quiz/useQuizController';
+import { QuizView } from '../../quiz/views/QuizView';
+import { ResultsView } from '../../quiz/views/ResultsView';
+import { ReviewButton } from '../../quiz/views/ReviewButton';
+import { SelectionView } from '../../quiz/views/SelectionView';
+import { BG_COLOR, WHITE } from '../../theme/theme';
+import { UpdateNotice } from '../UpdateNotice';
+import { setViewTitle } from '../viewTitle';
 
 /**
  * The screen of route "Home": it draws the quiz of the quiz store (quiz/quizStore.ts), and within

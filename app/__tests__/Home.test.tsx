@@ -3,12 +3,12 @@ import { StatusBar } from 'react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
 import { makeBank } from '../../testing/fixtures';
-import { Home } from '../Home';
-import type { RestoredProgress } from '../quizProgress';
-import { loadQuizState } from '../savedState';
+import { Home } from '../screens/Home';
+import type { RestoredProgress } from '../../quiz/quizProgress';
+import { loadQuizState } from '../../quiz/savedState';
 
 jest.mock('../../ads/InterstitialAdManager');
-jest.mock('../savedState', () => ({
+jest.mock('../../quiz/savedState', () => ({
   saveQuizState: jest.fn(),
   loadQuizState: jest.fn(),
   clearQuizState: jest.fn(() => Promise.resolve(true)),
