@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
 import { makeBank } from '../../testing/fixtures';
+import { BG_COLOR } from '../../theme/theme';
 import { Home } from '../screens/Home';
 import type { RestoredProgress } from '../../quiz/quizProgress';
 import { loadQuizState } from '../../quiz/savedState';
@@ -40,7 +41,7 @@ test('shows only "Loading..." until the restore ends, without the status bar set
   await act(async () => finish(null));
   expect(screen.queryByText('Loading...')).toBeNull();
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-    backgroundColor: '#3F51B5',
+    backgroundColor: BG_COLOR,
     barStyle: 'light-content',
   });
   expect(screen.getByRole('button', { name: '25' }).props.accessibilityState.selected).toBe(true);

@@ -22,9 +22,6 @@ interface Props {
   readonly onRetryMissed?: () => void;
 }
 
-/** The backgrounds of the entries answered right and wrong. */
-export { RIGHT_TINT as RIGHT_ENTRY_COLOR, WRONG_TINT as WRONG_ENTRY_COLOR };
-
 /** Below this window height (in layout units) the results footer scrolls with the list. */
 const SHORT_WINDOW_HEIGHT = 480;
 

@@ -4,7 +4,15 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
 import { QuizView } from '../QuizView';
-import { ResultsView, RIGHT_ENTRY_COLOR, WRONG_ENTRY_COLOR } from '../ResultsView';
+import {
+  BORDER_GREY,
+  CHOSEN_GREEN,
+  CORRECT_ANSWER_COLOR,
+  RIGHT_TINT,
+  WHITE,
+  WRONG_TINT,
+} from '../../../theme/theme';
+import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
 jest.mock('../../../localization/catalog');
@@ -25,8 +33,8 @@ describe('selection view', () => {
       expect(button.props.accessibilityState).toMatchObject({ selected: chosen });
       expect(style(button)).toMatchObject(
         chosen
-          ? { backgroundColor: '#4CAF50', borderColor: '#4CAF50' }
-          : { backgroundColor: '#fff', borderColor: '#ddd' },
+          ? { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN }
+          : { backgroundColor: WHITE, borderColor: BORDER_GREY },
       );
     }
   });
@@ -34,7 +42,7 @@ describe('selection view', () => {
   test('a count that is none of the four highlights no card', () => {
     render(<SelectionView numQuestions={30} onChooseCount={jest.fn()} onStart={jest.fn()} />);
     for (const card of ['25', '50', '75', '100']) {
-      expect(style(screen.getByRole('button', { name: card })).backgroundColor).toBe('#fff');
+      expect(style(screen.getByRole('button', { name: card })).backgroundColor).toBe(WHITE);
     }
   });
 
@@ -152,18 +160,16 @@ describe('results view', () => {
     renderResults(['A1', 'B2', '', undefined]);
     const entries = screen.getAllByTestId('results-entry');
     expect(entries.map((entry) => style(entry).backgroundColor)).toEqual([
-      RIGHT_ENTRY_COLOR,
-      WRONG_ENTRY_COLOR,
-      WRONG_ENTRY_COLOR,
-      WRONG_ENTRY_COLOR,
+      RIGHT_TINT,
+      WRONG_TINT,
+      WRONG_TINT,
+      WRONG_TINT,
     ]);
-    expect(RIGHT_ENTRY_COLOR).toBe('#e8f5e9');
-    expect(WRONG_ENTRY_COLOR).toBe('#ffcdd2');
     expect(screen.getByText('Your Answer: A1')).toBeTruthy();
     expect(screen.getByText('Your Answer: B2')).toBeTruthy();
     expect(screen.getAllByText('Your Answer: ?')).toHaveLength(2);
     const correct = screen.getByText('Correct Answer: A3');
-    expect(style(correct).color).toBe('green');
+    expect(style(correct).color).toBe(CORRECT_ANSWER_COLOR);
   });
 
   test('take-another and quit reach their actions', () => {
