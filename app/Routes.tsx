@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from './routeParams';
 import { routeScreens } from './routeScreens';
 import { routeStack as Stack } from './routeStack';
-import { Splash } from './Splash';
+import { Splash } from './screens/Splash';
 import { onViewTitle, viewTitleOf } from './viewTitle';
 import { lookup } from '../localization/catalog';
 

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { hideNativeSplash } from './nativeSplash';
-import type { RootStackParamList } from './routeParams';
-import { SPLASH_BG } from '../theme/theme';
+import { hideNativeSplash } from '../nativeSplash';
+import type { RootStackParamList } from '../routeParams';
+import { SPLASH_BG } from '../../theme/theme';
 
 const SPLASH_DURATION_MS = 5000;
 
-const icon = require('../assets/icon.png');
+const icon = require('../../assets/icon.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
