@@ -217,7 +217,10 @@ for (const [code, locale] of [
         await expect(page.getByText(`${t.question} 4/25`)).toBeVisible();
         const saved = await storedRecord(page);
         expect(saved?.index).toBe(3);
-        const question = page.getByRole('heading', { name: saved?.questions[3]?.question });
+        // By its text: the accessible name spaces out the code a question holds.
+        const question = page
+          .getByRole('heading')
+          .filter({ hasText: saved?.questions[3]?.question ?? '' });
         await expect(question).toBeVisible();
 
         // The next export: one file changed, the worker generated again over the folder, as the
