@@ -7,6 +7,7 @@ import { routeStack as Stack } from './routeStack';
 import { Splash } from './screens/Splash';
 import { onViewTitle, viewTitleOf } from './viewTitle';
 import { lookup } from '../localization/catalog';
+import { useReminderTaps } from '../reminder/useReminderTaps';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -22,6 +23,7 @@ const documentTitle = {
 
 export function Routes() {
   useEffect(() => routeScreens.preload(), []);
+  useReminderTaps(navigationRef);
   useEffect(
     () =>
       onViewTitle((route) => {

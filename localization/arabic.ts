@@ -74,7 +74,46 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'ملف التقدم',
+  exportProgress: 'تصدير التقدم',
+  importProgress: 'استيراد التقدم',
+  importHolds: 'يحتوي هذا الملف على {questions} و{quizzes}، وقد صُدِّر في {date}.',
+  importQuestions:
+    'zero={n} سؤال|one=سؤال واحد|two=سؤالين|few={n} أسئلة|many={n} سؤالًا|other={n} سؤال',
+  importQuizzes:
+    'zero={n} اختبار|one=اختبار واحد|two=اختبارين|few={n} اختبارات|many={n} اختبارًا|other={n} اختبار',
+  importMergeQuestion:
+    'هل تريد دمجه مع التقدم على هذا الجهاز؟ يُحتفظ لكل سؤال بالمراجعة الأحدث، ولا يُحسب أي اختبار مرتين.',
+  importMerge: 'دمج',
+  importCancel: 'إلغاء',
+  importDone: 'تم استيراد التقدم.',
+  importNotSaved: 'تعذّر حفظ التقدم على هذا الجهاز. احتفظ بالملف واستورده مرة أخرى لاحقًا.',
+  exportFailed: 'تعذّر حفظ ملف التقدم.',
+  importUnreadable: 'تعذّرت قراءة الملف.',
+  refusedNotJson: 'هذا ليس ملف تقدم: محتواه ليس JSON.',
+  refusedNotOurs: 'هذا ليس ملف تقدم لتطبيق Python Quiz.',
+  refusedNewerVersion: 'هذا الملف من إصدار أحدث من Python Quiz. حدِّث التطبيق، ثم استورده مرة أخرى.',
+  refusedTruncated: 'هذا الملف ناقص: ينتهي قبل أوانه. صدِّر تقدمك مرة أخرى.',
+  refusedTooLarge: 'حجم هذا الملف أكبر من {size} ميغابايت، وهو كبير جدًا على ملف تقدم.',
+  refusedOutOfRange: 'يحتوي هذا الملف على قيم خارج النطاق المسموح به.',
+  refusedUnsafeKey: 'يحتوي هذا الملف على أسماء حقول غير مسموح بها، مثل __proto__.',
+  refusedUnknownField: 'يحتوي هذا الملف على حقول لا يعرفها هذا الإصدار من Python Quiz.',
+  importNothingChanged: 'لم يتغيّر شيء.',
   // The web app's update.
   updateReady: 'التحديث جاهز',
   reload: 'إعادة التحميل',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'تذكير يومي',
+  reminderTime: 'وقت التذكير',
+  reminderAbout: 'إشعار مرة في اليوم، في هذا الوقت، عندما يحين موعد مراجعة بعض الأسئلة.',
+  reminderRefused:
+    'إشعارات Python Quiz متوقفة. لكي يصلك التذكير، اسمح بإشعارات التطبيق من إعدادات هاتفك، ثم فعّل التذكير هنا من جديد.',
+  openSystemSettings: 'فتح الإعدادات',
+  reminderWaiting:
+    'zero=لا توجد أسئلة في Python تنتظر المراجعة|one=سؤال واحد في Python ينتظر المراجعة|two=سؤالان في Python ينتظران المراجعة|few={n} أسئلة في Python تنتظر المراجعة|many={n} سؤالًا في Python ينتظر المراجعة|other={n} سؤال في Python ينتظر المراجعة',
+  daysInARow:
+    'zero={n} يوم على التوالي|one=يوم واحد على التوالي|two=يومان على التوالي|few={n} أيام على التوالي|many={n} يومًا على التوالي|other={n} يوم على التوالي',
+  toReviewTomorrow:
+    'zero=لا أسئلة للمراجعة غدًا|one=سؤال واحد للمراجعة غدًا|two=سؤالان للمراجعة غدًا|few={n} أسئلة للمراجعة غدًا|many={n} سؤالًا للمراجعة غدًا|other={n} سؤال للمراجعة غدًا',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -73,7 +73,42 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'অগ্রগতির ফাইল',
+  exportProgress: 'অগ্রগতি রপ্তানি করুন',
+  importProgress: 'অগ্রগতি আমদানি করুন',
+  importHolds: 'এই ফাইলে আছে {questions} ও {quizzes}, রপ্তানি করা হয়েছিল {date} তারিখে।',
+  importQuestions: '{n}টি প্রশ্ন',
+  importQuizzes: '{n}টি কুইজ',
+  importMergeQuestion:
+    'এই ডিভাইসের অগ্রগতির সঙ্গে কি এটি মিলিয়ে নেবেন? প্রতিটি প্রশ্নের ক্ষেত্রে পরের ঝালাইটি রাখা হয়, আর কোনো কুইজ দুবার গোনা হয় না।',
+  importMerge: 'মিলিয়ে নিন',
+  importCancel: 'বাতিল',
+  importDone: 'অগ্রগতি আমদানি হয়েছে।',
+  importNotSaved: 'এই ডিভাইসে অগ্রগতি সংরক্ষণ করা যায়নি। ফাইলটি রেখে দিন এবং পরে আবার আমদানি করুন।',
+  exportFailed: 'অগ্রগতির ফাইল সংরক্ষণ করা যায়নি।',
+  importUnreadable: 'ফাইলটি পড়া যায়নি।',
+  refusedNotJson: 'এটি অগ্রগতির ফাইল নয়: এর বিষয়বস্তু JSON নয়।',
+  refusedNotOurs: 'এটি Python Quiz-এর অগ্রগতির ফাইল নয়।',
+  refusedNewerVersion:
+    'এই ফাইলটি Python Quiz-এর নতুনতর সংস্করণ থেকে এসেছে। অ্যাপটি আপডেট করে আবার আমদানি করুন।',
+  refusedTruncated: 'এই ফাইলটি অসম্পূর্ণ: এটি মাঝপথে শেষ হয়ে গেছে। আপনার অগ্রগতি আবার রপ্তানি করুন।',
+  refusedTooLarge: 'এই ফাইলটি {size}\u00a0MB-এর চেয়ে বড়, অগ্রগতির ফাইল হিসেবে খুব বড়।',
+  refusedOutOfRange: 'এই ফাইলে অনুমোদিত সীমার বাইরের মান আছে।',
+  refusedUnsafeKey: 'এই ফাইলে __proto__-এর মতো অননুমোদিত ফিল্ডের নাম আছে।',
+  refusedUnknownField: 'এই ফাইলে এমন কিছু ফিল্ড আছে যা Python Quiz-এর এই সংস্করণ চেনে না।',
+  importNothingChanged: 'কিছুই বদলানো হয়নি।',
   // The web app's update.
   updateReady: 'আপডেট প্রস্তুত',
   reload: 'আবার লোড করুন',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'প্রতিদিনের রিমাইন্ডার',
+  reminderTime: 'রিমাইন্ডারের সময়',
+  reminderAbout: 'প্রশ্ন ঝালিয়ে নেওয়ার সময় হলে প্রতিদিন এই সময়ে একটি নোটিফিকেশন।',
+  reminderRefused:
+    'Python Quiz-এর নোটিফিকেশন বন্ধ আছে। রিমাইন্ডার পেতে ফোনের সেটিংসে অ্যাপটির নোটিফিকেশন চালু করুন, তারপর এখানে আবার রিমাইন্ডার চালু করুন।',
+  openSystemSettings: 'সেটিংস খুলুন',
+  reminderWaiting: '{n}টি Python প্রশ্ন ঝালিয়ে নেওয়ার অপেক্ষায় আছে',
+  daysInARow: 'টানা {n} দিন',
+  toReviewTomorrow: 'আগামীকাল ঝালিয়ে নেওয়ার জন্য {n}টি প্রশ্ন',
 } satisfies LanguageTexts) satisfies LanguageTable;

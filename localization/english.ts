@@ -74,7 +74,44 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Progress file',
+  exportProgress: 'Export progress',
+  importProgress: 'Import progress',
+  importHolds: 'This file holds {questions} and {quizzes}, exported on {date}.',
+  importQuestions: 'one={n} question|other={n} questions',
+  importQuizzes: 'one={n} quiz|other={n} quizzes',
+  importMergeQuestion:
+    'Merge it with the progress on this device? For each question the later review is kept, and no quiz is counted twice.',
+  importMerge: 'Merge',
+  importCancel: 'Cancel',
+  importDone: 'Progress imported.',
+  importNotSaved:
+    'The progress could not be saved on this device. Keep the file and import it again later.',
+  exportFailed: 'The progress file could not be saved.',
+  importUnreadable: 'The file could not be read.',
+  refusedNotJson: 'This is not a progress file: its content is not JSON.',
+  refusedNotOurs: 'This is not a Python Quiz progress file.',
+  refusedNewerVersion:
+    'This file comes from a newer version of Python Quiz. Update the app, then import it again.',
+  refusedTruncated: 'This file is incomplete: it ends too early. Export your progress again.',
+  refusedTooLarge: 'This file is larger than {size} MB, too large for a progress file.',
+  refusedOutOfRange: 'This file holds values that are out of range.',
+  refusedUnsafeKey: 'This file holds field names that are not allowed, such as __proto__.',
+  refusedUnknownField: 'This file holds fields that this version of Python Quiz does not know.',
+  importNothingChanged: 'Nothing was changed.',
   // The web app's update.
   updateReady: 'An update is ready',
   reload: 'Reload',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Daily reminder',
+  reminderTime: 'Reminder time',
+  reminderAbout: 'A notification once a day, at this time, when questions are due for review.',
+  reminderRefused:
+    "Notifications are turned off for Python Quiz. To get the reminder, allow its notifications in your phone's settings, then turn the reminder on here again.",
+  openSystemSettings: 'Open settings',
+  reminderWaiting:
+    'one={n} Python question is waiting for review|other={n} Python questions are waiting for review',
+  daysInARow: 'one={n} day in a row|other={n} days in a row',
+  toReviewTomorrow: 'one={n} question to review tomorrow|other={n} questions to review tomorrow',
 } satisfies LanguageTexts) satisfies LanguageTable;

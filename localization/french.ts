@@ -74,7 +74,46 @@ export const french = withContent('french', {
     'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Fichier de progression',
+  exportProgress: 'Exporter la progression',
+  importProgress: 'Importer la progression',
+  importHolds: 'Ce fichier contient {questions} et {quizzes}, exporté le {date}.',
+  importQuestions: 'one={n} question|other={n} questions',
+  importQuizzes: '{n} quiz',
+  importMergeQuestion:
+    'Le fusionner avec la progression de cet appareil\u00a0? Pour chaque question, la révision la plus récente est conservée, et aucun quiz n’est compté deux fois.',
+  importMerge: 'Fusionner',
+  importCancel: 'Annuler',
+  importDone: 'Progression importée.',
+  importNotSaved:
+    'La progression n’a pas pu être enregistrée sur cet appareil. Gardez le fichier et importez-le de nouveau plus tard.',
+  exportFailed: 'Le fichier de progression n’a pas pu être enregistré.',
+  importUnreadable: 'Le fichier n’a pas pu être lu.',
+  refusedNotJson: 'Ce n’est pas un fichier de progression\u00a0: son contenu n’est pas du JSON.',
+  refusedNotOurs: 'Ce n’est pas un fichier de progression de Python Quiz.',
+  refusedNewerVersion:
+    'Ce fichier provient d’une version plus récente de Python Quiz. Mettez l’application à jour, puis importez-le de nouveau.',
+  refusedTruncated:
+    'Ce fichier est incomplet\u00a0: il s’arrête trop tôt. Exportez de nouveau votre progression.',
+  refusedTooLarge: 'Ce fichier dépasse {size}\u00a0Mo, c’est trop pour un fichier de progression.',
+  refusedOutOfRange: 'Ce fichier contient des valeurs hors limites.',
+  refusedUnsafeKey: 'Ce fichier contient des noms de champ interdits, comme __proto__.',
+  refusedUnknownField:
+    'Ce fichier contient des champs que cette version de Python Quiz ne connaît pas.',
+  importNothingChanged: 'Rien n’a été modifié.',
   // The web app's update.
   updateReady: 'Une mise à jour est prête',
   reload: 'Recharger',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Rappel quotidien',
+  reminderTime: 'Heure du rappel',
+  reminderAbout: 'Une notification par jour, à cette heure-ci, quand des questions sont à réviser.',
+  reminderRefused:
+    'Les notifications de Python Quiz sont désactivées. Pour recevoir le rappel, autorisez-les dans les réglages de votre téléphone, puis réactivez le rappel ici.',
+  openSystemSettings: 'Ouvrir les réglages',
+  reminderWaiting:
+    'one={n} question Python attend d’être révisée|other={n} questions Python attendent d’être révisées',
+  daysInARow: 'one={n} jour d’affilée|other={n} jours d’affilée',
+  toReviewTomorrow: 'one={n} question à réviser demain|other={n} questions à réviser demain',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,7 +74,48 @@ export const german = withContent('german', {
     'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Fortschrittsdatei',
+  exportProgress: 'Fortschritt exportieren',
+  importProgress: 'Fortschritt importieren',
+  importHolds: 'Diese Datei enthält {questions} und {quizzes}, exportiert am {date}.',
+  importQuestions: 'one={n} Frage|other={n} Fragen',
+  importQuizzes: '{n} Quiz',
+  importMergeQuestion:
+    'Mit dem Fortschritt auf diesem Gerät zusammenführen? Für jede Frage bleibt die spätere Wiederholung erhalten, und kein Quiz wird doppelt gezählt.',
+  importMerge: 'Zusammenführen',
+  importCancel: 'Abbrechen',
+  importDone: 'Fortschritt importiert.',
+  importNotSaved:
+    'Der Fortschritt konnte auf diesem Gerät nicht gespeichert werden. Behalte die Datei und importiere sie später noch einmal.',
+  exportFailed: 'Die Fortschrittsdatei konnte nicht gespeichert werden.',
+  importUnreadable: 'Die Datei konnte nicht gelesen werden.',
+  refusedNotJson: 'Das ist keine Fortschrittsdatei: Ihr Inhalt ist kein JSON.',
+  refusedNotOurs: 'Das ist keine Fortschrittsdatei von Python Quiz.',
+  refusedNewerVersion:
+    'Diese Datei stammt aus einer neueren Version von Python Quiz. Aktualisiere die App und importiere sie dann noch einmal.',
+  refusedTruncated:
+    'Diese Datei ist unvollständig: Sie endet zu früh. Exportiere deinen Fortschritt noch einmal.',
+  refusedTooLarge:
+    'Diese Datei ist größer als {size}\u00a0MB und damit zu groß für eine Fortschrittsdatei.',
+  refusedOutOfRange: 'Diese Datei enthält Werte außerhalb des zulässigen Bereichs.',
+  refusedUnsafeKey: 'Diese Datei enthält unzulässige Feldnamen wie __proto__.',
+  refusedUnknownField: 'Diese Datei enthält Felder, die diese Version von Python Quiz nicht kennt.',
+  importNothingChanged: 'Es wurde nichts geändert.',
   // The web app's update.
   updateReady: 'Ein Update ist bereit',
   reload: 'Neu laden',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Tägliche Erinnerung',
+  reminderTime: 'Uhrzeit der Erinnerung',
+  reminderAbout:
+    'Einmal am Tag zu dieser Uhrzeit eine Mitteilung, wenn Fragen zur Wiederholung fällig sind.',
+  reminderRefused:
+    'Mitteilungen sind für Python Quiz ausgeschaltet. Damit die Erinnerung kommt, erlaube die Mitteilungen der App in den Einstellungen deines Telefons und schalte die Erinnerung dann hier wieder ein.',
+  openSystemSettings: 'Einstellungen öffnen',
+  reminderWaiting:
+    'one={n} Python-Frage wartet auf die Wiederholung|other={n} Python-Fragen warten auf die Wiederholung',
+  daysInARow: 'one={n} Tag in Folge|other={n} Tage in Folge',
+  toReviewTomorrow:
+    'one=Morgen ist {n} Frage zu wiederholen|other=Morgen sind {n} Fragen zu wiederholen',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,7 +74,42 @@ export const hindi = withContent('hindi', {
     'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'प्रगति फ़ाइल',
+  exportProgress: 'प्रगति निर्यात करें',
+  importProgress: 'प्रगति आयात करें',
+  importHolds: 'इस फ़ाइल में {questions} और {quizzes} हैं, जिसे {date} को निर्यात किया गया था।',
+  importQuestions: '{n} प्रश्न',
+  importQuizzes: '{n} क्विज़',
+  importMergeQuestion:
+    'क्या इसे इस डिवाइस की प्रगति के साथ मिला दें? हर प्रश्न के लिए बाद वाला दोहराव रखा जाता है, और कोई भी क्विज़ दो बार नहीं गिना जाता।',
+  importMerge: 'मिलाएँ',
+  importCancel: 'रद्द करें',
+  importDone: 'प्रगति आयात हो गई।',
+  importNotSaved: 'इस डिवाइस पर प्रगति सहेजी नहीं जा सकी। फ़ाइल सँभालकर रखें और बाद में इसे दोबारा आयात करें।',
+  exportFailed: 'प्रगति फ़ाइल सहेजी नहीं जा सकी।',
+  importUnreadable: 'फ़ाइल पढ़ी नहीं जा सकी।',
+  refusedNotJson: 'यह प्रगति फ़ाइल नहीं है: इसकी सामग्री JSON नहीं है।',
+  refusedNotOurs: 'यह Python Quiz की प्रगति फ़ाइल नहीं है।',
+  refusedNewerVersion: 'यह फ़ाइल Python Quiz के नए संस्करण से आई है। ऐप अपडेट करें, फिर इसे दोबारा आयात करें।',
+  refusedTruncated: 'यह फ़ाइल अधूरी है: यह बीच में ही ख़त्म हो जाती है। अपनी प्रगति दोबारा निर्यात करें।',
+  refusedTooLarge: 'यह फ़ाइल {size}\u00a0MB से बड़ी है, प्रगति फ़ाइल के लिए बहुत बड़ी।',
+  refusedOutOfRange: 'इस फ़ाइल में अनुमत सीमा से बाहर के मान हैं।',
+  refusedUnsafeKey: 'इस फ़ाइल में __proto__ जैसे ऐसे फ़ील्ड नाम हैं जिनकी अनुमति नहीं है।',
+  refusedUnknownField: 'इस फ़ाइल में ऐसे फ़ील्ड हैं जिन्हें Python Quiz का यह संस्करण नहीं पहचानता।',
+  importNothingChanged: 'कुछ भी नहीं बदला गया।',
   // The web app's update.
   updateReady: 'अपडेट तैयार है',
   reload: 'फिर से लोड करें',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'रोज़ का रिमाइंडर',
+  reminderTime: 'रिमाइंडर का समय',
+  reminderAbout: 'जब प्रश्न दोहराने का समय हो, तब रोज़ इसी समय एक सूचना।',
+  reminderRefused:
+    'Python Quiz की सूचनाएँ बंद हैं। रिमाइंडर पाने के लिए फ़ोन की सेटिंग्स में इस ऐप की सूचनाएँ चालू करें, फिर यहाँ रिमाइंडर दोबारा चालू करें।',
+  openSystemSettings: 'सेटिंग्स खोलें',
+  reminderWaiting:
+    'one={n} Python प्रश्न दोहराए जाने का इंतज़ार कर रहा है|other={n} Python प्रश्न दोहराए जाने का इंतज़ार कर रहे हैं',
+  daysInARow: 'लगातार {n} दिन',
+  toReviewTomorrow: 'कल दोहराने के लिए {n} प्रश्न',
 } satisfies LanguageTexts) satisfies LanguageTable;

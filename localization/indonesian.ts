@@ -74,7 +74,43 @@ export const indonesian = withContent('indonesian', {
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Berkas kemajuan',
+  exportProgress: 'Ekspor kemajuan',
+  importProgress: 'Impor kemajuan',
+  importHolds: 'Berkas ini berisi {questions} dan {quizzes}, diekspor pada {date}.',
+  importQuestions: '{n} soal',
+  importQuizzes: '{n} kuis',
+  importMergeQuestion:
+    'Gabungkan dengan kemajuan di perangkat ini? Untuk setiap soal, ulasan yang lebih baru yang disimpan, dan tidak ada kuis yang terhitung dua kali.',
+  importMerge: 'Gabungkan',
+  importCancel: 'Batal',
+  importDone: 'Kemajuan berhasil diimpor.',
+  importNotSaved:
+    'Kemajuan tidak dapat disimpan di perangkat ini. Simpan berkasnya dan impor lagi nanti.',
+  exportFailed: 'Berkas kemajuan tidak dapat disimpan.',
+  importUnreadable: 'Berkas tidak dapat dibaca.',
+  refusedNotJson: 'Ini bukan berkas kemajuan: isinya bukan JSON.',
+  refusedNotOurs: 'Ini bukan berkas kemajuan Python Quiz.',
+  refusedNewerVersion:
+    'Berkas ini berasal dari versi Python Quiz yang lebih baru. Perbarui aplikasi, lalu impor lagi.',
+  refusedTruncated: 'Berkas ini tidak lengkap: isinya terputus. Ekspor ulang kemajuan Anda.',
+  refusedTooLarge: 'Berkas ini lebih dari {size}\u00a0MB, terlalu besar untuk berkas kemajuan.',
+  refusedOutOfRange: 'Berkas ini berisi nilai di luar rentang yang diizinkan.',
+  refusedUnsafeKey: 'Berkas ini berisi nama kolom yang tidak diizinkan, seperti __proto__.',
+  refusedUnknownField: 'Berkas ini berisi kolom yang tidak dikenal oleh versi Python Quiz ini.',
+  importNothingChanged: 'Tidak ada yang diubah.',
   // The web app's update.
   updateReady: 'Pembaruan siap dipasang',
   reload: 'Muat ulang',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Pengingat harian',
+  reminderTime: 'Waktu pengingat',
+  reminderAbout: 'Satu notifikasi sehari, pada jam ini, saat ada soal yang perlu diulang.',
+  reminderRefused:
+    'Notifikasi Python Quiz dimatikan. Agar pengingat muncul, izinkan notifikasi aplikasi ini di pengaturan ponsel Anda, lalu aktifkan lagi pengingatnya di sini.',
+  openSystemSettings: 'Buka pengaturan',
+  reminderWaiting: '{n} soal Python menunggu untuk diulang',
+  daysInARow: '{n} hari berturut-turut',
+  toReviewTomorrow: '{n} soal untuk diulang besok',
 } satisfies LanguageTexts) satisfies LanguageTable;

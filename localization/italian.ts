@@ -74,7 +74,45 @@ export const italian = withContent('italian', {
     'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'File dei progressi',
+  exportProgress: 'Esporta i progressi',
+  importProgress: 'Importa i progressi',
+  importHolds: 'Questo file contiene {questions} e {quizzes}, esportato il {date}.',
+  importQuestions: 'one={n} domanda|other={n} domande',
+  importQuizzes: '{n} quiz',
+  importMergeQuestion:
+    'Unirlo ai progressi di questo dispositivo? Per ogni domanda si tiene il ripasso più recente e nessun quiz viene contato due volte.',
+  importMerge: 'Unisci',
+  importCancel: 'Annulla',
+  importDone: 'Progressi importati.',
+  importNotSaved:
+    'Non è stato possibile salvare i progressi su questo dispositivo. Conserva il file e importalo di nuovo più tardi.',
+  exportFailed: 'Non è stato possibile salvare il file dei progressi.',
+  importUnreadable: 'Non è stato possibile leggere il file.',
+  refusedNotJson: 'Questo non è un file dei progressi: il suo contenuto non è JSON.',
+  refusedNotOurs: 'Questo non è un file dei progressi di Python Quiz.',
+  refusedNewerVersion:
+    'Questo file viene da una versione più recente di Python Quiz. Aggiorna l’app, poi importalo di nuovo.',
+  refusedTruncated:
+    'Questo file è incompleto: finisce troppo presto. Esporta di nuovo i tuoi progressi.',
+  refusedTooLarge: 'Questo file supera {size}\u00a0MB: è troppo grande per un file dei progressi.',
+  refusedOutOfRange: 'Questo file contiene valori fuori dall’intervallo ammesso.',
+  refusedUnsafeKey: 'Questo file contiene nomi di campo non ammessi, come __proto__.',
+  refusedUnknownField: 'Questo file contiene campi che questa versione di Python Quiz non conosce.',
+  importNothingChanged: 'Non è stato modificato nulla.',
   // The web app's update.
   updateReady: 'Aggiornamento pronto',
   reload: 'Ricarica',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Promemoria giornaliero',
+  reminderTime: 'Ora del promemoria',
+  reminderAbout: 'Una notifica al giorno, a quest’ora, quando ci sono domande da ripassare.',
+  reminderRefused:
+    'Le notifiche di Python Quiz sono disattivate. Per ricevere il promemoria, consentile nelle impostazioni del telefono, poi riattiva il promemoria qui.',
+  openSystemSettings: 'Apri impostazioni',
+  reminderWaiting:
+    'one={n} domanda di Python ti aspetta per il ripasso|other={n} domande di Python ti aspettano per il ripasso',
+  daysInARow: 'one={n} giorno di fila|other={n} giorni di fila',
+  toReviewTomorrow: 'one={n} domanda da ripassare domani|other={n} domande da ripassare domani',
 } satisfies LanguageTexts) satisfies LanguageTable;

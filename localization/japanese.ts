@@ -73,7 +73,45 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: '進捗ファイル',
+  exportProgress: '進捗をエクスポート',
+  importProgress: '進捗をインポート',
+  importHolds: 'このファイルには{questions}と{quizzes}が含まれています（{date}にエクスポート）。',
+  importQuestions: '{n}問',
+  importQuizzes: '{n}回のクイズ',
+  importMergeQuestion:
+    'この端末の進捗と統合しますか？ 各問題ではより新しい復習が残り、同じクイズが二重に数えられることはありません。',
+  importMerge: '統合',
+  importCancel: 'キャンセル',
+  importDone: '進捗をインポートしました。',
+  importNotSaved:
+    'この端末に進捗を保存できませんでした。ファイルは削除せず、後でもう一度インポートしてください。',
+  exportFailed: '進捗ファイルを保存できませんでした。',
+  importUnreadable: 'ファイルを読み込めませんでした。',
+  refusedNotJson: 'これは進捗ファイルではありません。中身が JSON ではありません。',
+  refusedNotOurs: 'これは Python Quiz の進捗ファイルではありません。',
+  refusedNewerVersion:
+    'このファイルは新しいバージョンの Python Quiz で作られています。アプリを更新してから、もう一度インポートしてください。',
+  refusedTruncated:
+    'このファイルは不完全です。途中で切れています。進捗をもう一度エクスポートしてください。',
+  refusedTooLarge: 'このファイルは {size} MB を超えており、進捗ファイルとしては大きすぎます。',
+  refusedOutOfRange: 'このファイルには範囲外の値が含まれています。',
+  refusedUnsafeKey: 'このファイルには __proto__ など、使用できないフィールド名が含まれています。',
+  refusedUnknownField:
+    'このファイルには、このバージョンの Python Quiz が認識できないフィールドが含まれています。',
+  importNothingChanged: '何も変更されていません。',
   // The web app's update.
   updateReady: 'アップデートの準備ができました',
   reload: '再読み込み',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: '毎日のリマインダー',
+  reminderTime: 'リマインダーの時刻',
+  reminderAbout: '復習する問題があるとき、毎日この時刻に1回お知らせします。',
+  reminderRefused:
+    'Python Quiz の通知がオフになっています。リマインダーを受け取るには、端末の設定でこのアプリの通知を許可してから、ここでもう一度オンにしてください。',
+  openSystemSettings: '設定を開く',
+  reminderWaiting: 'Python の問題が{n}問、復習を待っています',
+  daysInARow: '{n}日連続',
+  toReviewTomorrow: '明日復習する問題：{n}問',
 } satisfies LanguageTexts) satisfies LanguageTable;

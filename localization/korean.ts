@@ -72,7 +72,43 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: '진도 파일',
+  exportProgress: '진도 내보내기',
+  importProgress: '진도 가져오기',
+  importHolds: '이 파일에는 {questions}와 {quizzes}가 들어 있습니다. {date}에 내보냈습니다.',
+  importQuestions: '문제 {n}개',
+  importQuizzes: '퀴즈 {n}회',
+  importMergeQuestion:
+    '이 기기의 진도와 합칠까요? 문제마다 더 나중의 복습이 남고, 어떤 퀴즈도 두 번 세지 않습니다.',
+  importMerge: '합치기',
+  importCancel: '취소',
+  importDone: '진도를 가져왔습니다.',
+  importNotSaved:
+    '이 기기에 진도를 저장하지 못했습니다. 파일을 보관해 두었다가 나중에 다시 가져오세요.',
+  exportFailed: '진도 파일을 저장하지 못했습니다.',
+  importUnreadable: '파일을 읽지 못했습니다.',
+  refusedNotJson: '진도 파일이 아닙니다. 내용이 JSON이 아닙니다.',
+  refusedNotOurs: 'Python Quiz의 진도 파일이 아닙니다.',
+  refusedNewerVersion:
+    '이 파일은 더 새로운 버전의 Python Quiz에서 만들어졌습니다. 앱을 업데이트한 뒤 다시 가져오세요.',
+  refusedTruncated: '이 파일은 불완전합니다. 중간에 끊겨 있습니다. 진도를 다시 내보내세요.',
+  refusedTooLarge: '이 파일은 {size}MB보다 커서 진도 파일로 쓰기에는 너무 큽니다.',
+  refusedOutOfRange: '이 파일에 허용 범위를 벗어난 값이 있습니다.',
+  refusedUnsafeKey: '이 파일에 __proto__ 같은 허용되지 않는 필드 이름이 있습니다.',
+  refusedUnknownField: '이 파일에 이 버전의 Python Quiz가 알지 못하는 필드가 있습니다.',
+  importNothingChanged: '아무것도 바뀌지 않았습니다.',
   // The web app's update.
   updateReady: '업데이트가 준비되었습니다',
   reload: '새로고침',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: '매일 알림',
+  reminderTime: '알림 시간',
+  reminderAbout: '복습할 문제가 있으면 매일 이 시간에 한 번 알려 드립니다.',
+  reminderRefused:
+    'Python Quiz의 알림이 꺼져 있습니다. 알림을 받으려면 휴대폰 설정에서 이 앱의 알림을 허용한 뒤 여기서 다시 켜 주세요.',
+  openSystemSettings: '설정 열기',
+  reminderWaiting: 'Python 문제 {n}개가 복습을 기다리고 있습니다',
+  daysInARow: '{n}일 연속',
+  toReviewTomorrow: '내일 복습할 문제 {n}개',
 } satisfies LanguageTexts) satisfies LanguageTable;

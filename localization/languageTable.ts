@@ -111,11 +111,67 @@ export interface FeatureTexts {
   readonly resetProgressQuestion: string;
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
+  // The progress file: export, import and the reasons a file is refused.
+  /** The title of the section that exports and imports the progress file. */
+  readonly progressFileTitle: string;
+  /** The button that writes the progress into a file and hands it on. */
+  readonly exportProgress: string;
+  /** The button that reads a progress file. */
+  readonly importProgress: string;
+  /** What a picked file holds: `{questions}` and `{quizzes}` (the two texts below), exported on `{date}`. */
+  readonly importHolds: string;
+  /** `{n}` questions, plural forms as `one=…|other=…` over the language's plural categories. */
+  readonly importQuestions: string;
+  /** `{n}` finished quizzes, plural forms as in importQuestions. */
+  readonly importQuizzes: string;
+  /** The question after what the file holds; the one choice is to merge. */
+  readonly importMergeQuestion: string;
+  /** Its two answers: merge the file into what the app has, or leave it. */
+  readonly importMerge: string;
+  readonly importCancel: string;
+  /** Said once the file has been merged. */
+  readonly importDone: string;
+  /** Said when the merge could not be written to this device's store. */
+  readonly importNotSaved: string;
+  /** Said when the file could not be written or handed on. */
+  readonly exportFailed: string;
+  /** Said when the picked file could not be read at all. */
+  readonly importUnreadable: string;
+  /** Why a file is refused: each names what is wrong with it. */
+  readonly refusedNotJson: string;
+  readonly refusedNotOurs: string;
+  readonly refusedNewerVersion: string;
+  readonly refusedTruncated: string;
+  /** `{size}` is the limit in megabytes. */
+  readonly refusedTooLarge: string;
+  readonly refusedOutOfRange: string;
+  readonly refusedUnsafeKey: string;
+  /** A field that this build never writes. */
+  readonly refusedUnknownField: string;
+  /** Said after every refusal. */
+  readonly importNothingChanged: string;
   // The web app's update.
   /** Said while the page runs an older version and a newer one has been installed. */
   readonly updateReady: string;
   /** Loads the newer version in place of the one running. */
   readonly reload: string;
+  // The daily reminder, the streak and what is due tomorrow.
+  /** The setting that turns the daily reminder on, and the Android channel it posts on. */
+  readonly dailyReminder: string;
+  /** The button that shows the reminder's time and opens the time picker. */
+  readonly reminderTime: string;
+  /** Under the setting: what the reminder does. */
+  readonly reminderAbout: string;
+  /** When the system refused notifications: why the setting stays off and how to allow them. */
+  readonly reminderRefused: string;
+  /** Opens the app's page of the system settings. */
+  readonly openSystemSettings: string;
+  /** The reminder's text: `{n}` questions due; plural forms as `one=…|other=…`. */
+  readonly reminderWaiting: string;
+  /** The streak, `{n}` days in a row; plural forms as `one=…|other=…`. */
+  readonly daysInARow: string;
+  /** On the results: `{n}` of the questions just answered are due tomorrow; plural forms. */
+  readonly toReviewTomorrow: string;
 }
 
 export type FeatureTextKey = keyof FeatureTexts;

@@ -74,7 +74,46 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Arquivo de progresso',
+  exportProgress: 'Exportar progresso',
+  importProgress: 'Importar progresso',
+  importHolds: 'Este arquivo contém {questions} e {quizzes}, exportado em {date}.',
+  importQuestions: 'one={n} pergunta|other={n} perguntas',
+  importQuizzes: 'one={n} questionário|other={n} questionários',
+  importMergeQuestion:
+    'Mesclar com o progresso deste aparelho? De cada pergunta fica a revisão mais recente, e nenhum questionário é contado duas vezes.',
+  importMerge: 'Mesclar',
+  importCancel: 'Cancelar',
+  importDone: 'Progresso importado.',
+  importNotSaved:
+    'Não foi possível salvar o progresso neste aparelho. Guarde o arquivo e importe-o de novo mais tarde.',
+  exportFailed: 'Não foi possível salvar o arquivo de progresso.',
+  importUnreadable: 'Não foi possível ler o arquivo.',
+  refusedNotJson: 'Este não é um arquivo de progresso: o conteúdo dele não é JSON.',
+  refusedNotOurs: 'Este não é um arquivo de progresso do Python Quiz.',
+  refusedNewerVersion:
+    'Este arquivo vem de uma versão mais nova do Python Quiz. Atualize o app e importe-o de novo.',
+  refusedTruncated:
+    'Este arquivo está incompleto: ele termina antes da hora. Exporte seu progresso de novo.',
+  refusedTooLarge:
+    'Este arquivo tem mais de {size}\u00a0MB, grande demais para um arquivo de progresso.',
+  refusedOutOfRange: 'Este arquivo contém valores fora do intervalo permitido.',
+  refusedUnsafeKey: 'Este arquivo contém nomes de campo não permitidos, como __proto__.',
+  refusedUnknownField: 'Este arquivo contém campos que esta versão do Python Quiz não reconhece.',
+  importNothingChanged: 'Nada foi alterado.',
   // The web app's update.
   updateReady: 'Atualização pronta',
   reload: 'Recarregar',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Lembrete diário',
+  reminderTime: 'Horário do lembrete',
+  reminderAbout: 'Uma notificação por dia, neste horário, quando houver perguntas para revisar.',
+  reminderRefused:
+    'As notificações do Python Quiz estão desativadas. Para receber o lembrete, permita as notificações nos ajustes do celular e depois ative o lembrete aqui de novo.',
+  openSystemSettings: 'Abrir ajustes',
+  reminderWaiting:
+    'one={n} pergunta de Python está esperando revisão|other={n} perguntas de Python estão esperando revisão',
+  daysInARow: 'one={n} dia seguido|other={n} dias seguidos',
+  toReviewTomorrow: 'one={n} pergunta para revisar amanhã|other={n} perguntas para revisar amanhã',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,7 +74,46 @@ export const russian = withContent('russian', {
     'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Файл прогресса',
+  exportProgress: 'Экспортировать прогресс',
+  importProgress: 'Импортировать прогресс',
+  importHolds: 'В этом файле {questions} и {quizzes}. Дата экспорта: {date}',
+  importQuestions: 'one={n} вопрос|few={n} вопроса|many={n} вопросов',
+  importQuizzes: 'one={n} викторина|few={n} викторины|many={n} викторин',
+  importMergeQuestion:
+    'Объединить его с прогрессом на этом устройстве? Для каждого вопроса сохранится более позднее повторение, и ни одна викторина не будет учтена дважды.',
+  importMerge: 'Объединить',
+  importCancel: 'Отмена',
+  importDone: 'Прогресс импортирован.',
+  importNotSaved:
+    'Не удалось сохранить прогресс на этом устройстве. Не удаляйте файл и импортируйте его позже ещё раз.',
+  exportFailed: 'Не удалось сохранить файл прогресса.',
+  importUnreadable: 'Не удалось прочитать файл.',
+  refusedNotJson: 'Это не файл прогресса: его содержимое — не JSON.',
+  refusedNotOurs: 'Это не файл прогресса Python Quiz.',
+  refusedNewerVersion:
+    'Этот файл создан более новой версией Python Quiz. Обновите приложение и импортируйте его снова.',
+  refusedTruncated:
+    'Этот файл неполный: он обрывается раньше времени. Экспортируйте прогресс ещё раз.',
+  refusedTooLarge: 'Этот файл больше {size}\u00a0МБ — слишком большой для файла прогресса.',
+  refusedOutOfRange: 'В этом файле есть значения вне допустимого диапазона.',
+  refusedUnsafeKey: 'В этом файле есть недопустимые имена полей, например __proto__.',
+  refusedUnknownField: 'В этом файле есть поля, которых эта версия Python Quiz не знает.',
+  importNothingChanged: 'Ничего не изменено.',
   // The web app's update.
   updateReady: 'Обновление готово',
   reload: 'Перезагрузить',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Ежедневное напоминание',
+  reminderTime: 'Время напоминания',
+  reminderAbout: 'Раз в день, в это время, приходит уведомление, если есть вопросы для повторения.',
+  reminderRefused:
+    'Уведомления Python Quiz выключены. Чтобы получать напоминание, разрешите уведомления приложения в настройках телефона, а затем снова включите напоминание здесь.',
+  openSystemSettings: 'Открыть настройки',
+  reminderWaiting:
+    'one={n} вопрос по Python ждёт повторения|few={n} вопроса по Python ждут повторения|many={n} вопросов по Python ждут повторения',
+  daysInARow: 'one={n} день подряд|few={n} дня подряд|many={n} дней подряд',
+  toReviewTomorrow:
+    'one=Завтра на повторение {n} вопрос|few=Завтра на повторение {n} вопроса|many=Завтра на повторение {n} вопросов',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,7 +74,46 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Archivo de progreso',
+  exportProgress: 'Exportar progreso',
+  importProgress: 'Importar progreso',
+  importHolds: 'Este archivo contiene {questions} y {quizzes}, exportado el {date}.',
+  importQuestions: 'one={n} pregunta|other={n} preguntas',
+  importQuizzes: 'one={n} cuestionario|other={n} cuestionarios',
+  importMergeQuestion:
+    '¿Combinarlo con el progreso de este dispositivo? De cada pregunta se conserva el repaso más reciente y ningún cuestionario se cuenta dos veces.',
+  importMerge: 'Combinar',
+  importCancel: 'Cancelar',
+  importDone: 'Progreso importado.',
+  importNotSaved:
+    'No se pudo guardar el progreso en este dispositivo. Conserva el archivo y vuelve a importarlo más tarde.',
+  exportFailed: 'No se pudo guardar el archivo de progreso.',
+  importUnreadable: 'No se pudo leer el archivo.',
+  refusedNotJson: 'Esto no es un archivo de progreso: su contenido no es JSON.',
+  refusedNotOurs: 'Esto no es un archivo de progreso de Python Quiz.',
+  refusedNewerVersion:
+    'Este archivo viene de una versión más reciente de Python Quiz. Actualiza la aplicación y vuelve a importarlo.',
+  refusedTruncated:
+    'Este archivo está incompleto: se corta antes de tiempo. Vuelve a exportar tu progreso.',
+  refusedTooLarge:
+    'Este archivo ocupa más de {size}\u00a0MB, demasiado para un archivo de progreso.',
+  refusedOutOfRange: 'Este archivo contiene valores fuera de rango.',
+  refusedUnsafeKey: 'Este archivo contiene nombres de campo no permitidos, como __proto__.',
+  refusedUnknownField: 'Este archivo contiene campos que esta versión de Python Quiz no reconoce.',
+  importNothingChanged: 'No se ha cambiado nada.',
   // The web app's update.
   updateReady: 'Hay una actualización lista',
   reload: 'Recargar',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Recordatorio diario',
+  reminderTime: 'Hora del recordatorio',
+  reminderAbout: 'Un aviso al día, a esta hora, cuando haya preguntas pendientes de repaso.',
+  reminderRefused:
+    'Las notificaciones de Python Quiz están desactivadas. Para recibir el recordatorio, permítelas en los ajustes del teléfono y vuelve a activar el recordatorio aquí.',
+  openSystemSettings: 'Abrir ajustes',
+  reminderWaiting:
+    'one={n} pregunta de Python te espera para repasar|other={n} preguntas de Python te esperan para repasar',
+  daysInARow: 'one={n} día seguido|other={n} días seguidos',
+  toReviewTomorrow: 'one={n} pregunta para repasar mañana|other={n} preguntas para repasar mañana',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,7 +74,43 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'İlerleme dosyası',
+  exportProgress: 'İlerlemeyi dışa aktar',
+  importProgress: 'İlerlemeyi içe aktar',
+  importHolds: 'Bu dosyada {questions} ve {quizzes} var; {date} tarihinde dışa aktarıldı.',
+  importQuestions: '{n} soru',
+  importQuizzes: '{n} test',
+  importMergeQuestion:
+    'Bu cihazdaki ilerlemeyle birleştirilsin mi? Her soru için daha sonraki tekrar korunur ve hiçbir test iki kez sayılmaz.',
+  importMerge: 'Birleştir',
+  importCancel: 'İptal',
+  importDone: 'İlerleme içe aktarıldı.',
+  importNotSaved:
+    'İlerleme bu cihaza kaydedilemedi. Dosyayı saklayın ve daha sonra yeniden içe aktarın.',
+  exportFailed: 'İlerleme dosyası kaydedilemedi.',
+  importUnreadable: 'Dosya okunamadı.',
+  refusedNotJson: 'Bu bir ilerleme dosyası değil: içeriği JSON değil.',
+  refusedNotOurs: 'Bu bir Python Quiz ilerleme dosyası değil.',
+  refusedNewerVersion:
+    'Bu dosya Python Quiz’in daha yeni bir sürümünden geliyor. Uygulamayı güncelleyin, sonra dosyayı yeniden içe aktarın.',
+  refusedTruncated: 'Bu dosya eksik: erken bitiyor. İlerlemenizi yeniden dışa aktarın.',
+  refusedTooLarge: 'Bu dosya {size}\u00a0MB’tan büyük; bir ilerleme dosyası için fazla büyük.',
+  refusedOutOfRange: 'Bu dosyada izin verilen aralığın dışında değerler var.',
+  refusedUnsafeKey: 'Bu dosyada __proto__ gibi izin verilmeyen alan adları var.',
+  refusedUnknownField: 'Bu dosyada Python Quiz’in bu sürümünün tanımadığı alanlar var.',
+  importNothingChanged: 'Hiçbir şey değiştirilmedi.',
   // The web app's update.
   updateReady: 'Güncelleme hazır',
   reload: 'Yeniden yükle',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Günlük hatırlatıcı',
+  reminderTime: 'Hatırlatma saati',
+  reminderAbout: 'Tekrar zamanı gelen sorular olduğunda her gün bu saatte bir bildirim.',
+  reminderRefused:
+    'Python Quiz bildirimleri kapalı. Hatırlatıcıyı almak için telefonunuzun ayarlarından uygulamanın bildirimlerine izin verin, sonra hatırlatıcıyı burada yeniden açın.',
+  openSystemSettings: 'Ayarları aç',
+  reminderWaiting: '{n} Python sorusu tekrar edilmeyi bekliyor',
+  daysInARow: '{n} gün üst üste',
+  toReviewTomorrow: 'Yarın tekrar edilecek {n} soru',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -74,7 +74,42 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // The progress file: export, import and the reasons a file is refused.
+  progressFileTitle: 'Tệp tiến độ',
+  exportProgress: 'Xuất tiến độ',
+  importProgress: 'Nhập tiến độ',
+  importHolds: 'Tệp này chứa {questions} và {quizzes}, được xuất vào {date}.',
+  importQuestions: '{n} câu hỏi',
+  importQuizzes: '{n} bài kiểm tra',
+  importMergeQuestion:
+    'Gộp tệp này với tiến độ trên thiết bị này? Với mỗi câu hỏi, lần ôn gần nhất được giữ lại và không bài kiểm tra nào bị tính hai lần.',
+  importMerge: 'Gộp',
+  importCancel: 'Hủy',
+  importDone: 'Đã nhập tiến độ.',
+  importNotSaved: 'Không thể lưu tiến độ trên thiết bị này. Hãy giữ lại tệp và nhập lại sau.',
+  exportFailed: 'Không thể lưu tệp tiến độ.',
+  importUnreadable: 'Không thể đọc tệp.',
+  refusedNotJson: 'Đây không phải tệp tiến độ: nội dung của nó không phải JSON.',
+  refusedNotOurs: 'Đây không phải tệp tiến độ của Python Quiz.',
+  refusedNewerVersion:
+    'Tệp này đến từ một phiên bản Python Quiz mới hơn. Hãy cập nhật ứng dụng rồi nhập lại.',
+  refusedTruncated: 'Tệp này không đầy đủ: nó kết thúc quá sớm. Hãy xuất lại tiến độ của bạn.',
+  refusedTooLarge: 'Tệp này lớn hơn {size}\u00a0MB, quá lớn đối với một tệp tiến độ.',
+  refusedOutOfRange: 'Tệp này chứa giá trị nằm ngoài phạm vi cho phép.',
+  refusedUnsafeKey: 'Tệp này chứa tên trường không được phép, chẳng hạn __proto__.',
+  refusedUnknownField: 'Tệp này chứa các trường mà phiên bản Python Quiz này không nhận ra.',
+  importNothingChanged: 'Không có gì bị thay đổi.',
   // The web app's update.
   updateReady: 'Đã có bản cập nhật',
   reload: 'Tải lại',
+  // The daily reminder, the streak and what is due tomorrow.
+  dailyReminder: 'Nhắc nhở hằng ngày',
+  reminderTime: 'Giờ nhắc',
+  reminderAbout: 'Mỗi ngày một thông báo vào giờ này, khi có câu hỏi cần ôn lại.',
+  reminderRefused:
+    'Thông báo của Python Quiz đang tắt. Để nhận lời nhắc, hãy cho phép ứng dụng gửi thông báo trong phần cài đặt của điện thoại, rồi bật lại lời nhắc ở đây.',
+  openSystemSettings: 'Mở cài đặt',
+  reminderWaiting: '{n} câu hỏi Python đang chờ bạn ôn lại',
+  daysInARow: '{n} ngày liên tiếp',
+  toReviewTomorrow: '{n} câu cần ôn lại vào ngày mai',
 } satisfies LanguageTexts) satisfies LanguageTable;

@@ -33,3 +33,15 @@ export function savePracticeMode(on: boolean): void {
     console.warn('Error saving practice mode setting:', error);
   });
 }
+
+const adoptedListeners = new Set<(on: boolean) => void>();
+
+/** After a value was stored from elsewhere (a progress file): the switch on screen follows it. */
+export function practiceModeAdopted(on: boolean): void {
+  for (const listener of adoptedListeners) listener(on);
+}
+
+export function onPracticeModeAdopted(listener: (on: boolean) => void): () => void {
+  adoptedListeners.add(listener);
+  return () => adoptedListeners.delete(listener);
+}

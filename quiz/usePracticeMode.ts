@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadPracticeMode, savePracticeMode } from './practiceSetting';
+import { loadPracticeMode, onPracticeModeAdopted, savePracticeMode } from './practiceSetting';
 
 export interface PracticeMode {
   readonly on: boolean;
@@ -23,8 +23,13 @@ export function usePracticeMode(): PracticeMode {
       current.current = stored;
       setOn(stored);
     });
+    const stopFollowing = onPracticeModeAdopted((stored) => {
+      current.current = stored;
+      setOn(stored);
+    });
     return () => {
       active = false;
+      stopFollowing();
     };
   }, []);
 

@@ -10,6 +10,7 @@ import { useLearner } from '../../quiz/learner/useLearner';
 import { ResetProgressButton } from '../../quiz/views/ResetProgressButton';
 import { shuffled } from '../../quiz/quizEngine';
 import { quizActions } from '../../quiz/quizStore';
+import { ProgressFileSection } from '../../quiz/transfer/ProgressFileSection';
 import { summarizeProgress, type ExerciseStats } from '../../quiz/progress/progressSummary';
 import { useAfterFirstPaint } from '../../quiz/progress/useAfterFirstPaint';
 import { ProgressView } from '../../quiz/progress/ProgressView';
@@ -54,6 +55,7 @@ export function ProgressScreen({ navigation }: Props) {
       onPractice={onPractice}
       onBack={HAS_SYSTEM_BACK ? undefined : onBack}
       reset={<ResetProgressButton />}
+      transfer={<ProgressFileSection />}
       detailsShown={detailsShown}
     />
   );

@@ -13,7 +13,7 @@ import {
   type Cards,
   type StoredCard,
 } from './fsrsCards';
-import { mergeHistory, mergeMemory } from './mergeMemory';
+import { mergeCards, mergeHistory, mergeMemory } from './mergeMemory';
 import { rateAnswer } from './rateAnswer';
 import {
   historyEntryOf,
@@ -26,6 +26,7 @@ import {
   type FinishedQuiz,
   type HistoryEntry,
   type QuizKind,
+  type StoredHistory,
 } from './quizHistory';
 import {
   advance,
@@ -370,6 +371,34 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       mergeStored(key, text);
       publish();
       queueWrite();
+    },
+
+    /**
+     * Merges cards and finished quizzes brought from elsewhere (a progress file) by the rule of
+     * another window's, and writes them; an empty part changes nothing here, as a reset would.
+     * True once both keys hold the merge; false when a key could not be written (logged), and
+     * the merge stays in memory for this run.
+     */
+    async mergeProgress(theirCards: Cards, theirs: StoredHistory): Promise<boolean> {
+      await load();
+      processPending();
+      if (theirCards.size > 0) {
+        cards = mergeCards(cards, theirCards);
+        dirty.memory = true;
+      }
+      if (theirs.entries.length > 0) {
+        const merged = mergeHistory(
+          { entries: history, last: lastFinished, earlier },
+          { entries: theirs.entries, last: null, earlier: theirs.earlier ?? NO_EARLIER },
+        );
+        history = [...merged.history.entries];
+        earlier = merged.history.earlier;
+        dirty.history = true;
+      }
+      publish();
+      queueWrite();
+      await writeChain;
+      return writable.memory && writable.history && !dirty.memory && !dirty.history;
     },
 
     /**

@@ -91,7 +91,7 @@ export function advance(
 }
 
 /** The longest quiz there is: the largest draw, or the practice of the largest subject. */
-const LONGEST_QUIZ = Math.max(
+export const LONGEST_QUIZ = Math.max(
   ...QUESTION_COUNT_CHOICES,
   ...SUBJECTS.map((subject) => exercisesOf(subject).length),
 );

@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
 import { getShownLanguage } from '../../localization/catalog';
+import { startReminders } from '../../reminder/reminders';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './learnerState';
+import { startStreak, streakStore } from './learnerStreak';
 import { onStoredElsewhere } from './storedElsewhere';
 
 export { type LearnerSnapshot } from './learnerState';
@@ -27,6 +29,8 @@ export function startLearnerMemory(): void {
   // A second tab of the app writes the same keys: what it wrote is merged in, not written over.
   onStoredElsewhere((key, value) => learnerStore.storedElsewhere(key, value));
   void learnerStore.load();
+  startStreak(learnerStore);
+  startReminders(learnerStore, streakStore);
 }
 
 /** The cards and the history, drawn again whenever they change. */
@@ -34,7 +38,7 @@ export function useLearner(): LearnerSnapshot {
   return useSyncExternalStore(learnerStore.subscribe, learnerStore.getSnapshot);
 }
 
-/** Clears the memory and the history; the quiz in progress and the settings stay. */
+/** Clears the memory, the history and the streak; the quiz in progress and the settings stay. */
 export function resetProgress(): Promise<void> {
-  return learnerStore.resetProgress();
+  return learnerStore.resetProgress().then(() => streakStore.reset());
 }

@@ -20,6 +20,7 @@ import { MissedList } from './MissedList';
 import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
+import { StreakLine } from '../learner/StreakLine';
 
 interface Props {
   readonly summary: ProgressSummary;
@@ -29,6 +30,8 @@ interface Props {
   readonly onBack?: () => void;
   /** The reset control, with its confirmation; shown below the rest. */
   readonly reset?: ReactNode;
+  /** The export and import of the progress file, in a section of its own above the reset. */
+  readonly transfer?: ReactNode;
   /**
    * False while the mastery and the questions missed most are still being worked out: the view
    * then shows the totals and the chart alone.
@@ -46,6 +49,7 @@ export function ProgressView({
   onPractice,
   onBack,
   reset,
+  transfer,
   detailsShown = true,
 }: Props) {
   const guarded = usePressGuard('progress');
@@ -85,6 +89,7 @@ export function ProgressView({
           </Text>
         ) : (
           <>
+            <StreakLine />
             <View style={styles.totals}>
               <Total label={lookup('quizzesFinished')} value={format.count(summary.quizzes)} />
               <Total label={lookup('questionsAnswered')} value={format.count(summary.answered)} />
@@ -115,6 +120,10 @@ export function ProgressView({
               </Section>
             )}
           </>
+        )}
+        {/* Shown to a new learner too: a new phone is where a file is brought back. */}
+        {detailsShown && transfer !== undefined && (
+          <Section title={lookup('progressFileTitle')}>{transfer}</Section>
         )}
         {any && detailsShown && reset !== undefined && <View style={styles.reset}>{reset}</View>}
       </ScrollView>

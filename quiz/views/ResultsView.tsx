@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
+import { DueTomorrowNote } from '../learner/DueTomorrowNote';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, isAnsweredCorrectly } from '../quizEngine';
 import { PrimaryButton } from './PrimaryButton';
@@ -84,6 +85,7 @@ export function ResultsView({
           score={`${lookup('yourScore')} ${score}/${numQuestions}`}
           headingRef={headingRef}
         >
+          <DueTomorrowNote questions={questions} />
           {onRetryMissed && missed > 0 && (
             <View style={styles.retry}>
               <RetryMissedButton count={missed} onPress={guarded(onRetryMissed)} />

@@ -1,0 +1,27 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { countText } from '../../localization/countText';
+import { WHITE } from '../../theme/theme';
+import type { QuestionRecord } from '../questionRecord';
+import { dueByTomorrow } from './dueTomorrow';
+import { useLearner } from './learnerStore';
+
+/** On the results: how many of these questions are due again by tomorrow; nothing for none. */
+export function DueTomorrowNote({ questions }: { readonly questions: readonly QuestionRecord[] }) {
+  const { cards } = useLearner();
+  const ids = useMemo(() => questions.map((record) => record.id), [questions]);
+  // Tomorrow as of the moment the results appeared.
+  const [shownAt] = useState(Date.now);
+  const count = dueByTomorrow(cards, ids, shownAt);
+  if (count === 0) return null;
+  return (
+    <Text testID="due-tomorrow" style={styles.note}>
+      {countText('toReviewTomorrow', count)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { color: WHITE, fontSize: 16, textAlign: 'center', marginBottom: 6 },
+});
