@@ -3,7 +3,7 @@
  * a question is due, with the count and the streak of that moment; none when nothing will be due,
  * when the reminder is off or when the system does not allow notifications.
  */
-import type { LearnerSnapshot } from '../quiz/learner/createLearnerStore';
+import type { LearnerSnapshot } from '../quiz/learner/learnerState';
 import type { ClockOffset } from '../quiz/learner/learnerDay';
 import type { ReminderNotice, ReminderNotifications } from './notificationsTypes';
 import type { ReminderSetting } from './reminderSetting';

@@ -1,6 +1,6 @@
 // When the daily reminder goes off: the first reminder time of day at which a question is due.
 import { DAY_MS, deviceOffset, type ClockOffset } from '../quiz/learner/learnerDay';
-import { dueExerciseIds, type Cards } from '../quiz/learner/learnerMemory';
+import { dueExerciseIds, type Cards } from '../quiz/learner/fsrsCards';
 
 /** A time of day on the local clock. */
 export interface TimeOfDay {

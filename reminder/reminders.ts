@@ -1,5 +1,5 @@
 // The daily reminder of this run, started with the learner memory.
-import type { LearnerStore } from '../quiz/learner/createLearnerStore';
+import type { LearnerStore } from '../quiz/learner/learnerState';
 import type { StreakStore } from '../quiz/learner/createStreakStore';
 import { onAppLeaving } from '../quiz/learner/appLeaving';
 import { notifications } from './notifications';

@@ -12,7 +12,7 @@ const ROLLOVER_MS = ROLLOVER_HOUR * 60 * 60 * 1000;
 export type ClockOffset = (time: number) => number;
 
 /** The device's clock. */
-const deviceOffset: ClockOffset = (time) => -new Date(time).getTimezoneOffset() * 60 * 1000;
+export const deviceOffset: ClockOffset = (time) => -new Date(time).getTimezoneOffset() * 60 * 1000;
 
 let offsetAt: ClockOffset = deviceOffset;
 

@@ -17,7 +17,7 @@ import type { StoredMemory } from './memoryRecord';
 
 const reviewedAt = (card: StoredCard | undefined) => card?.lastReview ?? -Infinity;
 
-function mergeCards(ours: Cards, theirs: Cards): Map<number, StoredCard> {
+export function mergeCards(ours: Cards, theirs: Cards): Map<number, StoredCard> {
   const merged = new Map(ours);
   for (const [id, card] of theirs) {
     if (reviewedAt(card) > reviewedAt(merged.get(id))) merged.set(id, card);

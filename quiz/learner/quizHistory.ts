@@ -7,7 +7,7 @@ import { subjectScores } from './subjectScores';
 
 export const QUIZ_HISTORY_KEY = 'quizHistory';
 /** Version 2 adds the totals of the quizzes no longer kept; version 1 is still read. */
-const QUIZ_HISTORY_VERSION = 2;
+export const QUIZ_HISTORY_VERSION = 2;
 /** How many finished quizzes are kept; the oldest go first. */
 export const HISTORY_LIMIT = 1000;
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { fakeNotificationsNative as mockNative } from '../../testing/fakeNotificationsNative';
 import { DAY_MS } from '../../quiz/learner/learnerDay';
-import { schedulerReady, type StoredCard } from '../../quiz/learner/learnerMemory';
+import { schedulerReady, type StoredCard } from '../../quiz/learner/fsrsCards';
 import { notifications } from '../notifications';
 import { REMINDER_CHANNEL, REMINDER_ID } from '../notificationsTypes';
 import { connectReminders } from '../reminderScheduler';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { fakeNotificationsNative as mockNative } from '../../testing/fakeNotificationsNative';
 import { zoneOffset, zoneTime } from '../../testing/timeZone';
-import { createLearnerStore } from '../../quiz/learner/createLearnerStore';
+import { createLearnerStore } from '../../quiz/learner/learnerState';
 import { createStreakStore } from '../../quiz/learner/createStreakStore';
 import { DAY_MS, learnerDayOf, setClockOffset } from '../../quiz/learner/learnerDay';
-import { schedulerReady, type Cards, type StoredCard } from '../../quiz/learner/learnerMemory';
+import { schedulerReady, type Cards, type StoredCard } from '../../quiz/learner/fsrsCards';
 import type { QuestionRecord } from '../../quiz/questionRecord';
 import type { QuizProgress } from '../../quiz/quizProgress';
 import { notifications } from '../notifications';

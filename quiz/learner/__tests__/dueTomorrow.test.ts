@@ -1,7 +1,7 @@
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
 import { dueByTomorrow } from '../dueTomorrow';
 import { DAY_MS, setClockOffset } from '../learnerDay';
-import { reviewCard, schedulerReady, type StoredCard } from '../learnerMemory';
+import { reviewCard, schedulerReady, type StoredCard } from '../fsrsCards';
 
 const ZONE = 'America/New_York';
 beforeAll(() => schedulerReady);

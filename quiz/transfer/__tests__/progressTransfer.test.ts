@@ -1,4 +1,4 @@
-import type { StoredCard } from '../../learner/learnerMemory';
+import type { StoredCard } from '../../learner/fsrsCards';
 import { onPracticeModeAdopted } from '../../practiceSetting';
 import { reminderSetting } from '../../../reminder/reminderSetting';
 import type { KeyValueStore } from '../../storedKey';
