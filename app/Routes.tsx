@@ -7,7 +7,7 @@ import { routeStack as Stack } from './routeStack';
 import { Splash } from './screens/Splash';
 import { onViewTitle, viewTitleOf } from './viewTitle';
 import { lookup } from '../localization/catalog';
-import { useReminderTaps } from '../reminder/useReminderTaps';
+import { useReminderTaps } from './useReminderTaps';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
 import { getShownLanguage } from '../../localization/catalog';
-import { startReminders } from '../../reminder/reminders';
+import { startReminders } from '../reminder/reminders';
 import { onAppLeaving } from './appLeaving';
 import { createLearnerStore, type LearnerSnapshot } from './learnerState';
 import { startStreak, streakStore } from './learnerStreak';

@@ -5,8 +5,8 @@ import { getCalendars } from 'expo-localization';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lookup } from '../localization/catalog';
-import { usePressGuard } from '../quiz/views/usePressGuard';
+import { lookup } from '../../localization/catalog';
+import { usePressGuard } from '../views/usePressGuard';
 import {
   BG_COLOR,
   CHOSEN_GREEN,
@@ -14,7 +14,7 @@ import {
   MUTED_TEXT,
   WHITE,
   WRONG_MARK_COLOR,
-} from '../theme/theme';
+} from '../../theme/theme';
 import { clockText } from './clockText';
 import { notifications } from './notifications';
 import {

@@ -2,8 +2,8 @@
  * The daily reminder's setting: off until the learner turns it on, with its time of day. Kept
  * under its own key of AsyncStorage; a choice made before the stored one is read wins over it.
  */
-import { isObject } from '../quiz/learner/fsrsCards';
-import { notParsed, parsedAs, storedKey, type Parsed } from '../quiz/storedKey';
+import { isObject } from '../learner/fsrsCards';
+import { notParsed, parsedAs, storedKey, type Parsed } from '../storedKey';
 import { DEFAULT_REMINDER_TIME, type TimeOfDay } from './reminderTime';
 
 export const DAILY_REMINDER_KEY = 'dailyReminder';

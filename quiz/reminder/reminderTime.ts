@@ -1,6 +1,6 @@
 // When the daily reminder goes off: the first reminder time of day at which a question is due.
-import { DAY_MS, deviceOffset, type ClockOffset } from '../quiz/learner/learnerDay';
-import { dueExerciseIds, type Cards } from '../quiz/learner/fsrsCards';
+import { DAY_MS, deviceOffset, type ClockOffset } from '../learner/learnerDay';
+import { dueExerciseIds, type Cards } from '../learner/fsrsCards';
 
 /** A time of day on the local clock. */
 export interface TimeOfDay {
@@ -18,11 +18,7 @@ function fromWall(wall: number, offset: ClockOffset): number {
 }
 
 /** The first moment after `after` at which the local clock shows `time`. */
-export function nextTimeOfDay(
-  after: number,
-  time: TimeOfDay,
-  offset: ClockOffset = deviceOffset,
-): number {
+function nextTimeOfDay(after: number, time: TimeOfDay, offset: ClockOffset = deviceOffset): number {
   const today = Math.floor((after + offset(after)) / DAY_MS) * DAY_MS;
   const minutes = (time.hour * 60 + time.minute) * 60 * 1000;
   for (let day = today; ; day += DAY_MS) {

@@ -1,7 +1,7 @@
-import { LANGUAGE_MAP } from '../../localization/languageMap';
-import type { FeatureTextKey } from '../../localization/languageTable';
-import type { LanguageCode } from '../../localization/languages';
-import { PLURAL_CATEGORIES, pluralForms, pluralText } from '../../localization/pluralText';
+import { LANGUAGE_MAP } from '../../../localization/languageMap';
+import type { FeatureTextKey } from '../../../localization/languageTable';
+import type { LanguageCode } from '../../../localization/languages';
+import { PLURAL_CATEGORIES, pluralForms, pluralText } from '../../../localization/pluralText';
 import { clockText } from '../clockText';
 
 const COUNTED: FeatureTextKey[] = ['reminderWaiting', 'daysInARow', 'toReviewTomorrow'];

@@ -1,12 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Routes, navigationRef } from '../../app/Routes';
-import { fakeNotifications } from '../testing/fakeNotifications';
+import { Routes, navigationRef } from '../Routes';
+import { fakeNotifications } from '../../quiz/reminder/testing/fakeNotifications';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -3,8 +3,8 @@
  * a question is due, with the count and the streak of that moment; none when nothing will be due,
  * when the reminder is off or when the system does not allow notifications.
  */
-import type { LearnerSnapshot } from '../quiz/learner/learnerState';
-import type { ClockOffset } from '../quiz/learner/learnerDay';
+import type { LearnerSnapshot } from '../learner/learnerState';
+import type { ClockOffset } from '../learner/learnerDay';
 import type { ReminderNotice, ReminderNotifications } from './notificationsTypes';
 import type { ReminderSetting } from './reminderSetting';
 import { reminderNotice } from './reminderText';
@@ -31,7 +31,7 @@ export interface ReminderSources {
 }
 
 /** The notice due now for these cards and this setting; null for none. */
-export function wantedNotice(
+function wantedNotice(
   sources: Pick<ReminderSources, 'learner' | 'streak' | 'now' | 'offset'>,
   setting: ReminderSetting,
 ): ReminderNotice | null {

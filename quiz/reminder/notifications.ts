@@ -2,7 +2,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
-import { lookup } from '../localization/catalog';
+import { lookup } from '../../localization/catalog';
 import {
   REMINDER_CHANNEL,
   REMINDER_ID,

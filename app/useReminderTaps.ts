@@ -2,11 +2,11 @@
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../app/routeParams';
-import { notifications } from './notifications';
+import type { RootStackParamList } from './routeParams';
+import { notifications } from '../quiz/reminder/notifications';
 
 /** Home, if it is in the stack; a launch still on the splash goes to Home by itself. */
-export function openHome(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+function openHome(navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   if (!navigation.isReady()) return;
   const routes = navigation.getRootState()?.routes ?? [];
   if (!routes.some((route) => route.name === 'Home')) return;

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { makeBank } from '../../testing/fixtures';
-import { fakeNotificationsNative as mockNative } from '../../testing/fakeNotificationsNative';
-import { zoneOffset, zoneTime } from '../../testing/timeZone';
-import { createLearnerStore } from '../../quiz/learner/learnerState';
-import { createStreakStore } from '../../quiz/learner/createStreakStore';
-import { DAY_MS, learnerDayOf, setClockOffset } from '../../quiz/learner/learnerDay';
-import { schedulerReady, type Cards, type StoredCard } from '../../quiz/learner/fsrsCards';
-import type { QuestionRecord } from '../../quiz/questionRecord';
-import type { QuizProgress } from '../../quiz/quizProgress';
+import { makeBank } from '../../../testing/fixtures';
+import { fakeNotificationsNative as mockNative } from '../../../testing/fakeNotificationsNative';
+import { zoneOffset, zoneTime } from '../../../testing/timeZone';
+import { createLearnerStore } from '../../learner/learnerState';
+import { createStreakStore } from '../../learner/createStreakStore';
+import { DAY_MS, learnerDayOf, setClockOffset } from '../../learner/learnerDay';
+import { schedulerReady, type Cards, type StoredCard } from '../../learner/fsrsCards';
+import type { QuestionRecord } from '../../questionRecord';
+import type { QuizProgress } from '../../quizProgress';
 import { notifications } from '../notifications';
 import { REMINDER_CHANNEL, REMINDER_ID } from '../notificationsTypes';
 import { connectReminders } from '../reminderScheduler';
@@ -19,22 +19,22 @@ import { REMINDER_OFF, type ReminderSetting } from '../reminderSetting';
 jest.unmock('../notifications');
 jest.mock('expo-notifications/build/NotificationScheduler', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .scheduler,
 }));
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .permissions,
 }));
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .channelManager,
 }));
 jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .emitter,
 }));
 

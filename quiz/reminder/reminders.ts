@@ -1,7 +1,7 @@
 // The daily reminder of this run, started with the learner memory.
-import type { LearnerStore } from '../quiz/learner/learnerState';
-import type { StreakStore } from '../quiz/learner/createStreakStore';
-import { onAppLeaving } from '../quiz/learner/appLeaving';
+import type { LearnerStore } from '../learner/learnerState';
+import type { StreakStore } from '../learner/createStreakStore';
+import { onAppLeaving } from '../learner/appLeaving';
 import { notifications } from './notifications';
 import { connectReminders } from './reminderScheduler';
 import { loadReminderSetting, reminderSetting, subscribeReminderSetting } from './reminderSetting';

@@ -3,9 +3,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { fakeNotificationsNative as mockNative } from '../../testing/fakeNotificationsNative';
-import { DAY_MS } from '../../quiz/learner/learnerDay';
-import { schedulerReady, type StoredCard } from '../../quiz/learner/fsrsCards';
+import { fakeNotificationsNative as mockNative } from '../../../testing/fakeNotificationsNative';
+import { DAY_MS } from '../../learner/learnerDay';
+import { schedulerReady, type StoredCard } from '../../learner/fsrsCards';
 import { notifications } from '../notifications';
 import { REMINDER_CHANNEL, REMINDER_ID } from '../notificationsTypes';
 import { connectReminders } from '../reminderScheduler';
@@ -15,22 +15,22 @@ jest.unmock('../notifications');
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 jest.mock('expo-notifications/build/NotificationScheduler', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .scheduler,
 }));
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .permissions,
 }));
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .channelManager,
 }));
 jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
   __esModule: true,
-  default: jest.requireActual('../../testing/fakeNotificationsNative').fakeNotificationsNative
+  default: jest.requireActual('../../../testing/fakeNotificationsNative').fakeNotificationsNative
     .emitter,
 }));
 // Android's modules that the reminder never calls (push topics, channel groups), which Jest's

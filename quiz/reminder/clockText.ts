@@ -1,5 +1,5 @@
 // The reminder's time of day as the shown language writes a time, on the phone's 12 or 24 hour clock.
-import { getShownLanguage } from '../localization/catalog';
+import { getShownLanguage } from '../../localization/catalog';
 import type { TimeOfDay } from './reminderTime';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
