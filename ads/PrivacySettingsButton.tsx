@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { lookup } from '../localization/catalog';
 import { adsSdk } from './sdk';
+import { themedStyles } from '../theme/ThemeProvider';
 
 const privacyOptionsRequired = () => adsSdk.consent.current()?.privacyOptionsRequired ?? false;
 
@@ -16,6 +17,7 @@ function usePrivacyOptions(): { required: boolean; open: () => void } {
 }
 
 export function PrivacySettingsButton() {
+  const styles = useStyles();
   const { required, open } = usePrivacyOptions();
   if (!required) return null;
   return (
@@ -30,7 +32,9 @@ export function PrivacySettingsButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
-  text: { color: '#fff', fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: { marginTop: 20, paddingVertical: 8, paddingHorizontal: 12 },
+    text: { color: c.onScreen, fontSize: 14, textDecorationLine: 'underline', textAlign: 'center' },
+  }),
+);

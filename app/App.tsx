@@ -9,7 +9,7 @@ import { useContentIn } from '../localization/useContentIn';
 import { FONT_TABLE } from './fonts';
 import { hideNativeSplash } from './nativeSplash';
 import { Routes } from './Routes';
-import { SPINNER_BLUE, SPLASH_BG } from '../theme/theme';
+import { ThemeProvider, themedStyles, usePalette } from '../theme/ThemeProvider';
 
 export function App() {
   const [fontsLoaded, fontsFailed] = useFonts(FONT_TABLE);
@@ -34,24 +34,36 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      {ready || fontError ? (
-        <AppOpenAdManager>
-          <Routes />
-        </AppOpenAdManager>
-      ) : (
-        <View style={styles.fontWait}>
-          <ActivityIndicator size="large" color={SPINNER_BLUE} />
-        </View>
-      )}
+      <ThemeProvider>
+        {ready || fontError ? (
+          <AppOpenAdManager>
+            <Routes />
+          </AppOpenAdManager>
+        ) : (
+          <FontWait />
+        )}
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fontWait: {
-    flex: 1,
-    backgroundColor: SPLASH_BG,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+function FontWait() {
+  const styles = useStyles();
+  const colors = usePalette();
+  return (
+    <View style={styles.fontWait}>
+      <ActivityIndicator size="large" color={colors.spinner} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    fontWait: {
+      flex: 1,
+      backgroundColor: c.splash,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

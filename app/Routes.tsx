@@ -55,6 +55,11 @@ export function Routes() {
           component={routeScreens.Progress}
           options={() => ({ title: lookup('progress') })}
         />
+        <Stack.Screen
+          name="Settings"
+          component={routeScreens.Settings}
+          options={() => ({ title: lookup('settings') })}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

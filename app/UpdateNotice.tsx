@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../localization/catalog';
 import { usePressGuard } from '../quiz/views/usePressGuard';
-import { COLOR_PRIMARY, UPDATE_BAR, UPDATE_TEXT } from '../theme/theme';
+import { themedStyles } from '../theme/ThemeProvider';
 import { afterNextPaint } from '../quiz/whenIdle';
 import { appUpdates } from './serviceWorker';
 import type { AppUpdates } from './serviceWorkerTypes';
@@ -15,6 +15,7 @@ import type { AppUpdates } from './serviceWorkerTypes';
  */
 export function UpdateNotice({ updates = appUpdates }: { updates?: AppUpdates }) {
   useEffect(() => afterNextPaint(() => updates.start(), 2000), [updates]);
+  const styles = useStyles();
   const ready = useSyncExternalStore(updates.onReady, updates.isReady, updates.isReady);
   const guard = usePressGuard(ready);
   if (!ready) return null;
@@ -33,18 +34,20 @@ export function UpdateNotice({ updates = appUpdates }: { updates?: AppUpdates })
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-    backgroundColor: UPDATE_BAR,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  text: { color: UPDATE_TEXT, fontSize: 14, flexShrink: 1 },
-  button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
-  buttonText: { color: COLOR_PRIMARY, fontSize: 14, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+      gap: 8,
+      backgroundColor: c.updateBar,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    text: { color: c.onUpdateBar, fontSize: 14, flexShrink: 1 },
+    button: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
+    buttonText: { color: c.primary, fontSize: 14, fontWeight: 'bold' },
+  }),
+);

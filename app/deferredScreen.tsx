@@ -1,7 +1,7 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BG_COLOR } from '../theme/theme';
+import { themedStyles } from '../theme/ThemeProvider';
 
 /**
  * A route whose code is not needed for the first view: it is fetched (a chunk of its own on the
@@ -24,6 +24,7 @@ export function deferredScreen<P extends object>(
     }));
   const Loaded = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
+    const styles = useStyles();
     // Chosen once per mount, so that a screen first drawn through the fallback is never drawn anew.
     const [Ready] = useState(() => ready);
     useEffect(() => {
@@ -39,6 +40,8 @@ export function deferredScreen<P extends object>(
   return { Screen, preload };
 }
 
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: BG_COLOR },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    waiting: { flex: 1, backgroundColor: c.screen },
+  }),
+);

@@ -16,6 +16,7 @@ export type RootStackParamList = {
   Splash: undefined;
   Home: undefined;
   Progress: undefined;
+  Settings: undefined;
   QuizScreen: QuizScreenParams | undefined;
   ResultsScreen: ResultsScreenParams | undefined;
 };

@@ -4,6 +4,7 @@ import type { Home } from './screens/Home';
 import type { ProgressScreen } from './screens/ProgressScreen';
 import type { QuizScreen } from './screens/QuizScreen';
 import type { ResultsScreen } from './screens/ResultsScreen';
+import type { SettingsScreen } from './screens/SettingsScreen';
 
 // A screen that takes no props (Home) has props of type unknown; it takes an empty record.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;
@@ -14,6 +15,7 @@ export interface RouteScreens {
   QuizScreen: ComponentType<PropsOf<typeof QuizScreen>>;
   ResultsScreen: ComponentType<PropsOf<typeof ResultsScreen>>;
   Progress: ComponentType<PropsOf<typeof ProgressScreen>>;
+  Settings: ComponentType<PropsOf<typeof SettingsScreen>>;
   /** Starts loading the screens' code, if it is not in yet. */
   preload(): void;
 }

@@ -4,6 +4,7 @@ import { Home } from './screens/Home';
 import { ProgressScreen } from './screens/ProgressScreen';
 import { QuizScreen } from './screens/QuizScreen';
 import { ResultsScreen } from './screens/ResultsScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
 import type { RouteScreens } from './routeScreenTypes';
 
 export const routeScreens = {
@@ -11,5 +12,6 @@ export const routeScreens = {
   QuizScreen,
   ResultsScreen,
   Progress: ProgressScreen,
+  Settings: SettingsScreen,
   preload() {},
 } satisfies RouteScreens;

@@ -25,12 +25,16 @@ const progressScreen = deferredScreen(() =>
     return module.ProgressScreen;
   }),
 );
+const settingsScreen = deferredScreen(() =>
+  import('./screens/SettingsScreen').then((module) => module.SettingsScreen),
+);
 
 export const routeScreens = {
   Home: home.Screen,
   QuizScreen: quizScreen.Screen,
   ResultsScreen: resultsScreen.Screen,
   Progress: progressScreen.Screen,
+  Settings: settingsScreen.Screen,
   preload() {
     void home.preload();
   },
@@ -38,7 +42,7 @@ export const routeScreens = {
 
 // One at a time, each in a quiet moment of its own: scripts that arrive together are run in one
 // long task, which would hold up a tap on Home.
-const later = [quizScreen, resultsScreen, progressScreen];
+const later = [quizScreen, resultsScreen, progressScreen, settingsScreen];
 
 /** Runs each step in a quiet moment of its own, in order. */
 function inQuietMoments(steps: readonly (() => void)[], next = 0) {

@@ -37,9 +37,10 @@ test('only Home is fetched while the splash is up; the other screens once Home i
 }) => {
   const screens: string[] = [];
   page.on('request', (request) => {
-    const screen = /\/(Home|QuizScreen|ResultsScreen|ProgressScreen)-[^/]*\.js$/.exec(
-      request.url(),
-    )?.[1];
+    const screen =
+      /\/(Home|QuizScreen|ResultsScreen|ProgressScreen|SettingsScreen)-[^/]*\.js$/.exec(
+        request.url(),
+      )?.[1];
     if (screen) screens.push(screen);
   });
   await page.clock.install();
@@ -54,5 +55,5 @@ test('only Home is fetched while the splash is up; the other screens once Home i
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
   await expect
     .poll(() => [...screens].sort())
-    .toEqual(['Home', 'ProgressScreen', 'QuizScreen', 'ResultsScreen']);
+    .toEqual(['Home', 'ProgressScreen', 'QuizScreen', 'ResultsScreen', 'SettingsScreen']);
 });

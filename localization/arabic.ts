@@ -74,6 +74,12 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // Settings: the view and its appearance choice.
+  settings: 'الإعدادات',
+  appearance: 'المظهر',
+  appearanceLight: 'فاتح',
+  appearanceDark: 'داكن',
+  appearanceSystem: 'حسب إعداد النظام',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'ملف التقدم',
   exportProgress: 'تصدير التقدم',
@@ -103,6 +109,12 @@ export const arabic = withContent('arabic', {
   // The web app's update.
   updateReady: 'التحديث جاهز',
   reload: 'إعادة التحميل',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'جارٍ التحميل',
+  progressStartQuiz: 'ابدأ اختبارًا',
+  chartTrendRising: 'آخر نتيجة {latest}، والنتائج في ارتفاع',
+  chartTrendFalling: 'آخر نتيجة {latest}، والنتائج في انخفاض',
+  chartTrendSteady: 'آخر نتيجة {latest}، والنتائج مستقرة',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'تذكير يومي',
   reminderTime: 'وقت التذكير',

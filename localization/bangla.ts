@@ -73,6 +73,12 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // Settings: the view and its appearance choice.
+  settings: 'সেটিংস',
+  appearance: 'চেহারা',
+  appearanceLight: 'হালকা',
+  appearanceDark: 'গাঢ়',
+  appearanceSystem: 'সিস্টেমের মতো',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'অগ্রগতির ফাইল',
   exportProgress: 'অগ্রগতি রপ্তানি করুন',
@@ -101,6 +107,12 @@ export const bangla = withContent('bangla', {
   // The web app's update.
   updateReady: 'আপডেট প্রস্তুত',
   reload: 'আবার লোড করুন',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'লোড হচ্ছে',
+  progressStartQuiz: 'একটি কুইজ শুরু করুন',
+  chartTrendRising: 'সর্বশেষ {latest}, ফল বাড়ছে',
+  chartTrendFalling: 'সর্বশেষ {latest}, ফল কমছে',
+  chartTrendSteady: 'সর্বশেষ {latest}, ফল স্থির আছে',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'প্রতিদিনের রিমাইন্ডার',
   reminderTime: 'রিমাইন্ডারের সময়',

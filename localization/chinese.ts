@@ -72,6 +72,12 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // Settings: the view and its appearance choice.
+  settings: '设置',
+  appearance: '外观',
+  appearanceLight: '浅色',
+  appearanceDark: '深色',
+  appearanceSystem: '跟随系统',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: '进度文件',
   exportProgress: '导出进度',
@@ -99,6 +105,12 @@ export const chinese = withContent('chinese', {
   // The web app's update.
   updateReady: '更新已就绪',
   reload: '重新加载',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '正在加载',
+  progressStartQuiz: '开始测验',
+  chartTrendRising: '最近一次 {latest}，呈上升趋势',
+  chartTrendFalling: '最近一次 {latest}，呈下降趋势',
+  chartTrendSteady: '最近一次 {latest}，保持平稳',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '每日提醒',
   reminderTime: '提醒时间',

@@ -74,6 +74,12 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // Settings: the view and its appearance choice.
+  settings: 'Settings',
+  appearance: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'Same as the system',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Progress file',
   exportProgress: 'Export progress',
@@ -103,6 +109,12 @@ export const english = withContent('english', {
   // The web app's update.
   updateReady: 'An update is ready',
   reload: 'Reload',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Loading',
+  progressStartQuiz: 'Start a quiz',
+  chartTrendRising: 'Latest {latest}, trending up',
+  chartTrendFalling: 'Latest {latest}, trending down',
+  chartTrendSteady: 'Latest {latest}, holding steady',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Daily reminder',
   reminderTime: 'Reminder time',

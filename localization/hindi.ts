@@ -74,6 +74,12 @@ export const hindi = withContent('hindi', {
     'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // Settings: the view and its appearance choice.
+  settings: 'सेटिंग',
+  appearance: 'दिखावट',
+  appearanceLight: 'हल्का',
+  appearanceDark: 'गहरा',
+  appearanceSystem: 'सिस्टम के अनुसार',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'प्रगति फ़ाइल',
   exportProgress: 'प्रगति निर्यात करें',
@@ -101,6 +107,12 @@ export const hindi = withContent('hindi', {
   // The web app's update.
   updateReady: 'अपडेट तैयार है',
   reload: 'फिर से लोड करें',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'लोड हो रहा है',
+  progressStartQuiz: 'क्विज़ शुरू करें',
+  chartTrendRising: 'ताज़ा स्कोर {latest}, रुझान ऊपर की ओर',
+  chartTrendFalling: 'ताज़ा स्कोर {latest}, रुझान नीचे की ओर',
+  chartTrendSteady: 'ताज़ा स्कोर {latest}, रुझान स्थिर',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'रोज़ का रिमाइंडर',
   reminderTime: 'रिमाइंडर का समय',

@@ -73,6 +73,12 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // Settings: the view and its appearance choice.
+  settings: '設定',
+  appearance: '外観',
+  appearanceLight: 'ライト',
+  appearanceDark: 'ダーク',
+  appearanceSystem: 'システムと同じ',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: '進捗ファイル',
   exportProgress: '進捗をエクスポート',
@@ -104,6 +110,12 @@ export const japanese = withContent('japanese', {
   // The web app's update.
   updateReady: 'アップデートの準備ができました',
   reload: '再読み込み',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '読み込み中',
+  progressStartQuiz: 'クイズを始める',
+  chartTrendRising: '最新は{latest}で、上昇傾向',
+  chartTrendFalling: '最新は{latest}で、下降傾向',
+  chartTrendSteady: '最新は{latest}で、横ばい',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '毎日のリマインダー',
   reminderTime: 'リマインダーの時刻',

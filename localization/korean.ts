@@ -72,6 +72,12 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // Settings: the view and its appearance choice.
+  settings: '설정',
+  appearance: '화면 모드',
+  appearanceLight: '라이트',
+  appearanceDark: '다크',
+  appearanceSystem: '시스템 설정과 동일',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: '진도 파일',
   exportProgress: '진도 내보내기',
@@ -101,6 +107,12 @@ export const korean = withContent('korean', {
   // The web app's update.
   updateReady: '업데이트가 준비되었습니다',
   reload: '새로고침',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '불러오는 중',
+  progressStartQuiz: '퀴즈 시작하기',
+  chartTrendRising: '최근 점수 {latest}, 상승 추세',
+  chartTrendFalling: '최근 점수 {latest}, 하락 추세',
+  chartTrendSteady: '최근 점수 {latest}, 큰 변화 없음',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '매일 알림',
   reminderTime: '알림 시간',

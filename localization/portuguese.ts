@@ -74,6 +74,12 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // Settings: the view and its appearance choice.
+  settings: 'Configurações',
+  appearance: 'Aparência',
+  appearanceLight: 'Claro',
+  appearanceDark: 'Escuro',
+  appearanceSystem: 'Igual ao sistema',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'Arquivo de progresso',
   exportProgress: 'Exportar progresso',
@@ -105,6 +111,12 @@ export const portuguese = withContent('portuguese', {
   // The web app's update.
   updateReady: 'Atualização pronta',
   reload: 'Recarregar',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Carregando',
+  progressStartQuiz: 'Começar um questionário',
+  chartTrendRising: 'Último resultado {latest}, em alta',
+  chartTrendFalling: 'Último resultado {latest}, em queda',
+  chartTrendSteady: 'Último resultado {latest}, estável',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Lembrete diário',
   reminderTime: 'Horário do lembrete',

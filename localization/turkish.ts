@@ -74,6 +74,12 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // Settings: the view and its appearance choice.
+  settings: 'Ayarlar',
+  appearance: 'Görünüm',
+  appearanceLight: 'Açık',
+  appearanceDark: 'Koyu',
+  appearanceSystem: 'Sistemle aynı',
   // The progress file: export, import and the reasons a file is refused.
   progressFileTitle: 'İlerleme dosyası',
   exportProgress: 'İlerlemeyi dışa aktar',
@@ -103,6 +109,12 @@ export const turkish = withContent('turkish', {
   // The web app's update.
   updateReady: 'Güncelleme hazır',
   reload: 'Yeniden yükle',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Yükleniyor',
+  progressStartQuiz: 'Bir teste başla',
+  chartTrendRising: 'Son puan {latest}, yükselişte',
+  chartTrendFalling: 'Son puan {latest}, düşüşte',
+  chartTrendSteady: 'Son puan {latest}, sabit',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Günlük hatırlatıcı',
   reminderTime: 'Hatırlatma saati',

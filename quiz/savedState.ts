@@ -3,7 +3,7 @@ import { BANK_SIZE, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
 import { notParsed, parsedAs, storedKey, type Parsed } from './storedKey';
 
-export { whenStoreIdle } from './storeQueue';
+export { whenStoreIdle } from '../storage/storeQueue';
 
 export const QUIZ_STATE_KEY = 'quizState';
 

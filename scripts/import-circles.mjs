@@ -4,7 +4,17 @@
 // too (dpdm resolves `./x` to `x.ts` only).
 import { parseCircular, parseDependencyTree } from 'dpdm';
 
-const FOLDERS = ['ads', 'app', 'localization', 'quiz', 'theme', 'testing', 'plugins'];
+const FOLDERS = [
+  'ads',
+  'app',
+  'localization',
+  'quiz',
+  'settings',
+  'storage',
+  'theme',
+  'testing',
+  'plugins',
+];
 
 const tree = await parseDependencyTree(
   FOLDERS.map((folder) => `${folder}/**/*.{ts,tsx,js}`),

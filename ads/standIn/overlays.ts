@@ -1,6 +1,7 @@
 // The stand-in's overlays: an ad or the consent message drawn over the app as plain DOM, holding
 // focus (a Tab trap, the rest of the page inert) until it is closed, in English whatever the
 // app's language, as the real SDK's test ads are.
+import { currentPalette } from '../../theme/currentPalette';
 import { coverGone } from '../screenCover';
 
 export type StandInKind = 'interstitial' | 'appOpen';
@@ -89,6 +90,8 @@ function createOverlay(label: string): { overlay: HTMLDivElement; content: HTMLD
   overlay.setAttribute('aria-label', label);
   overlay.lang = 'en';
   overlay.dir = 'ltr';
+  // In the colours of the appearance shown when it opens.
+  const palette = currentPalette();
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -97,8 +100,8 @@ function createOverlay(label: string): { overlay: HTMLDivElement; content: HTMLD
     flexDirection: 'column',
     overflowY: 'auto',
     overscrollBehavior: 'contain',
-    background: '#202124',
-    color: '#fff',
+    background: palette.overlay,
+    color: palette.onOverlay,
     fontFamily: 'system-ui, sans-serif',
     textAlign: 'center',
   });

@@ -3,7 +3,6 @@ import { StatusBar } from 'react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
 import { makeBank } from '../../testing/fixtures';
-import { BG_COLOR } from '../../theme/theme';
 import { Home } from '../screens/Home';
 import type { RestoredProgress } from '../../quiz/quizProgress';
 import { loadQuizState } from '../../quiz/savedState';
@@ -41,10 +40,10 @@ test('shows only "Loading..." until the restore ends, without the status bar set
   await act(async () => finish(null));
   expect(screen.queryByText('Loading...')).toBeNull();
   expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-    backgroundColor: BG_COLOR,
+    backgroundColor: '#3F51B5',
     barStyle: 'light-content',
   });
-  expect(screen.getByRole('button', { name: '25' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: '25', checked: true })).toBeTruthy();
 });
 
 test('a restored quiz shows its saved question; its quit asks for an ad', async () => {

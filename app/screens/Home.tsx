@@ -11,7 +11,7 @@ import { QuizView } from '../../quiz/views/QuizView';
 import { ResultsView } from '../../quiz/views/ResultsView';
 import { ReviewButton } from '../../quiz/views/ReviewButton';
 import { SelectionView } from '../../quiz/views/SelectionView';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles, usePalette } from '../../theme/ThemeProvider';
 import { UpdateNotice } from '../UpdateNotice';
 import { setViewTitle } from '../viewTitle';
 
@@ -23,6 +23,8 @@ export function Home() {
   const quiz = useQuizController();
   const practice = usePracticeMode();
   const { progress } = quiz;
+  const styles = useStyles();
+  const colors = usePalette();
 
   // The page title on the web names the view shown: a new quiz, the question, or the results.
   // Read from the context: Home is also drawn without a navigator (in tests).
@@ -54,6 +56,7 @@ export function Home() {
       practiceMode={practice.on}
       onTogglePracticeMode={practice.toggle}
       onOpenProgress={navigation ? () => navigation.navigate('Progress') : undefined}
+      onOpenSettings={navigation ? () => navigation.navigate('Settings') : undefined}
     >
       <ReviewButton onReview={(ids) => quiz.startQuizOf(ids, 'review')} />
     </SelectionView>
@@ -81,7 +84,7 @@ export function Home() {
 
   return (
     <>
-      <StatusBar backgroundColor={BG_COLOR} barStyle="light-content" />
+      <StatusBar backgroundColor={colors.screen} barStyle="light-content" />
       <View role="main" style={styles.main}>
         {progress.screen === 'selection'
           ? renderSelectionScreen()
@@ -99,8 +102,10 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({
-  main: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: BG_COLOR, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: WHITE, fontSize: 18 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    main: { flex: 1 },
+    waiting: { flex: 1, backgroundColor: c.screen, alignItems: 'center', justifyContent: 'center' },
+    waitingText: { color: c.onScreen, fontSize: 18 },
+  }),
+);

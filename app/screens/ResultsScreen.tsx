@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../quiz/views/PrimaryButton';
 import { ResultsEntry } from '../../quiz/views/ResultsEntry';
 import { ResultsHeading, ResultsLayout } from '../../quiz/views/ResultsLayout';
 import type { RootStackParamList } from '../routeParams';
-import { ANSWER_BLUE, MUTED_TEXT, WHITE } from '../../theme/theme';
+import { usePalette } from '../../theme/ThemeProvider';
 
 export interface ResultsScreenProps {
   readonly questions?: readonly QuestionRecord[];
@@ -27,6 +27,7 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
   const { questions = [], answers = [] } = { ...route?.params, ...props };
   const onRestart = props.onRestart ?? (() => navigation?.replace('Home'));
   const score = countCorrectAnswers(questions, answers);
+  const colors = usePalette();
   const renderItem = useCallback<ListRenderItem<QuestionRecord>>(
     ({ item, index }) => (
       <ResultsEntry
@@ -35,15 +36,16 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
         answer={answers[index] ?? undefined}
         missingAnswer="Not answered"
         correctLabel="Correct Answer: "
-        backgroundColor={WHITE}
-        answerColor={MUTED_TEXT}
-        correctColor={ANSWER_BLUE}
+        backgroundColor={colors.card}
+        answerColor={colors.mutedText}
+        correctColor={colors.answerBlue}
       />
     ),
-    [answers],
+    [answers, colors],
   );
   return (
     <ResultsLayout
+      label={lookup('results')}
       heading={
         <ResultsHeading
           title={lookup('results')}

@@ -5,7 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 // or the bundler ships it: the web chunks would carry the checks' Python.
 
 const ROOT = resolve(__dirname, '../..');
-const APP_FOLDERS = ['app', 'quiz', 'localization', 'ads', 'theme'];
+const APP_FOLDERS = ['app', 'quiz', 'localization', 'ads', 'theme', 'settings'];
 const TEST_ONLY = /(^|\/)(__tests__|testing|fingerprints)(\/|$)/;
 
 function sourcesIn(folder: string): string[] {

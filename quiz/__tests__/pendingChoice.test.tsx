@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeBank } from '../../testing/fixtures';
 import { PENDING_CHOICE_KEY, loadPendingChoice } from '../pendingChoice';
-import { whenStoreIdle } from '../storeQueue';
+import { whenStoreIdle } from '../../storage/storeQueue';
 import { feedbackScrollOffset, QuizView } from '../views/QuizView';
 
 jest.mock('../../localization/catalog');

@@ -2,7 +2,7 @@ import { makeBank } from '../../testing/fixtures';
 import { createLearnerStore } from '../learner/learnerState';
 import { LEARNER_MEMORY_KEY } from '../learner/fsrsCards';
 import { QUIZ_HISTORY_KEY } from '../learner/quizHistory';
-import { inTurn, whenStoreIdle } from '../storeQueue';
+import { inTurn, whenStoreIdle } from '../../storage/storeQueue';
 import { notParsed, parsedAs, storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 
 const KEY = 'someKey';

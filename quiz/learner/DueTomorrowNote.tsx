@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { countText } from '../../localization/countText';
-import { WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import type { QuestionRecord } from '../questionRecord';
 import { dueByTomorrow } from './dueTomorrow';
 import { useLearner } from './useLearner';
 
 /** On the results: how many of these questions are due again by tomorrow; nothing for none. */
 export function DueTomorrowNote({ questions }: { readonly questions: readonly QuestionRecord[] }) {
+  const styles = useStyles();
   const { cards } = useLearner();
   const ids = useMemo(() => questions.map((record) => record.id), [questions]);
   // Tomorrow as of the moment the results appeared.
@@ -22,6 +23,8 @@ export function DueTomorrowNote({ questions }: { readonly questions: readonly Qu
   );
 }
 
-const styles = StyleSheet.create({
-  note: { color: WHITE, fontSize: 16, textAlign: 'center', marginBottom: 6 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    note: { color: c.onScreen, fontSize: 16, textAlign: 'center', marginBottom: 6 },
+  }),
+);

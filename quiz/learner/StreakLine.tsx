@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { countText } from '../../localization/countText';
-import { WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { useStreakDays } from './learnerStreak';
 
 /** The progress view's "7 days in a row": learner days in a row with a finished quiz. */
 export function StreakLine() {
+  const styles = useStyles();
   const days = useStreakDays();
   if (days === 0) return null;
   return (
@@ -15,6 +16,8 @@ export function StreakLine() {
   );
 }
 
-const styles = StyleSheet.create({
-  streak: { color: WHITE, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    streak: { color: c.onScreen, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  }),
+);

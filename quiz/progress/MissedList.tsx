@@ -10,12 +10,7 @@ import { CodeText } from '../views/CodeText';
 import { questionSegments, valueSegments } from '../views/codeSegments';
 import { ExplanationText } from '../views/ExplanationText';
 import type { MissedExercise } from './progressSummary';
-import {
-  DARKEST_TEXT,
-  MISSED_CORRECT_TEXT,
-  MISSED_LAPSES_TEXT,
-  PALE_CARD,
-} from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly missed: readonly MissedExercise[];
@@ -27,6 +22,7 @@ interface Props {
  * the explanation and how often it was missed. An id that the bank does not hold is left out.
  */
 export const MissedList = memo(function MissedList({ missed, format }: Props) {
+  const styles = useStyles();
   const bank = lookup('questions');
   const byId = useMemo(
     () => new Map((bank ?? []).map((r): [number, QuestionRecord] => [r.id, r])),
@@ -34,13 +30,13 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   );
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
-    <View>
+    <View role="list">
       {missed.map(({ id, misses }) => {
         const record = byId.get(id);
         if (record === undefined) return null;
         const explanation = explanationFor(id);
         return (
-          <View key={id} testID="missed-entry" style={styles.entry}>
+          <View key={id} testID="missed-entry" role="listitem" style={styles.entry}>
             <CodeText style={styles.question} segments={questionSegments(record)} />
             <CodeText
               style={styles.correct}
@@ -66,11 +62,13 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  entry: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: PALE_CARD },
-  question: { color: DARKEST_TEXT, fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  correct: { color: MISSED_CORRECT_TEXT, fontSize: 15, fontWeight: '600' },
-  untinted: { backgroundColor: 'transparent' },
-  explanation: { marginTop: 6 },
-  lapses: { color: MISSED_LAPSES_TEXT, fontSize: 14, marginTop: 6 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    entry: { borderRadius: 12, padding: 12, marginBottom: 10, backgroundColor: c.paleCard },
+    question: { color: c.cardHeading, fontSize: 16, fontWeight: '600', marginBottom: 6 },
+    correct: { color: c.missedCorrect, fontSize: 15, fontWeight: '600' },
+    untinted: { backgroundColor: c.clear },
+    explanation: { marginTop: 6 },
+    lapses: { color: c.missedLapses, fontSize: 14, marginTop: 6 },
+  }),
+);

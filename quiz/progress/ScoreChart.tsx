@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRightToLeft, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
-import { BG_COLOR, BORDER_GREY, CHART_TEXT } from '../../theme/theme';
-import { chartPoints, chartY, type ChartBox } from './chartGeometry';
+import { themedStyles, usePalette } from '../../theme/ThemeProvider';
+import { CHART_LABEL_ROOM, chartBox, chartPoints, chartY } from './chartGeometry';
 import { chartShapes } from './chartShapes';
 
 interface Props {
   /** The width the chart is drawn in, in layout units. */
   readonly width: number;
-  /** 0..1, oldest first; at most the last 30. */
+  /** 0..1, oldest first; at most as many as `pointsThatFit` the width. */
   readonly scores: readonly number[];
   /** What a screen reader says of the whole chart. */
   readonly summary: string;
@@ -19,7 +19,6 @@ interface Props {
 
 const { Svg, Line, Polyline, Circle, Text: SvgText } = chartShapes;
 
-const HEIGHT = 150;
 const GRID = [0, 0.5, 1] as const;
 
 /**
@@ -28,7 +27,9 @@ const GRID = [0, 0.5, 1] as const;
  * are labelled. The chart is one image to screen readers, labelled with `summary`.
  */
 export const ScoreChart = memo(function ScoreChart({ width, scores, summary, format }: Props) {
-  const box: ChartBox = { width, height: HEIGHT, labelRoom: 44, pad: 10 };
+  const styles = useStyles();
+  const colors = usePalette();
+  const box = chartBox(width);
   const rightToLeft = isRightToLeft();
   const points = chartPoints(scores, box, rightToLeft);
   const labelX = rightToLeft ? width - 4 : 4;
@@ -43,9 +44,9 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
       accessibilityLabel={summary}
     >
       {/* The drawing places its own texts: no direction of the page may turn their anchors round. */}
-      <View style={[styles.plot, { width }]}>
+      <View style={[styles.plot, { width, height: box.height }]}>
         {width > 0 && (
-          <Svg width={width} height={HEIGHT} aria-hidden>
+          <Svg width={width} height={box.height} aria-hidden>
             {GRID.map((share) => {
               const y = chartY(share, box);
               return (
@@ -55,7 +56,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                   x2={lineEnd}
                   y1={y}
                   y2={y}
-                  stroke={BORDER_GREY}
+                  stroke={colors.rule}
                   strokeWidth={1}
                 />
               );
@@ -66,7 +67,7 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
                 x={labelX}
                 y={chartY(share, box) + 4}
                 fontSize={11}
-                fill={CHART_TEXT}
+                fill={colors.chartText}
                 textAnchor={rightToLeft ? 'end' : 'start'}
               >
                 {format.percent(share)}
@@ -75,35 +76,52 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
             {points.length > 1 && (
               <Polyline
                 points={points.map((p) => `${p.x},${p.y}`).join(' ')}
-                fill="none"
-                stroke={BG_COLOR}
+                fill={colors.clear}
+                stroke={colors.chartLine}
                 strokeWidth={2}
               />
             )}
             {points.map((p, i) => (
-              <Circle key={i} testID="chart-point" cx={p.x} cy={p.y} r={4} fill={BG_COLOR} />
+              <Circle
+                key={i}
+                testID="chart-point"
+                cx={p.x}
+                cy={p.y}
+                r={4}
+                fill={colors.chartLine}
+              />
             ))}
           </Svg>
         )}
       </View>
-      {/* The ends of the time axis, laid out in the chart's own direction. */}
-      <View style={[styles.ends, { direction: rightToLeft ? 'rtl' : 'ltr' }]} aria-hidden>
+      {/* The ends of the time axis, laid out in the chart's own direction, each at its own end. */}
+      <View
+        style={[styles.ends, rightToLeft ? styles.endsMirrored : styles.endsLeftToRight]}
+        aria-hidden
+      >
         <Text style={styles.end}>{lookup('chartEarlier')}</Text>
-        <Text style={styles.end}>{lookup('chartLatest')}</Text>
+        <Text style={[styles.end, rightToLeft ? styles.atLeft : styles.atRight]}>
+          {lookup('chartLatest')}
+        </Text>
       </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  plot: { height: HEIGHT, direction: 'ltr' },
-  ends: {
-    paddingStart: 44,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 2,
-  },
-  end: { color: CHART_TEXT, fontSize: 13 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    plot: { direction: 'ltr' },
+    // The room of the percents is kept on their side: the left, or the right where mirrored.
+    ends: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      gap: 8,
+      marginTop: 2,
+    },
+    endsLeftToRight: { direction: 'ltr', paddingLeft: CHART_LABEL_ROOM },
+    endsMirrored: { direction: 'rtl', paddingRight: CHART_LABEL_ROOM },
+    end: { color: c.chartText, fontSize: 13, flexShrink: 1 },
+    atLeft: { textAlign: 'left' },
+    atRight: { textAlign: 'right' },
+  }),
+);

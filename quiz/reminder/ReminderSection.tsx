@@ -7,14 +7,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { usePressGuard } from '../views/usePressGuard';
-import {
-  BG_COLOR,
-  CHOSEN_GREEN,
-  DARKEST_TEXT,
-  MUTED_TEXT,
-  WHITE,
-  WRONG_MARK_COLOR,
-} from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { clockText } from './clockText';
 import { notifications } from './notifications';
 import {
@@ -34,6 +27,7 @@ function dateAt({ hour, minute }: TimeOfDay): Date {
 }
 
 export const ReminderSection = (() => {
+  const styles = useStyles();
   const setting = useSyncExternalStore(subscribeReminderSetting, reminderSetting);
   const [refused, setRefused] = useState(false);
   const [asking, setAsking] = useState(false);
@@ -156,26 +150,33 @@ export const ReminderSection = (() => {
   );
 }) satisfies ReminderSectionComponent;
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: WHITE, borderRadius: 14, padding: 14, marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    minHeight: 44,
-  },
-  pressed: { opacity: 0.8 },
-  title: { color: DARKEST_TEXT, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-  about: { color: MUTED_TEXT, fontSize: 14, marginBottom: 4 },
-  timeLabel: { color: DARKEST_TEXT, fontSize: 16, flexShrink: 1 },
-  time: { color: BG_COLOR, fontSize: 18, fontWeight: 'bold' },
-  track: { width: 46, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
-  trackOn: { backgroundColor: CHOSEN_GREEN },
-  trackOff: { backgroundColor: MUTED_TEXT },
-  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: WHITE },
-  knobOn: { alignSelf: 'flex-end' },
-  refused: { color: WRONG_MARK_COLOR, fontSize: 15, marginTop: 8 },
-  link: { alignSelf: 'flex-start', paddingVertical: 8 },
-  linkText: { color: BG_COLOR, fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    section: { backgroundColor: c.card, borderRadius: 14, padding: 14, marginBottom: 12 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      minHeight: 44,
+    },
+    pressed: { opacity: 0.8 },
+    title: { color: c.cardHeading, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+    about: { color: c.mutedText, fontSize: 14, marginBottom: 4 },
+    timeLabel: { color: c.cardHeading, fontSize: 16, flexShrink: 1 },
+    time: { color: c.cardAccent, fontSize: 18, fontWeight: 'bold' },
+    track: { width: 46, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
+    trackOn: { backgroundColor: c.switchTrackOn },
+    trackOff: { backgroundColor: c.cardSwitchOff },
+    knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: c.switchKnob },
+    knobOn: { alignSelf: 'flex-end' },
+    refused: { color: c.wrongMark, fontSize: 15, marginTop: 8 },
+    link: { alignSelf: 'flex-start', paddingVertical: 8 },
+    linkText: {
+      color: c.cardAccent,
+      fontSize: 16,
+      fontWeight: 'bold',
+      textDecorationLine: 'underline',
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { BG_COLOR, DARK_TEXT, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { PressBox } from '../views/pressBox';
 import { usePressGuard } from '../views/usePressGuard';
 import type { RefusalReason } from './progressEnvelope';
@@ -36,6 +36,7 @@ const refusedText = (reason: RefusalReason) =>
  * The section's title is its host's.
  */
 export function ProgressFileSection({ world = transferWorld }: Props) {
+  const styles = useStyles();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
   // The question replaces the buttons under the finger: a second tap must not confirm it.
   const guarded = usePressGuard(step.kind);
@@ -123,21 +124,23 @@ export function ProgressFileSection({ world = transferWorld }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: DARK_TEXT, fontSize: 15, lineHeight: 21, marginBottom: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 8 },
-  button: {
-    borderColor: BG_COLOR,
-    borderWidth: 2,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    minHeight: 44,
-    // A label longer than the section is wide (large text, a zoomed page) wraps in its button.
-    maxWidth: '100%',
-    justifyContent: 'center',
-  },
-  label: { color: BG_COLOR, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  confirm: { backgroundColor: BG_COLOR },
-  confirmLabel: { color: WHITE },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    text: { color: c.cardText, fontSize: 15, lineHeight: 21, marginBottom: 8 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 8 },
+    button: {
+      borderColor: c.cardAccent,
+      borderWidth: 2,
+      borderRadius: 20,
+      paddingVertical: 8,
+      paddingHorizontal: 16,
+      minHeight: 44,
+      // A label longer than the section is wide (large text, a zoomed page) wraps in its button.
+      maxWidth: '100%',
+      justifyContent: 'center',
+    },
+    label: { color: c.cardAccent, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+    confirm: { backgroundColor: c.cardButton },
+    confirmLabel: { color: c.onCardButton },
+  }),
+);

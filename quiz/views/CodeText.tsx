@@ -2,11 +2,15 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { isRightToLeft } from '../../localization/catalog';
-import { CODE_FONT_FAMILY, CODE_TINT } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
+import { CODE_FONT_FAMILY } from '../../theme/theme';
 import { isolatedCode } from './codeIsolation';
 import type { Segment } from '../../localization/segments';
 
-interface Props extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'> {
+interface Props extends Pick<
+  TextProps,
+  'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'nativeID' | 'aria-labelledby'
+> {
   readonly segments: readonly Segment[];
   readonly style?: StyleProp<TextStyle>;
   /** Laid over the code look, e.g. to drop the tint where the whole text is code. */
@@ -20,6 +24,7 @@ interface Props extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'access
  * face on a light tint, always read left to right (also inside right-to-left sentences).
  */
 export function CodeText({ segments, style, codeStyle, children, ref, ...textProps }: Props) {
+  const styles = useStyles();
   return (
     <Text ref={ref} style={style} {...textProps}>
       {segments.map((segment, i) => {
@@ -41,6 +46,8 @@ export function CodeText({ segments, style, codeStyle, children, ref, ...textPro
   );
 }
 
-const styles = StyleSheet.create({
-  code: { fontFamily: CODE_FONT_FAMILY, backgroundColor: CODE_TINT, borderRadius: 4 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    code: { fontFamily: CODE_FONT_FAMILY, backgroundColor: c.codeTint, borderRadius: 4 },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { splitCodeSpans } from '../../localization/segments';
 import { CodeText } from './CodeText';
-import { DARK_TEXT } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly text: string;
@@ -12,10 +12,13 @@ interface Props {
 
 /** An explanation as one paragraph, its backtick spans drawn as code like any code of the app. */
 export function ExplanationText({ text, style }: Props) {
+  const styles = useStyles();
   const segments = useMemo(() => splitCodeSpans(text), [text]);
   return <CodeText testID="explanation" style={[styles.text, style]} segments={segments} />;
 }
 
-const styles = StyleSheet.create({
-  text: { color: DARK_TEXT, fontSize: 15, lineHeight: 21 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    text: { color: c.cardText, fontSize: 15, lineHeight: 21 },
+  }),
+);

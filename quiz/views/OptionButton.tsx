@@ -11,16 +11,9 @@ import {
 
 import { optionsAreCode } from '../../localization/banks/codeSpans';
 import { lookup } from '../../localization/catalog';
-import {
-  CHOSEN_GREEN,
-  DARK_TEXT,
-  RIGHT_MARK_COLOR,
-  RIGHT_TINT,
-  WHITE,
-  WRONG_MARK_COLOR,
-  WRONG_TINT,
-  sharedStyles,
-} from '../../theme/theme';
+import { perPalette, usePalette } from '../../theme/ThemeProvider';
+import type { Palette } from '../../theme/palette';
+import { sharedStylesFor } from '../../theme/theme';
 import { CodeText } from './CodeText';
 import { valueSegments } from './codeSegments';
 import { PressBox } from './pressBox';
@@ -48,8 +41,8 @@ const MARK_TEXTS = {
 } as const;
 
 /**
- * One option of a question, as a button. Memoised, and its looks are made once per kind, so that
- * an option whose mark has not changed is not drawn again.
+ * One option of a question, as a button. Memoised, and its looks are made once per palette and
+ * kind, so that an option whose mark has not changed is not drawn again.
  */
 export const OptionButton = memo(function OptionButton({
   recordId,
@@ -61,6 +54,7 @@ export const OptionButton = memo(function OptionButton({
   onPress,
   onLayout,
 }: Props) {
+  const looks = looksFor(usePalette());
   const segments = useMemo(() => valueSegments(recordId, '  ', option), [recordId, option]);
   const face = selected
     ? 'selected'
@@ -79,18 +73,18 @@ export const OptionButton = memo(function OptionButton({
       disabled={disabled}
       onLayout={onLayout && ((event) => onLayout(index, event))}
       onPress={(event) => onPress(option, index, event)}
-      style={FACE_STYLES[face]}
+      style={looks.faceStyles[face]}
       pressedLook="option"
     >
       <CodeText
-        style={LABEL_STYLES[face][words ? 'words' : 'code']}
-        codeStyle={styles.codeOption}
+        style={looks.labelStyles[face][words ? 'words' : 'code']}
+        codeStyle={looks.styles.codeOption}
         segments={segments}
       />
       {mark !== null && (
         <Text
           testID={`option-mark-${mark}`}
-          style={mark === 'wrong' ? styles.wrongMark : styles.rightMark}
+          style={mark === 'wrong' ? looks.styles.wrongMark : looks.styles.rightMark}
         >
           {mark === 'wrong' ? '✗' : '✓'}
         </Text>
@@ -99,40 +93,45 @@ export const OptionButton = memo(function OptionButton({
   );
 });
 
-const styles = StyleSheet.create({
-  option: { backgroundColor: WHITE, marginBottom: 10, paddingVertical: 14 },
-  optionLabel: { color: DARK_TEXT, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
-  marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  markedRight: { backgroundColor: RIGHT_TINT, borderColor: RIGHT_MARK_COLOR },
-  markedWrong: { backgroundColor: WRONG_TINT, borderColor: WRONG_MARK_COLOR },
-  markedLabel: { flex: 1 },
-  selected: { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN, borderWidth: 2 },
-  selectedLabel: { color: WHITE },
-  rightMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: RIGHT_MARK_COLOR },
-  wrongMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: WRONG_MARK_COLOR },
-  // Words follow the language's own direction, so they start on the right in Arabic.
-  wordOptionLabel: { textAlign: 'auto' },
-  codeOption: { backgroundColor: 'transparent' },
-});
-
 type Face = 'plain' | 'right' | 'wrong' | 'selected';
 
-/** The button's looks at rest, made once per kind. */
-const FACE_STYLES: Record<Face, StyleProp<ViewStyle>[]> = {
-  plain: [sharedStyles.card, styles.option],
-  right: [sharedStyles.card, styles.option, styles.marked, styles.markedRight],
-  wrong: [sharedStyles.card, styles.option, styles.marked, styles.markedWrong],
-  selected: [sharedStyles.card, styles.option, styles.selected],
-};
+/** The option's looks for a palette, made once per palette and kind. */
+const looksFor = perPalette((c: Palette) => {
+  const styles = StyleSheet.create({
+    option: { backgroundColor: c.card, marginBottom: 10, paddingVertical: 14 },
+    optionLabel: { color: c.cardText, fontWeight: 'bold', fontSize: 16, textAlign: 'left' },
+    marked: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
+    markedRight: { backgroundColor: c.rightTint, borderColor: c.rightMark },
+    markedWrong: { backgroundColor: c.wrongTint, borderColor: c.wrongMark },
+    markedLabel: { flex: 1 },
+    selected: { backgroundColor: c.chosen, borderColor: c.chosen, borderWidth: 2 },
+    selectedLabel: { color: c.onChosen },
+    rightMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: c.rightMark },
+    wrongMark: { fontSize: 20, fontWeight: 'bold', marginLeft: 8, color: c.wrongMark },
+    // Words follow the language's own direction, so they start on the right in Arabic.
+    wordOptionLabel: { textAlign: 'auto' },
+    codeOption: { backgroundColor: c.clear },
+  });
+  const { card } = sharedStylesFor(c);
 
-const labelLook = (extra: StyleProp<TextStyle>[]) => ({
-  code: [styles.optionLabel, ...extra],
-  words: [styles.optionLabel, styles.wordOptionLabel, ...extra],
+  /** The button's looks at rest. */
+  const faceStyles: Record<Face, StyleProp<ViewStyle>[]> = {
+    plain: [card, styles.option],
+    right: [card, styles.option, styles.marked, styles.markedRight],
+    wrong: [card, styles.option, styles.marked, styles.markedWrong],
+    selected: [card, styles.option, styles.selected],
+  };
+
+  const labelLook = (extra: StyleProp<TextStyle>[]) => ({
+    code: [styles.optionLabel, ...extra],
+    words: [styles.optionLabel, styles.wordOptionLabel, ...extra],
+  });
+
+  const labelStyles: Record<Face, Record<'code' | 'words', StyleProp<TextStyle>>> = {
+    plain: labelLook([]),
+    right: labelLook([styles.markedLabel]),
+    wrong: labelLook([styles.markedLabel]),
+    selected: labelLook([styles.selectedLabel]),
+  };
+  return { styles, faceStyles, labelStyles };
 });
-
-const LABEL_STYLES: Record<Face, Record<'code' | 'words', StyleProp<TextStyle>>> = {
-  plain: labelLook([]),
-  right: labelLook([styles.markedLabel]),
-  wrong: labelLook([styles.markedLabel]),
-  selected: labelLook([styles.selectedLabel]),
-};

@@ -2,12 +2,16 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR, WHITE, sharedStyles } from '../../theme/theme';
+import { LIGHT } from '../../theme/palette';
+import { themedStyles, usePalette } from '../../theme/ThemeProvider';
+import { useSharedStyles } from '../../theme/theme';
 import { ExplanationText } from './ExplanationText';
 import { PrimaryButton } from './PrimaryButton';
 import { useQuestionFocus } from './questionFocus';
 
-export { RIGHT_MARK_COLOR, WRONG_MARK_COLOR };
+/** The verdicts' colours in the light appearance. */
+export const RIGHT_MARK_COLOR = LIGHT.rightMark;
+export const WRONG_MARK_COLOR = LIGHT.wrongMark;
 
 interface Props {
   readonly right: boolean;
@@ -18,6 +22,9 @@ interface Props {
 
 /** What practice mode shows under the options once one is pressed: the verdict, why, and Continue. */
 export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayout }: Props) {
+  const styles = useStyles();
+  const sharedStyles = useSharedStyles();
+  const colors = usePalette();
   const verdict = right ? `✓ ${lookup('answeredRight')}` : `✗ ${lookup('answeredWrong')}`;
   // The pressed options are disabled, so focus would fall to the page: it moves to the verdict
   // (said by the screen reader on phones), and Continue is the next stop after it.
@@ -29,7 +36,7 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
         ref={verdictRef}
         testID="practice-verdict"
         onLayout={onVerdictLayout}
-        style={[styles.verdict, { color: right ? RIGHT_MARK_COLOR : WRONG_MARK_COLOR }]}
+        style={[styles.verdict, { color: right ? colors.rightMark : colors.wrongMark }]}
       >
         {verdict}
       </Text>
@@ -43,9 +50,11 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: WHITE, marginTop: 6, padding: 14 },
-  verdict: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
-  explanation: { marginBottom: 4 },
-  button: { alignItems: 'center', marginTop: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.card, marginTop: 6, padding: 14 },
+    verdict: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
+    explanation: { marginBottom: 4 },
+    button: { alignItems: 'center', marginTop: 10 },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { CHOSEN_GREEN, SWITCH_ROW_TINT, SWITCH_TRACK_OFF, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly on: boolean;
@@ -20,6 +20,7 @@ interface KeyPress {
 }
 
 export function PracticeModeSwitch({ on, onToggle }: Props) {
+  const styles = useStyles();
   const label = lookup('practiceMode');
   // Space toggles a switch, as Enter does (the web's pressable answers Space on buttons only).
   const keyProps: object = {
@@ -49,25 +50,41 @@ export function PracticeModeSwitch({ on, onToggle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    maxWidth: 420,
-    width: '100%',
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    marginBottom: 28,
-    borderRadius: 12,
-    backgroundColor: SWITCH_ROW_TINT,
-  },
-  pressed: { opacity: 0.8 },
-  label: { flex: 1, color: WHITE, fontSize: 16 },
-  track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
-  trackOn: { backgroundColor: CHOSEN_GREEN },
-  trackOff: { backgroundColor: SWITCH_TRACK_OFF },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: WHITE },
-  knobOn: { alignSelf: 'flex-end' },
-  knobOff: { alignSelf: 'flex-start' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    // Where the window is too narrow for the label beside the track (large text), the track goes
+    // to the line below, at its end, rather than the label breaking one word a line.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: 14,
+      maxWidth: 420,
+      width: '100%',
+      paddingVertical: 10,
+      paddingHorizontal: 14,
+      marginBottom: 28,
+      borderRadius: 12,
+      backgroundColor: c.rowTint,
+    },
+    pressed: { opacity: 0.8 },
+    label: { flexGrow: 1, flexShrink: 1, flexBasis: 160, color: c.onScreen, fontSize: 16 },
+    // Track and knob are drawn with borders too: where the system's own colours replace the
+    // page's (Windows high contrast), backgrounds go, and borders take the text colour and stay.
+    track: {
+      width: 48,
+      height: 28,
+      borderRadius: 14,
+      borderWidth: 2,
+      borderColor: c.clear,
+      padding: 1,
+      justifyContent: 'center',
+    },
+    trackOn: { backgroundColor: c.switchTrackOn },
+    trackOff: { backgroundColor: c.switchTrackOff },
+    knob: { width: 22, height: 22, borderRadius: 11, borderWidth: 11, borderColor: c.switchKnob },
+    knobOn: { alignSelf: 'flex-end' },
+    knobOff: { alignSelf: 'flex-start' },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { COLOR_PRIMARY, TEXT_COLOR } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from './CapsButton';
 
 /** The yellow button of the selection and results views. */
@@ -11,19 +11,22 @@ export function PrimaryButton({
   text: string;
   onPress: (event: GestureResponderEvent) => void;
 }) {
+  const styles = useStyles();
   return (
     <CapsButton text={text} onPress={onPress} style={styles.button} labelStyle={styles.label} />
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: COLOR_PRIMARY,
-    borderRadius: 25,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-    maxWidth: '100%',
-    alignItems: 'center',
-  },
-  label: { color: TEXT_COLOR, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: c.primary,
+      borderRadius: 25,
+      paddingVertical: 14,
+      paddingHorizontal: 24,
+      maxWidth: '100%',
+      alignItems: 'center',
+    },
+    label: { color: c.onPrimary, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  }),
+);

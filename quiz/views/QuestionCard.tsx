@@ -1,7 +1,8 @@
-import { memo, type Ref } from 'react';
+import { memo, useId, type Ref } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
-import { COLOR_PRIMARY, TEXT_COLOR, sharedStyles } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
+import { sharedStylesFor } from '../../theme/theme';
 import type { QuestionRecord } from '../questionRecord';
 import { CodeText } from './CodeText';
 import { questionSegments } from './codeSegments';
@@ -11,15 +12,24 @@ interface Props {
   readonly record: QuestionRecord;
   /** The question's text, for the focus that follows each new question. */
   readonly questionRef?: Ref<Text>;
+  /**
+   * The element id of the question's number: the question is then named by the number and its
+   * own text, so that the focus that lands on it reads both at once ("Question 2/25, ...").
+   */
+  readonly numberId?: string;
 }
 
 /** The yellow card of a question: its text (a heading) and, where it has one, its picture. */
-export const QuestionCard = memo(function QuestionCard({ record, questionRef }: Props) {
+export const QuestionCard = memo(function QuestionCard({ record, questionRef, numberId }: Props) {
+  const styles = useStyles();
+  const ownId = useId();
   return (
-    <View style={CARD_STYLE}>
+    <View style={styles.cardStyle}>
       <CodeText
         ref={questionRef}
         accessibilityRole="header"
+        nativeID={numberId === undefined ? undefined : ownId}
+        aria-labelledby={numberId === undefined ? undefined : `${numberId} ${ownId}`}
         style={styles.text}
         segments={questionSegments(record)}
       />
@@ -28,10 +38,11 @@ export const QuestionCard = memo(function QuestionCard({ record, questionRef }: 
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: COLOR_PRIMARY, marginBottom: 16, paddingVertical: 18 },
-  text: { color: TEXT_COLOR, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+const useStyles = themedStyles((c) => {
+  const styles = StyleSheet.create({
+    card: { backgroundColor: c.primary, marginBottom: 16, paddingVertical: 18 },
+    text: { color: c.onPrimary, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  });
+  // Made once per palette: a new array on each drawing would be new props for the view below.
+  return { ...styles, cardStyle: [sharedStylesFor(c).card, styles.card] };
 });
-
-/** Made once: a new array on each drawing would be new props for the view below. */
-const CARD_STYLE = [sharedStyles.card, styles.card];

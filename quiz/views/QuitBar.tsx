@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { CapsButton } from './CapsButton';
-import { QUIT_RED, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 
 /**
  * The bar along the top of the quiz and results views that holds the red quit button in its right
@@ -19,6 +19,7 @@ export const QuitBar = memo(function QuitBar({
   onPress: (event: GestureResponderEvent) => void;
   text?: string;
 }) {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -41,21 +42,23 @@ export const EDGES_BELOW_QUIT_BAR = ['bottom', 'left', 'right'] as const;
 /** The bar's height below the inset: the button and its margins, as the views' spacing expects. */
 const BAR_HEIGHT = 48;
 
-const styles = StyleSheet.create({
-  // In the top right corner in every language: the bar is laid out left to right.
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-    direction: 'ltr',
-    paddingHorizontal: 12,
-    paddingBottom: 4,
-  },
-  button: {
-    backgroundColor: QUIT_RED,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-  },
-  label: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    // In the top right corner in every language: the bar is laid out left to right.
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-start',
+      direction: 'ltr',
+      paddingHorizontal: 12,
+      paddingBottom: 4,
+    },
+    button: {
+      backgroundColor: c.quit,
+      borderRadius: 8,
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+    },
+    label: { color: c.onQuit, fontWeight: 'bold', fontSize: 14 },
+  }),
+);

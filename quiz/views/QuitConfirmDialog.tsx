@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
-import { DARK_TEXT, QUIT_RED, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { usePressGuard } from './usePressGuard';
 
 /**
@@ -19,6 +19,7 @@ export function QuitConfirmDialog({
   onQuit: () => void;
   onKeepGoing: () => void;
 }) {
+  const styles = useStyles();
   const guarded = usePressGuard(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onKeepGoing}>
@@ -59,27 +60,29 @@ export function QuitConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: WHITE,
-    borderRadius: 12,
-    padding: 20,
-    width: '100%',
-    maxWidth: 400,
-  },
-  title: { color: DARK_TEXT, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  message: { color: DARK_TEXT, fontSize: 16, marginBottom: 20 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12 },
-  button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, minHeight: 44 },
-  keepGoing: { borderWidth: 2, borderColor: DARK_TEXT },
-  keepGoingLabel: { color: DARK_TEXT, fontSize: 16, fontWeight: 'bold' },
-  quit: { backgroundColor: QUIT_RED },
-  quitLabel: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: c.scrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    dialog: {
+      backgroundColor: c.card,
+      borderRadius: 12,
+      padding: 20,
+      width: '100%',
+      maxWidth: 400,
+    },
+    title: { color: c.cardText, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+    message: { color: c.cardText, fontSize: 16, marginBottom: 20 },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 12 },
+    button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 16, minHeight: 44 },
+    keepGoing: { borderWidth: 2, borderColor: c.cardText },
+    keepGoingLabel: { color: c.cardText, fontSize: 16, fontWeight: 'bold' },
+    quit: { backgroundColor: c.quit },
+    quitLabel: { color: c.onQuit, fontSize: 16, fontWeight: 'bold' },
+  }),
+);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 
 const icon = require('../../assets/icon.png');
@@ -43,6 +43,7 @@ const FrameShell = memo(function FrameShell({
   scrollRef,
   onViewLayout,
 }: ShellProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView edges={EDGES_BELOW_QUIT_BAR} style={styles.container}>
       <QuitBar onPress={onQuit} text={quitText} />
@@ -68,32 +69,44 @@ export function QuizFrame({ children, ...shell }: FrameProps) {
 
 /** The app icon beside the question number; it never changes, so it is drawn once per view. */
 const QuizIcon = memo(function QuizIcon() {
+  const styles = useStyles();
   return <Image source={icon} style={styles.icon} resizeMode="contain" />;
 });
 
+interface HeaderProps {
+  readonly text: string;
+  /** The number's element id, for the question that names itself after it. */
+  readonly id?: string;
+}
+
 /** The row above the question card: the icon and the question's number. */
-export const QuizHeader = memo(function QuizHeader({ text }: { readonly text: string }) {
+export const QuizHeader = memo(function QuizHeader({ text, id }: HeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <QuizIcon />
-      <Text style={styles.number}>{text}</Text>
+      <Text nativeID={id} style={styles.number}>
+        {text}
+      </Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BG_COLOR },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 24,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { width: 36, height: 36, marginRight: 10, borderRadius: 8 },
-  number: { color: WHITE, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: c.screen },
+    content: {
+      flexGrow: 1,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      paddingTop: 8,
+      paddingBottom: 24,
+      width: '100%',
+      maxWidth: 640,
+      alignSelf: 'center',
+    },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+    icon: { width: 36, height: 36, marginRight: 10, borderRadius: 8 },
+    number: { color: c.onScreen, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  }),
+);

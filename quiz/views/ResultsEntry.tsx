@@ -7,7 +7,7 @@ import { CodeText } from './CodeText';
 import { questionSegments, valueSegments } from './codeSegments';
 import { ExplanationText } from './ExplanationText';
 import { QuestionPicture } from './QuestionPicture';
-import { DARKEST_TEXT, RESULTS_WRONG_MARK_COLOR, RIGHT_MARK_COLOR } from '../../theme/theme';
+import { themedStyles, usePalette } from '../../theme/ThemeProvider';
 
 /** Whether an entry's answer was right, with the words a screen reader says for it. */
 export interface Verdict {
@@ -49,6 +49,8 @@ export const ResultsEntry = memo(function ResultsEntry({
   correctColor,
   verdict,
 }: Props) {
+  const styles = useStyles();
+  const colors = usePalette();
   const explanation = explanationFor(record.id);
   return (
     <View
@@ -62,7 +64,7 @@ export const ResultsEntry = memo(function ResultsEntry({
           aria-hidden
           style={[
             styles.mark,
-            { color: verdict.right ? RIGHT_MARK_COLOR : RESULTS_WRONG_MARK_COLOR },
+            { color: verdict.right ? colors.rightMark : colors.resultsWrongMark },
           ]}
         >
           {verdict.right ? '✓' : '✗'}
@@ -97,14 +99,16 @@ export const ResultsEntry = memo(function ResultsEntry({
 /** The key of a record's entry in the results lists: its id in decimal digits. */
 export const resultsEntryKey = (record: QuestionRecord): string => String(record.id);
 
-const styles = StyleSheet.create({
-  entry: { borderRadius: 12, padding: 12, marginBottom: 10 },
-  mark: { position: 'absolute', top: 8, end: 10, fontSize: 20, fontWeight: 'bold' },
-  besideMark: { marginEnd: 24 },
-  question: { color: DARKEST_TEXT, fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  answer: { fontSize: 15, marginBottom: 4 },
-  // The answers keep the entry's own background, so the line colours keep their contrast.
-  untinted: { backgroundColor: 'transparent' },
-  correct: { fontSize: 15, fontWeight: '600' },
-  explanation: { marginTop: 6 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    entry: { borderRadius: 12, padding: 12, marginBottom: 10 },
+    mark: { position: 'absolute', top: 8, end: 10, fontSize: 20, fontWeight: 'bold' },
+    besideMark: { marginEnd: 24 },
+    question: { color: c.cardHeading, fontSize: 16, fontWeight: '600', marginBottom: 6 },
+    answer: { fontSize: 15, marginBottom: 4 },
+    // The answers keep the entry's own background, so the line colours keep their contrast.
+    untinted: { backgroundColor: c.clear },
+    correct: { fontSize: 15, fontWeight: '600' },
+    explanation: { marginTop: 6 },
+  }),
+);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import type { QuestionRecord } from '../questionRecord';
 import { EDGES_BELOW_QUIT_BAR, QuitBar } from './QuitBar';
 import { ResultsList } from './ResultsList';
@@ -25,6 +25,7 @@ interface HeadingProps {
 
 /** The top of the results list: the title (a heading), the score and what follows them. */
 export function ResultsHeading({ title, titleSize, score, headingRef, children }: HeadingProps) {
+  const styles = useStyles();
   return (
     <View>
       <Text
@@ -50,6 +51,8 @@ interface Props {
   readonly footerInList?: boolean;
   /** Where given, the view has the quit bar along its top. */
   readonly onQuit?: (event: GestureResponderEvent) => void;
+  /** The list's name (the view's title). */
+  readonly label?: string;
 }
 
 /** The results of a quiz: the heading and one entry per question in one list, the footer below. */
@@ -60,7 +63,9 @@ export function ResultsLayout({
   footer,
   footerInList = false,
   onQuit,
+  label,
 }: Props) {
+  const styles = useStyles();
   const footerView = <View style={styles.footer}>{footer}</View>;
   return (
     <SafeAreaView edges={onQuit ? EDGES_BELOW_QUIT_BAR : undefined} style={styles.container}>
@@ -72,23 +77,26 @@ export function ResultsLayout({
         data={data}
         renderItem={renderItem}
         ListFooterComponent={footerInList ? footerView : undefined}
+        label={label}
       />
       {footerInList ? null : footerView}
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: BG_COLOR },
-  title: {
-    color: WHITE,
-    fontSize: 30,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 4,
-  },
-  score: { color: WHITE, fontSize: 20, textAlign: 'center', marginVertical: 6 },
-  list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  footer: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: c.screen },
+    title: {
+      color: c.onScreen,
+      fontSize: 30,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: 4,
+    },
+    score: { color: c.onScreen, fontSize: 20, textAlign: 'center', marginVertical: 6 },
+    list: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+    listContent: { paddingHorizontal: 16, paddingBottom: 8 },
+    footer: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  }),
+);

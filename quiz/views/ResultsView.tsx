@@ -11,7 +11,8 @@ import { ResultsHeading, ResultsLayout } from './ResultsLayout';
 import { useQuestionFocus } from './questionFocus';
 import { RetryMissedButton } from './RetryMissedButton';
 import { usePressGuard } from './usePressGuard';
-import { CORRECT_ANSWER_COLOR, DARK_TEXT, RIGHT_TINT, WRONG_TINT } from '../../theme/theme';
+import { LIGHT } from '../../theme/palette';
+import { usePalette } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -22,6 +23,10 @@ interface Props {
   /** Shown as the retry button when at least one answer is wrong or missing. */
   readonly onRetryMissed?: () => void;
 }
+
+/** The backgrounds of the entries answered right and wrong. */
+export const RIGHT_ENTRY_COLOR = LIGHT.rightTint;
+export const WRONG_ENTRY_COLOR = LIGHT.wrongTint;
 
 /** Below this window height (in layout units) the results footer scrolls with the list. */
 const SHORT_WINDOW_HEIGHT = 480;
@@ -35,6 +40,7 @@ export function ResultsView({
   onRetryMissed,
 }: Props) {
   const guarded = usePressGuard('results');
+  const colors = usePalette();
   // The end-of-quiz ad covers this view; a second tap on its close control must not quit it.
   const quit = useMemo(() => guarded(onQuit), [guarded, onQuit]);
   const score = countCorrectAnswers(questions, answers);
@@ -56,14 +62,14 @@ export function ResultsView({
           answer={answers[index] ?? undefined}
           missingAnswer="?"
           correctLabel={`${correctAnswer}: `}
-          backgroundColor={right ? RIGHT_TINT : WRONG_TINT}
-          answerColor={DARK_TEXT}
-          correctColor={CORRECT_ANSWER_COLOR}
+          backgroundColor={right ? colors.rightTint : colors.wrongTint}
+          answerColor={colors.cardText}
+          correctColor={colors.correctAnswer}
           verdict={right ? rightVerdict : wrongVerdict}
         />
       );
     },
-    [questions, answers, yourAnswer, correctAnswer, rightVerdict, wrongVerdict],
+    [questions, answers, yourAnswer, correctAnswer, rightVerdict, wrongVerdict, colors],
   );
   // On a very short window (large text, browser zoom, landscape) a fixed footer would leave the list
   // little room, so the take-another button then follows the last entry instead.
@@ -78,6 +84,7 @@ export function ResultsView({
   return (
     <ResultsLayout
       onQuit={quit}
+      label={results}
       heading={
         <ResultsHeading
           title={results}

@@ -2,7 +2,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { fillTemplate } from '../../localization/numberFormat';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from './CapsButton';
 
 /** The results view's button that starts a quiz of the `count` questions not answered right. */
@@ -13,6 +13,7 @@ export function RetryMissedButton({
   count: number;
   onPress: (event: GestureResponderEvent) => void;
 }) {
+  const styles = useStyles();
   return (
     <CapsButton
       text={fillTemplate(lookup('retryMissed'), { n: count })}
@@ -23,15 +24,17 @@ export function RetryMissedButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: WHITE,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
-    maxWidth: '100%',
-    alignItems: 'center',
-    marginBottom: 4,
-  },
-  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: c.pill,
+      borderRadius: 20,
+      paddingVertical: 8,
+      paddingHorizontal: 18,
+      maxWidth: '100%',
+      alignItems: 'center',
+      marginBottom: 4,
+    },
+    label: { color: c.onPill, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { fillTemplate } from '../../localization/numberFormat';
-import { BG_COLOR, WHITE } from '../../theme/theme';
+import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from './CapsButton';
 import { usePressGuard } from './usePressGuard';
 import { dueByRecall, REVIEW_LIMIT, reviewQuizIds, useLearner } from '../learner/useLearner';
@@ -14,6 +14,7 @@ import { useDueRefresh } from '../learner/useDueRefresh';
  * draws nothing.
  */
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
+  const styles = useStyles();
   const { cards } = useLearner();
   const guarded = usePressGuard('selection');
   useDueRefresh(cards);
@@ -34,15 +35,17 @@ export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly nu
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: WHITE,
-    borderRadius: 25,
-    paddingVertical: 12,
-    paddingHorizontal: 22,
-    maxWidth: '100%',
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  label: { color: BG_COLOR, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: c.pill,
+      borderRadius: 25,
+      paddingVertical: 12,
+      paddingHorizontal: 22,
+      maxWidth: '100%',
+      alignItems: 'center',
+      marginTop: 16,
+    },
+    label: { color: c.onPill, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { whenStoreIdle } from '../../storeQueue';
+import { whenStoreIdle } from '../../../storage/storeQueue';
 import { ReminderSection } from '../ReminderSection';
 import { DAILY_REMINDER_KEY, chooseReminderSetting, REMINDER_OFF } from '../reminderSetting';
 import { fakeNotifications } from '../testing/fakeNotifications';

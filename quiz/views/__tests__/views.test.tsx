@@ -4,15 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
 import { QuizView } from '../QuizView';
-import {
-  BORDER_GREY,
-  CHOSEN_GREEN,
-  CORRECT_ANSWER_COLOR,
-  RIGHT_TINT,
-  WHITE,
-  WRONG_TINT,
-} from '../../../theme/theme';
-import { ResultsView } from '../ResultsView';
+import { ResultsView, RIGHT_ENTRY_COLOR, WRONG_ENTRY_COLOR } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
 jest.mock('../../../localization/catalog');
@@ -28,22 +20,26 @@ describe('selection view', () => {
   ])('highlights the card of the chosen count %i alone', (count, label) => {
     render(<SelectionView numQuestions={count} onChooseCount={jest.fn()} onStart={jest.fn()} />);
     for (const card of ['25', '50', '75', '100']) {
-      const button = screen.getByRole('button', { name: card });
       const chosen = card === label;
-      expect(button.props.accessibilityState).toMatchObject({ selected: chosen });
+      // One radio group: the chosen card is the checked radio, and the group's one Tab stop.
+      const button = screen.getByRole('radio', { name: card, checked: chosen });
+      expect(button.props.tabIndex).toBe(chosen ? 0 : -1);
       expect(style(button)).toMatchObject(
         chosen
-          ? { backgroundColor: CHOSEN_GREEN, borderColor: CHOSEN_GREEN }
-          : { backgroundColor: WHITE, borderColor: BORDER_GREY },
+          ? { backgroundColor: '#4CAF50', borderColor: '#4CAF50' }
+          : { backgroundColor: '#fff', borderColor: '#ddd' },
       );
     }
   });
 
-  test('a count that is none of the four highlights no card', () => {
+  test('a count that is none of the four highlights no card; the first is the Tab stop', () => {
     render(<SelectionView numQuestions={30} onChooseCount={jest.fn()} onStart={jest.fn()} />);
     for (const card of ['25', '50', '75', '100']) {
-      expect(style(screen.getByRole('button', { name: card })).backgroundColor).toBe(WHITE);
+      const radio = screen.getByRole('radio', { name: card, checked: false });
+      expect(style(radio).backgroundColor).toBe('#fff');
+      expect(radio.props.tabIndex).toBe(card === '25' ? 0 : -1);
     }
+    expect(screen.queryByText('✓')).toBeNull();
   });
 
   test('the cards set the count and the start button, in capitals, starts', () => {
@@ -51,7 +47,7 @@ describe('selection view', () => {
     const onStart = jest.fn();
     render(<SelectionView numQuestions={25} onChooseCount={onChooseCount} onStart={onStart} />);
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '75' }));
+    fireEvent.press(screen.getByRole('radio', { name: '75' }));
     expect(onChooseCount).toHaveBeenCalledWith(75);
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     expect(onStart).toHaveBeenCalledTimes(1);
@@ -160,16 +156,18 @@ describe('results view', () => {
     renderResults(['A1', 'B2', '', undefined]);
     const entries = screen.getAllByTestId('results-entry');
     expect(entries.map((entry) => style(entry).backgroundColor)).toEqual([
-      RIGHT_TINT,
-      WRONG_TINT,
-      WRONG_TINT,
-      WRONG_TINT,
+      RIGHT_ENTRY_COLOR,
+      WRONG_ENTRY_COLOR,
+      WRONG_ENTRY_COLOR,
+      WRONG_ENTRY_COLOR,
     ]);
+    expect(RIGHT_ENTRY_COLOR).toBe('#e8f5e9');
+    expect(WRONG_ENTRY_COLOR).toBe('#ffcdd2');
     expect(screen.getByText('Your Answer: A1')).toBeTruthy();
     expect(screen.getByText('Your Answer: B2')).toBeTruthy();
     expect(screen.getAllByText('Your Answer: ?')).toHaveLength(2);
     const correct = screen.getByText('Correct Answer: A3');
-    expect(style(correct).color).toBe(CORRECT_ANSWER_COLOR);
+    expect(style(correct).color).toBe('green');
   });
 
   test('take-another and quit reach their actions', () => {

@@ -1,0 +1,152 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookup } from '../localization/catalog';
+import type { FeatureTextKey } from '../localization/languageTable';
+import { usePressGuard } from '../quiz/views/usePressGuard';
+import { ReminderSection } from '../quiz/reminder/ReminderSection';
+import { themedStyles } from '../theme/ThemeProvider';
+import { APPEARANCE_CHOICES, type AppearanceChoice } from '../theme/appearanceSetting';
+
+interface Props {
+  readonly appearance: AppearanceChoice;
+  readonly onChooseAppearance: (choice: AppearanceChoice) => void;
+  /** Shown as a back button where the platform has no back of its own. */
+  readonly onBack?: () => void;
+}
+
+const CHOICE_TEXTS: Record<AppearanceChoice, FeatureTextKey> = {
+  light: 'appearanceLight',
+  dark: 'appearanceDark',
+  system: 'appearanceSystem',
+};
+
+/** A key press as the web gives it to a view; phones choose by a press alone. */
+interface KeyPress {
+  readonly key: string;
+  readonly repeat?: boolean;
+  preventDefault(): void;
+}
+
+/** The app's settings: its appearance, one choice of three, and on phones the daily reminder. */
+export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) {
+  const styles = useStyles();
+  const guarded = usePressGuard('settings');
+  const title = lookup('appearance');
+  return (
+    <SafeAreaView testID="settings" style={styles.screen}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          {onBack && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={lookup('back')}
+              onPress={guarded(onBack)}
+              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            >
+              <Text style={styles.backLabel}>{lookup('back')}</Text>
+            </Pressable>
+          )}
+          <Text accessibilityRole="header" style={styles.title}>
+            {lookup('settings')}
+          </Text>
+        </View>
+        <View style={styles.section}>
+          <Text
+            nativeID="appearance-title"
+            accessibilityRole="header"
+            aria-level={2}
+            style={styles.sectionTitle}
+          >
+            {title}
+          </Text>
+          <View role="radiogroup" aria-labelledby="appearance-title" accessibilityLabel={title}>
+            {APPEARANCE_CHOICES.map((choice) => {
+              const checked = choice === appearance;
+              const choose = guarded(() => onChooseAppearance(choice));
+              // Space chooses, as Enter does (the web's pressable answers Space on buttons only).
+              const keyProps: object = {
+                onKeyDown: (event: KeyPress) => {
+                  if (event.key !== ' ' && event.key !== 'Spacebar') return;
+                  event.preventDefault();
+                  if (!event.repeat) choose(event);
+                },
+              };
+              const label = lookup(CHOICE_TEXTS[choice]);
+              return (
+                <Pressable
+                  key={choice}
+                  testID={`appearance-${choice}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={label}
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  onPress={choose}
+                  {...keyProps}
+                  style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+                >
+                  <View style={styles.ring}>{checked && <View style={styles.dot} />}</View>
+                  <Text style={styles.choiceLabel}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        <ReminderSection />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const CONTENT_MAX_WIDTH = 680;
+
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.screen },
+    content: {
+      padding: 16,
+      paddingBottom: 32,
+      width: '100%',
+      maxWidth: CONTENT_MAX_WIDTH,
+      alignSelf: 'center',
+    },
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 12,
+      marginBottom: 12,
+    },
+    back: {
+      backgroundColor: c.pill,
+      borderRadius: 18,
+      paddingVertical: 6,
+      paddingHorizontal: 14,
+      minHeight: 36,
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+    backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
+    title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
+    section: { backgroundColor: c.card, borderRadius: 14, padding: 14, marginBottom: 12 },
+    sectionTitle: { color: c.cardHeading, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+    choice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      minHeight: 44,
+      paddingVertical: 8,
+    },
+    ring: {
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      borderWidth: 2,
+      borderColor: c.cardAccent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.cardAccent },
+    choiceLabel: { color: c.cardText, fontSize: 16, flexShrink: 1 },
+  }),
+);
