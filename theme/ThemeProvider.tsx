@@ -27,7 +27,7 @@ const platformAppearance: SystemAppearance = systemAppearance;
 const PaletteContext = createContext<Palette>(LIGHT);
 
 /** The scheme shown: the chosen one, or the system's while the choice is to follow it. */
-export function shownScheme(choice: AppearanceChoice, system: string | null | undefined): Scheme {
+function shownScheme(choice: AppearanceChoice, system: string | null | undefined): Scheme {
   if (choice !== 'system') return choice;
   return system === 'dark' ? 'dark' : 'light';
 }

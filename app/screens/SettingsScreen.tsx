@@ -4,7 +4,11 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { RootStackParamList } from '../routeParams';
 import { useViewBack } from '../viewBack';
 import { HAS_SYSTEM_BACK } from '../../quiz/progress/systemBack';
-import { appearanceChoice, chooseAppearance, subscribeAppearance } from '../../theme/appearanceSetting';
+import {
+  appearanceChoice,
+  chooseAppearance,
+  subscribeAppearance,
+} from '../../theme/appearanceSetting';
 import { SettingsView } from '../../settings/SettingsView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Settings'>;
