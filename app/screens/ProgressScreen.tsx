@@ -10,7 +10,6 @@ import { useLearner } from '../../quiz/learner/useLearner';
 import { ResetProgressButton } from '../../quiz/views/ResetProgressButton';
 import { shuffled } from '../../quiz/quizEngine';
 import { quizActions } from '../../quiz/quizStore';
-import { ProgressFileSection } from '../../quiz/transfer/ProgressFileSection';
 import { summarizeProgress, type ExerciseStats } from '../../quiz/progress/progressSummary';
 import { useAfterFirstPaint } from '../../quiz/progress/useAfterFirstPaint';
 import { ProgressView } from '../../quiz/progress/ProgressView';
@@ -63,7 +62,6 @@ export function ProgressScreen({ navigation }: Props) {
       onBack={HAS_SYSTEM_BACK ? undefined : leave}
       onStartQuiz={onStartQuiz}
       reset={<ResetProgressButton />}
-      transfer={<ProgressFileSection />}
       detailsShown={detailsShown}
     />
   );
