@@ -36,7 +36,8 @@ export const routeScreens = {
   Progress: progressScreen.Screen,
   Settings: settingsScreen.Screen,
   preload() {
-    void home.preload();
+    // A failure waits for the route to need its code.
+    home.preload().catch(() => undefined);
   },
 } satisfies RouteScreens;
 

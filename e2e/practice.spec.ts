@@ -105,7 +105,7 @@ test('the switch state survives a reload, under its own key', async ({ page }) =
 
   await relaunch(page);
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'true');
-  await practiceSwitch(page).click();
+  await clickSettled(practiceSwitch(page));
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await relaunch(page);
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');

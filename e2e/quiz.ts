@@ -70,7 +70,8 @@ export async function answerAll(page: Page, count: number, wrongAt: readonly num
 export async function continueAfterFeedback(page: Page, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByTestId('practice-feedback')).toBeVisible();
-  await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+  // Continue takes part in the press guard of the feedback that has just appeared.
+  await clickSettled(page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }));
 }
 
 /** The practice-mode switch of the selection view. */
@@ -82,7 +83,8 @@ export function practiceSwitch(page: Page, code = 'en') {
 export async function setPracticeMode(page: Page, on: boolean, code = 'en') {
   const control = practiceSwitch(page, code);
   if ((await control.getAttribute('aria-checked')) !== String(on)) {
-    await page.getByText(textsOf(code).practiceMode, { exact: true }).click();
+    // The switch takes part in the press guard of the view.
+    await clickSettled(page.getByText(textsOf(code).practiceMode, { exact: true }));
   }
   await expect(control).toHaveAttribute('aria-checked', String(on));
 }

@@ -415,7 +415,9 @@ test.describe('no accessibility faults besides the fixed colours, overlays and p
           await clickSettled(page.getByTestId('option').first());
           await expect(feedback).toBeVisible();
           await check('feedback');
-          await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+          await clickSettled(
+            page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }),
+          );
           await answerQuestions(page, 2, 10, 25, code, true);
           await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
           await check('interstitial');

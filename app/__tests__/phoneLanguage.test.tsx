@@ -60,7 +60,7 @@ async function launch(languageCode: string) {
     require('../../quiz/views/RetryMissedButton') as typeof import('../../quiz/views/RetryMissedButton');
   const { learnerStore } =
     require('../../quiz/learner/useLearner') as typeof import('../../quiz/learner/useLearner');
-  const { reviewCard, schedulerReady, LEARNER_MEMORY_KEY } =
+  const { reviewCard, loadScheduler, LEARNER_MEMORY_KEY } =
     require('../../quiz/learner/fsrsCards') as typeof import('../../quiz/learner/fsrsCards');
   const { serializeHistory, QUIZ_HISTORY_KEY, HISTORY_LIMIT } =
     require('../../quiz/learner/quizHistory') as typeof import('../../quiz/learner/quizHistory');
@@ -74,7 +74,7 @@ async function launch(languageCode: string) {
   expect(log.mock.calls).toContainEqual([languageCode]);
 
   // The fullest history (a thousand quizzes, half of their answers right) and 12 questions due.
-  await schedulerReady;
+  await loadScheduler();
   const now = Date.now();
   const entries = Array.from({ length: HISTORY_LIMIT }, (_, i) => ({
     at: now - DAY + i,

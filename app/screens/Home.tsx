@@ -11,6 +11,7 @@ import { QuizView } from '../../quiz/views/QuizView';
 import { ResultsView } from '../../quiz/views/ResultsView';
 import { ReviewButton } from '../../quiz/views/ReviewButton';
 import { SelectionView } from '../../quiz/views/SelectionView';
+import { StoreFullNotice } from '../../quiz/views/StoreFullNotice';
 import { themedStyles, usePalette } from '../../theme/ThemeProvider';
 import { UpdateNotice } from '../UpdateNotice';
 import { setViewTitle } from '../viewTitle';
@@ -98,6 +99,7 @@ export function Home() {
         onQuit={quiz.quitQuiz}
       />
       <UpdateNotice />
+      <StoreFullNotice />
     </>
   );
 }

@@ -88,6 +88,26 @@ describe('the practice choice kept over a reload', () => {
   });
 
   test.each([
+    ['an option the question does not have', { position: 1, id: 2, optionIndex: 2, option: 'Z9' }],
+    [
+      'another option than the one at its place',
+      { position: 1, id: 2, optionIndex: 0, option: 'C2' },
+    ],
+  ])(
+    'one naming %s is dropped with a warning; the question waits for a press',
+    async (_case, choice) => {
+      await AsyncStorage.setItem(PENDING_CHOICE_KEY, JSON.stringify(choice));
+      const onAnswer = await renderQuiz(1);
+      expect(screen.queryByTestId('practice-feedback')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Invalid practice choice, ignoring it');
+      expect(await stored()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'B2' }));
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+      expect(onAnswer).toHaveBeenCalledWith('B2', 2);
+    },
+  );
+
+  test.each([
     '{oops',
     '"C2"',
     JSON.stringify({ position: '1', id: 2, optionIndex: 2, option: 'C2' }),

@@ -573,7 +573,7 @@ describe('a read that fails', () => {
 });
 
 describe('a save that fails', () => {
-  const failure = new Error('disk full');
+  const failure = new Error('write failed');
   const saveFailed = ['error', 'Error saving quiz state:', failure];
 
   beforeEach(() => {

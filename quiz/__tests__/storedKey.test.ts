@@ -122,7 +122,8 @@ describe("the learner store's reads and writes", () => {
     expect(getItem).not.toHaveBeenCalled();
     release();
     await loaded;
-    expect(getItem).toHaveBeenCalledTimes(2);
+    // The memory, the history and the answers an earlier page could not count.
+    expect(getItem).toHaveBeenCalledTimes(3);
 
     release = holdQueue();
     const quiz = makeBank(3);

@@ -13,15 +13,32 @@ const TARGET_RECALL = 0.9;
 
 /*
  * The scheduler is needed only once a card is rated or read, so on the web it is fetched apart
- * from the code that starts the app; the learner memory is ready when it is in.
+ * from the code that starts the app; the learner memory is ready when it is in. Its fetch starts
+ * when this module loads. One that fails (a dropped connection) is not kept: the next call
+ * fetches it again.
  */
 let scheduler: FSRS | null = null;
 let rating = { Again: 1, Hard: 2, Good: 3 };
-export const schedulerReady: Promise<void> = loadFsrs().then((lib) => {
-  // Long-term scheduling only: a missed question comes back the next day, not in ten minutes.
-  scheduler = lib.fsrs(lib.generatorParameters({ enable_short_term: false }));
-  rating = { Again: lib.Rating.Again, Hard: lib.Rating.Hard, Good: lib.Rating.Good };
-});
+let scheduling: Promise<void> | null = null;
+
+/** Resolves once the scheduler is in; a failed fetch rejects, and the next call fetches again. */
+export function loadScheduler(): Promise<void> {
+  scheduling ??= loadFsrs().then(
+    (lib) => {
+      // Long-term scheduling only: a missed question comes back the next day, not in ten minutes.
+      scheduler = lib.fsrs(lib.generatorParameters({ enable_short_term: false }));
+      rating = { Again: lib.Rating.Again, Hard: lib.Rating.Hard, Good: lib.Rating.Good };
+    },
+    (error: unknown) => {
+      scheduling = null;
+      throw error;
+    },
+  );
+  return scheduling;
+}
+// Fetched from the start; whoever needs it waits on loadScheduler(), which fetches it again if
+// this first fetch failed.
+loadScheduler().catch(() => undefined);
 
 function loadedScheduler(): FSRS {
   if (!scheduler) throw new Error('The FSRS scheduler is not loaded yet');

@@ -9,7 +9,7 @@ import { storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 import {
   isExerciseId,
   LEARNER_MEMORY_KEY,
-  schedulerReady,
+  loadScheduler,
   type Cards,
   type StoredCard,
 } from './fsrsCards';
@@ -36,7 +36,14 @@ import {
   TALLIES_KEPT,
   type QuizTally,
 } from './quizTally';
+import {
+  LEARNER_PENDING_KEY,
+  parsePending,
+  serializePending,
+  type PendingQuiz,
+} from './pendingQuizzes';
 import { parseMemory, serializeMemory } from './memoryRecord';
+import { inTurn } from '../../storage/storeQueue';
 
 export type { KeyValueStore } from '../storedKey';
 export { reviewQuizIds } from './reviewQuiz';
@@ -58,11 +65,28 @@ export interface LearnerStoreSetup {
   readonly language: () => string;
   /** Runs a task later, off the path of the press that asked for it. */
   readonly later?: (task: () => void) => void;
+  /** Waits before the store is read again after a read failed, or the scheduler fetched again. */
+  readonly wait?: (ms: number) => Promise<void>;
+  /** Resolves once the scheduler is in (loadScheduler unless given). */
+  readonly scheduler?: () => Promise<void>;
 }
+
+/**
+ * The waits between reads of a store that failed to answer, and between fetches of a scheduler
+ * that did not come: doubling, then every 8 s.
+ */
+const READ_RETRY_FIRST_MS = 250;
+const READ_RETRY_MOST_MS = 8000;
 
 type Noted =
   | { readonly type: 'saved'; readonly progress: QuizProgress }
-  | { readonly type: 'restored'; readonly restored: RestoredProgress | null };
+  | {
+      readonly type: 'restored';
+      readonly restored: RestoredProgress | null;
+      /** Known for a quiz taken up from the pending key. */
+      readonly kind?: QuizKind;
+    }
+  | { readonly type: 'adopted'; readonly adopted: RestoredProgress | null };
 
 interface Session {
   readonly questions: readonly QuestionRecord[];
@@ -77,6 +101,24 @@ const idsOf = (questions: readonly QuestionRecord[]) => questions.map((record) =
 export function createLearnerStore(setup: LearnerStoreSetup) {
   const { storage, now, language } = setup;
   const later = setup.later ?? ((task: () => void) => void setTimeout(task, 0));
+  const wait =
+    setup.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const fetchScheduler = setup.scheduler ?? loadScheduler;
+
+  // Nothing is counted before the scheduler is in: a fetch that fails is made again, after a
+  // growing wait, and the answers meanwhile wait in `pending`.
+  let schedulerIn: Promise<void> | null = null;
+  const scheduler = () =>
+    (schedulerIn ??= (async () => {
+      for (let delay = READ_RETRY_FIRST_MS; ; delay = Math.min(delay * 2, READ_RETRY_MOST_MS)) {
+        try {
+          return await fetchScheduler();
+        } catch (error) {
+          console.warn('Error loading the scheduler, loading it again:', error);
+        }
+        await wait(delay);
+      }
+    })());
 
   let snapshot: LearnerSnapshot = {
     ready: false,
@@ -94,12 +136,22 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   const pending: Noted[] = [];
   const listeners = new Set<() => void>();
 
-  // A key whose stored value could not be read is not written over in this run: what it holds
-  // may be good, and the store may answer again next time.
-  const writable = { memory: true, history: true };
+  // Nothing is written before both keys have been read: what a key holds may be good, so a read
+  // that failed is tried again (the answers meanwhile wait in `pending`). Only a reset, which
+  // puts nothing of what was stored back, goes ahead of the read.
+  const unread = { memory: false, history: false };
   const dirty = { memory: false, history: false };
+  /**
+   * The memory's text as the store holds it, as far as this page knows: null for none, undefined
+   * when not known (not read yet, or another page wrote it).
+   */
+  let memoryStored: string | null | undefined;
   let loaded = false;
   let loading: Promise<void> | null = null;
+  /** The quizzes an earlier page left in the pending key, once read. */
+  let carried: Promise<PendingQuiz[] | null> = Promise.resolve(null);
+  /** Whether the pending key is to go once the memory has landed (taken up, or reset). */
+  let pendingTaken = false;
   let flushQueued = false;
   let writeChain: Promise<void> = Promise.resolve();
   let writeQueued = false;
@@ -123,7 +175,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       emptyIsNothing: true,
       unreadable: (error) => {
         console.warn(`Error loading ${name}:`, error);
-        writable[which] = false;
+        unread[which] = true;
       },
       invalid: (reason) => {
         console.warn(`Invalid ${name}, starting afresh:`, reason);
@@ -136,15 +188,40 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       parseMemory(text, now()),
     ),
     history: keyOf('history', QUIZ_HISTORY_KEY, 'quiz history', parseHistory),
+    pending: storedKey({
+      key: LEARNER_PENDING_KEY,
+      storage,
+      parse: parsePending,
+      emptyIsNothing: true,
+      unreadable: (error) => console.warn('Error loading the pending answers:', error),
+      invalid: (reason) => {
+        console.warn('Invalid pending answers, left out:', reason);
+        pendingTaken = true;
+      },
+    }),
   };
 
   function load(): Promise<void> {
     loading ??= (async () => {
-      const [memory, stored] = await Promise.all([
-        keys.memory.read(),
-        keys.history.read(),
-        schedulerReady,
+      carried = keys.pending.read();
+      const read = async <T>(which: 'memory' | 'history', key: { read(): Promise<T | null> }) => {
+        for (let delay = READ_RETRY_FIRST_MS; ; delay = Math.min(delay * 2, READ_RETRY_MOST_MS)) {
+          unread[which] = false;
+          const value = await key.read();
+          if (!unread[which] || loaded) return value;
+          await wait(delay);
+          if (loaded) return null;
+        }
+      };
+      const [memory, stored, leftOver] = await Promise.all([
+        read('memory', keys.memory),
+        read('history', keys.history),
+        carried,
+        scheduler(),
       ]);
+      // A reset made while the store could not be read stands over whatever it held.
+      if (loaded) return;
+      memoryStored = memory ? serializeMemory(memory) : unread.memory ? undefined : null;
       if (memory) {
         cards = new Map(memory.cards);
         quizzes = [...memory.quizzes];
@@ -155,6 +232,17 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
         earlier = stored.earlier ?? NO_EARLIER;
       }
       loaded = true;
+      // What an earlier page could not count comes first, as the quizzes it restored.
+      if (leftOver && leftOver.length > 0) {
+        pendingTaken = true;
+        pending.unshift(
+          ...leftOver.map(({ progress, kind }): Noted => ({
+            type: 'restored',
+            restored: progress,
+            kind,
+          })),
+        );
+      }
       for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
       processPending();
       publish();
@@ -198,27 +286,47 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
   const remembered = (questions: readonly QuestionRecord[]) =>
     questions.length > 0 && questions.every((record) => isExerciseId(record.id));
 
-  function restored(progress: RestoredProgress | null) {
+  function restored(progress: RestoredProgress | null, kind?: QuizKind) {
     session = null;
     if (!progress || !remembered(progress.questions)) return;
     const ids = idsOf(progress.questions);
-    const guessed: QuizKind = isCountChoice(progress.numQuestions) ? 'draw' : 'retry';
+    const guessed: QuizKind = kind ?? (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
     const result = reconcile(quizzes, ids, progress.answers, guessed);
     const answers = plainAnswers(progress.answers);
     const tally = result.tallies[0] as QuizTally;
     rate(progress.questions, answers, result.toCount, tally.kind);
     if (result.toCount.length > 0 || tally !== quizzes[0]) dirty.memory = true;
     quizzes = result.tallies;
-    session = { questions: progress.questions, recorded: false };
+    // A quiz the cards hold whole and the history holds already was finished before, though
+    // its own save of the results may not have landed: finished again, it is not entered twice.
+    const finished =
+      lastFinished !== null &&
+      sameIds(lastFinished.ids, ids) &&
+      lastFinished.answers.length === ids.length &&
+      lastFinished.answers.every((answer, i) => i >= answers.length || answer === answers[i]);
+    const already =
+      finished && (result.countedBefore === ids.length || progress.screen === 'results');
+    session = { questions: progress.questions, recorded: already };
     if (progress.screen === 'results') {
-      const already =
-        lastFinished !== null &&
-        sameIds(lastFinished.ids, ids) &&
-        lastFinished.answers.length === answers.length &&
-        lastFinished.answers.every((answer, i) => answer === answers[i]);
       if (!already) recordFinished(progress.questions, answers, tally.kind);
       session.recorded = true;
     }
+  }
+
+  /** Another page's quiz taken up: its answers are that page's to count; new ones are this one's. */
+  function adopted(progress: RestoredProgress | null) {
+    session = null;
+    if (!progress || !remembered(progress.questions)) return;
+    const ids = idsOf(progress.questions);
+    const answers = plainAnswers(progress.answers);
+    const kind: QuizKind = isCountChoice(progress.numQuestions) ? 'draw' : 'retry';
+    const tally: QuizTally = { ids, answers, counted: answers.length, kind };
+    quizzes = [tally, ...quizzes.filter((other) => !sameIds(other.ids, ids))].slice(
+      0,
+      TALLIES_KEPT,
+    );
+    session = { questions: progress.questions, recorded: progress.screen === 'results' };
+    dirty.memory = true;
   }
 
   function saved(progress: QuizProgress) {
@@ -247,7 +355,8 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     if (!loaded || pending.length === 0) return false;
     for (const noted of pending.splice(0)) {
       if (noted.type === 'saved') saved(noted.progress);
-      else restored(noted.restored);
+      else if (noted.type === 'adopted') adopted(noted.adopted);
+      else restored(noted.restored, noted.kind);
     }
     return true;
   }
@@ -265,45 +374,124 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
     later(flush);
   }
 
-  /** Writes what changed since the last write that landed; a failure leaves it for the next. */
-  function writeChanged() {
-    const writes: Promise<void>[] = [];
-    const write = (which: 'memory' | 'history', name: string, text: () => string) => {
-      if (!dirty[which] || !writable[which]) return;
+  /**
+   * Writes what changed since the last write that landed; a failure leaves it for the next. The
+   * two keys hold a finished quiz both or neither: the history is written only once the cards
+   * have landed, and when it is refused (a store full, whose room the cards took) the cards are
+   * put back as they were, to be written again with the history at the next step.
+   */
+  async function writeChanged(): Promise<void> {
+    const write = async (which: 'memory' | 'history', name: string, text: string) => {
       dirty[which] = false;
-      let value: string;
       try {
-        value = text();
+        await keys[which].write(text);
+        return true;
+      } catch (error) {
+        dirty[which] = true;
+        console.warn(`Error saving ${name}:`, error);
+        return false;
+      }
+    };
+    const text = (build: () => string, name: string) => {
+      try {
+        return build();
       } catch (error) {
         console.warn(`Error saving ${name}:`, error);
+        return null;
+      }
+    };
+    const before = memoryStored;
+    let written: string | null = null;
+    if (dirty.memory) {
+      written = text(() => serializeMemory({ cards, quizzes }), 'learner memory');
+      if (written === null || !(await write('memory', 'learner memory', written))) return;
+      memoryStored = written;
+    }
+    if (dirty.history) {
+      const historyText = text(
+        () => serializeHistory({ entries: history, last: lastFinished, earlier }),
+        'quiz history',
+      );
+      if (historyText === null || !(await write('history', 'quiz history', historyText))) {
+        if (written !== null && before !== undefined) await putBack(written, before);
         return;
       }
-      writes.push(
-        keys[which].write(value).catch((error: unknown) => {
-          dirty[which] = true;
-          console.warn(`Error saving ${name}:`, error);
-        }),
-      );
-    };
-    write('memory', 'learner memory', () => serializeMemory({ cards, quizzes }));
-    write('history', 'quiz history', () =>
-      serializeHistory({ entries: history, last: lastFinished, earlier }),
-    );
-    return Promise.all(writes).then(() => undefined);
+    }
+    if (pendingTaken && !dirty.memory && !dirty.history) {
+      pendingTaken = false;
+      await keys.pending.remove().catch((error: unknown) => {
+        pendingTaken = true;
+        console.warn('Error removing the pending answers:', error);
+      });
+    }
+  }
+
+  /** The quizzes told of in `notes`, each as it stood last, for the next launch to take up. */
+  function pendingQuizzes(notes: readonly Noted[]): PendingQuiz[] {
+    const last = new Map<readonly QuestionRecord[], PendingQuiz>();
+    for (const noted of notes) {
+      const progress =
+        noted.type === 'saved'
+          ? noted.progress
+          : noted.type === 'restored'
+            ? noted.restored
+            : noted.adopted;
+      if (!progress || progress.screen === 'selection' || !remembered(progress.questions)) continue;
+      const kind =
+        last.get(progress.questions)?.kind ??
+        (noted.type === 'restored' ? noted.kind : undefined) ??
+        kinds.get(progress.questions) ??
+        (isCountChoice(progress.numQuestions) ? 'draw' : 'retry');
+      last.delete(progress.questions);
+      last.set(progress.questions, { progress, kind });
+    }
+    return [...last.values()];
+  }
+
+  /** Before the scheduler is in: what this page was told is kept for the next launch. */
+  async function keepPending(): Promise<void> {
+    const fresh = pendingQuizzes(pending);
+    if (fresh.length === 0) return;
+    const kept = (await carried) ?? [];
+    try {
+      await keys.pending.write(serializePending([...kept, ...fresh]));
+    } catch (error) {
+      console.warn('Error saving the pending answers:', error);
+    }
+  }
+
+  /** Puts back the memory as it was before `ours`, unless another page has written since. */
+  async function putBack(ours: string, before: string | null) {
+    const key = keys.memory.inOwnTurn;
+    try {
+      const done = await inTurn(async () => {
+        if ((await key.readText()) !== ours) return false;
+        if (before === null) await key.remove();
+        else await key.write(before);
+        return true;
+      });
+      if (!done) return;
+      memoryStored = before;
+      dirty.memory = true;
+      console.warn('Learner memory put back as it was, since its quiz history was not saved');
+    } catch (error) {
+      console.warn('Error saving learner memory:', error);
+    }
   }
 
   const elsewhere: [string, string][] = [];
 
   /** Takes in what another window of the app wrote under one of the two keys. */
   function mergeStored(key: string, text: string) {
-    if (key === LEARNER_MEMORY_KEY && writable.memory) {
+    if (key === LEARNER_MEMORY_KEY) {
       const theirs = parseMemory(text, now());
       if (!theirs.ok) return;
+      memoryStored = text;
       const { memory, changed } = mergeMemory({ cards, quizzes }, theirs.value);
       cards = new Map(memory.cards);
       quizzes = [...memory.quizzes];
       if (changed) dirty.memory = true;
-    } else if (key === QUIZ_HISTORY_KEY && writable.history) {
+    } else if (key === QUIZ_HISTORY_KEY) {
       const theirs = parseHistory(text);
       if (!theirs.ok) return;
       const merged = mergeHistory(
@@ -347,11 +535,16 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       note({ type: 'restored', restored: progress });
     },
 
+    /** When this page takes up the quiz another page saved (null: that page removed it). */
+    quizAdopted(progress: RestoredProgress | null) {
+      note({ type: 'adopted', adopted: progress });
+    },
+
     /** Brings the cards up to date and writes them now (the app is about to stop). */
     flushNow(): Promise<void> {
       flushQueued = false;
       if (processPending()) publish();
-      if (!loaded) return Promise.resolve();
+      if (!loaded) return keepPending();
       writeQueued = false;
       const written = writeChanged();
       writeChain = writeChain.then(() => written);
@@ -398,7 +591,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       publish();
       queueWrite();
       await writeChain;
-      return writable.memory && writable.history && !dirty.memory && !dirty.history;
+      return !dirty.memory && !dirty.history;
     },
 
     /**
@@ -407,7 +600,17 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
      * before the reset do not come back into the cards when it is restored.
      */
     async resetProgress(): Promise<void> {
-      await load();
+      void load();
+      // Read or not, nothing stored is kept: a store that cannot be read does not hold the reset
+      // up, and what it held is not put back when it answers again.
+      if (!loaded) {
+        await scheduler();
+        // The reads may have ended meanwhile, and the memory loaded as it is.
+        if (!loaded) {
+          loaded = true;
+          for (const [key, text] of elsewhere.splice(0)) mergeStored(key, text);
+        }
+      }
       processPending();
       const kept = session ? quizzes[0] : undefined;
       quizzes = kept ? [kept] : [];
@@ -416,6 +619,7 @@ export function createLearnerStore(setup: LearnerStoreSetup) {
       history = [];
       earlier = NO_EARLIER;
       console.log('Learner progress reset');
+      pendingTaken = true;
       dirty.memory = true;
       dirty.history = true;
       publish();

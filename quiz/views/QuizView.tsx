@@ -88,7 +88,11 @@ export function QuizView({
 }: Props) {
   const styles = useStyles();
   const record = questions[currentQuestionIndex];
-  const practice = usePracticeChoice(currentQuestionIndex, record?.id);
+  const practice = usePracticeChoice(
+    currentQuestionIndex,
+    record?.id,
+    visibleOptions(record?.options ?? []),
+  );
   const { chosen, choose, drop } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });

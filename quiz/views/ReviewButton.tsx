@@ -5,6 +5,7 @@ import { fillTemplate } from '../../localization/numberFormat';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { CapsButton } from './CapsButton';
 import { usePressGuard } from './usePressGuard';
+import { useTimesShown } from './useTimesShown';
 import { dueByRecall, REVIEW_LIMIT, reviewQuizIds, useLearner } from '../learner/useLearner';
 import { useDueRefresh } from '../learner/useDueRefresh';
 
@@ -16,7 +17,7 @@ import { useDueRefresh } from '../learner/useDueRefresh';
 export function ReviewButton({ onReview }: { onReview: (exerciseIds: readonly number[]) => void }) {
   const styles = useStyles();
   const { cards } = useLearner();
-  const guarded = usePressGuard('selection');
+  const guarded = usePressGuard(`selection ${useTimesShown()}`);
   useDueRefresh(cards);
   const due = dueByRecall(cards, new Date());
   if (due.length === 0) return null;

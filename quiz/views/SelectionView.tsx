@@ -20,6 +20,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { ProgressButton, SettingsButton } from './ProgressButton';
 import { useQuestionFocus } from './questionFocus';
 import { usePressGuard } from './usePressGuard';
+import { useTimesShown } from './useTimesShown';
 import { useRouteVisits } from './useRouteVisits';
 
 const HEADING_ID = 'count-choice-heading';
@@ -62,7 +63,8 @@ export function SelectionView({
   onOpenSettings,
 }: Props) {
   const styles = useStyles();
-  const guarded = usePressGuard('selection');
+  // Shown anew when a route above it is left: its guard is armed again.
+  const guarded = usePressGuard(`selection ${useTimesShown()}`);
   // The view opens at its question, also when a route above it is left.
   const headingRef = useRef<Text>(null);
   const heading = lookup('howManyQuestions');

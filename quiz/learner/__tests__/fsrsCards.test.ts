@@ -7,7 +7,7 @@ import {
   readCards,
   recallProbability,
   reviewCard,
-  schedulerReady,
+  loadScheduler,
   writeCards,
   type StoredCard,
 } from '../fsrsCards';
@@ -22,7 +22,7 @@ const at = (days: number, hours = 0) => new Date(START + days * DAY + hours * HO
 /** 04:00 UTC of the day `days` after START's: the start of that learner day. */
 const dayStart = (days: number) => Date.UTC(2026, 11, 30 + days, 4);
 
-beforeAll(() => schedulerReady);
+beforeAll(() => loadScheduler());
 
 /** The card after a run of answers, each made at its day. */
 function answered(...answers: [right: boolean, day: number][]): StoredCard {
@@ -297,4 +297,27 @@ describe('a last review in the future', () => {
       expect(warn).not.toHaveBeenCalled();
     }
   });
+});
+
+test('a scheduler whose fetch failed is fetched again at the next call, and rates once in', async () => {
+  let fetches = 0;
+  const memory = await new Promise<typeof import('../fsrsCards')>((resolve) => {
+    jest.isolateModules(() => {
+      jest.doMock('../fsrsLibrary', () => ({
+        loadFsrs: () => {
+          fetches += 1;
+          return fetches === 1
+            ? Promise.reject(new Error('chunk not fetched'))
+            : Promise.resolve(jest.requireActual('ts-fsrs'));
+        },
+      }));
+      resolve(require('../fsrsCards') as typeof import('../fsrsCards'));
+    });
+  });
+  // The fetch made as the module loads failed; nothing is rated before the scheduler is in.
+  expect(() => memory.reviewCard(undefined, true, at(0))).toThrow('not loaded');
+  await memory.loadScheduler();
+  await memory.loadScheduler();
+  expect(fetches).toBe(2);
+  expect(memory.reviewCard(undefined, true, at(0)).reps).toBe(1);
 });

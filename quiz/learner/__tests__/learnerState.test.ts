@@ -2,7 +2,8 @@ import { makeBank } from '../../../testing/fixtures';
 import type { AnswerList, QuestionRecord } from '../../questionRecord';
 import type { QuizPhase, QuizProgress } from '../../quizProgress';
 import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../learnerState';
-import { LEARNER_MEMORY_KEY, type StoredCard } from '../fsrsCards';
+import { LEARNER_MEMORY_KEY, loadScheduler, type StoredCard } from '../fsrsCards';
+import { LEARNER_PENDING_KEY } from '../pendingQuizzes';
 import { QUIZ_HISTORY_KEY, type QuizKind } from '../quizHistory';
 
 const bank = makeBank(150);
@@ -18,6 +19,10 @@ function fakeStorage() {
     setItem: (key, value) => {
       if (failing.has(key)) return Promise.reject(new Error(`write of ${key} refused`));
       stored.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key) => {
+      stored.delete(key);
       return Promise.resolve();
     },
   };
@@ -297,6 +302,268 @@ describe('every answer counts once', () => {
     again.store.quizRestored(progressOf([...quiz], answers));
     await again.settle();
     expect(storedReviews(storage)).toBe(3);
+  });
+});
+
+/** A store whose reads fail `failures` times (every read while it is negative), writes as given. */
+function flakyReads(storage: Storage, failures: number) {
+  let left = failures;
+  return {
+    ...storage,
+    storage: {
+      ...storage.storage,
+      getItem: (key: string) =>
+        left-- > 0 || failures < 0
+          ? Promise.reject(new Error(`read of ${key} refused`))
+          : storage.storage.getItem(key),
+    },
+  };
+}
+
+const noWait = { wait: () => Promise.resolve() };
+
+describe('across relaunches each answer and each quiz count once', () => {
+  const X = bank[40] as QuestionRecord;
+  const Y = bank[41] as QuestionRecord;
+  const reviewsOf = (storage: Storage) => {
+    const value = JSON.parse(storage.stored.get(LEARNER_MEMORY_KEY) ?? '{"cards":{}}') as {
+      cards: Record<string, StoredCard>;
+    };
+    return Object.fromEntries(Object.entries(value.cards).map(([id, card]) => [id, card.reps]));
+  };
+
+  test.each<[string, (storage: Storage) => Promise<void>, Record<string, number>, number]>([
+    [
+      'a retry of a retry, reloaded before its answer',
+      async (storage) => {
+        const first = run(storage);
+        playQuiz(first.store, [X, Y], [wrong(X), right(Y)]);
+        playQuiz(first.store, [X], [wrong(X)], 'retry');
+        first.store.quizStarted([X], 'retry');
+        first.store.quizSaved({ ...progressOf([X], []), numQuestions: 1 });
+        await first.settle();
+        const again = run(storage);
+        const restored = [X];
+        again.store.quizRestored({ ...progressOf(restored, []), numQuestions: 1 });
+        again.store.quizSaved({ ...progressOf(restored, [wrong(X)], 'results'), numQuestions: 1 });
+        await again.settle();
+      },
+      // X missed three times, Y right once; three quizzes finished.
+      { [X.id]: 3, [Y.id]: 1 },
+      3,
+    ],
+    [
+      'a quiz whose save of its results was refused, finished again after the relaunch',
+      async (storage) => {
+        const first = run(storage);
+        const answers = [right(X), wrong(Y)];
+        playQuiz(first.store, [X, Y], answers);
+        await first.settle();
+        // The quiz's own key still holds the save before the results.
+        const again = run(storage);
+        const restored = [X, Y];
+        again.store.quizRestored(progressOf(restored, answers.slice(0, 1)));
+        again.store.quizSaved(progressOf(restored, answers, 'results'));
+        await again.settle();
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+    [
+      'a read failing at the launch, then answers',
+      async (storage) => {
+        const first = run(storage);
+        playQuiz(first.store, [X], [right(X)]);
+        await first.settle();
+        const flaky = createLearnerStore({
+          storage: flakyReads(storage, 2).storage,
+          now: () => START + DAY,
+          language: () => 'en',
+          ...noWait,
+        });
+        void flaky.load();
+        playQuiz(flaky, [X, Y], [right(X), wrong(Y)]);
+        await flaky.load();
+        await flaky.flushNow();
+        await flaky.idle();
+      },
+      // X right on two days: two reviews; the first quiz's card kept under the new answers.
+      { [X.id]: 2, [Y.id]: 1 },
+      2,
+    ],
+    [
+      'a read failing at the launch, then answers and a reset',
+      async (storage) => {
+        const first = run(storage);
+        playQuiz(first.store, [X, Y], [right(X), right(Y)]);
+        await first.settle();
+        // Reads fail for the whole run: the reset is made all the same and stands.
+        const flaky = createLearnerStore({
+          storage: flakyReads(storage, -1).storage,
+          now: () => START + DAY,
+          language: () => 'en',
+          ...noWait,
+        });
+        void flaky.load();
+        playQuiz(flaky, [X], [wrong(X)]);
+        await flaky.resetProgress();
+        flaky.quizStarted([Y], 'draw');
+        flaky.quizSaved(progressOf([Y], []));
+        flaky.quizSaved(progressOf([Y], [wrong(Y)], 'results'));
+        await flaky.flushNow();
+        await flaky.idle();
+      },
+      { [Y.id]: 1 },
+      1,
+    ],
+    [
+      'the scheduler failing twice at the launch, a quiz finished and the page hidden meanwhile',
+      async (storage) => {
+        let failures = 2;
+        const store = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: () =>
+            failures-- > 0 ? Promise.reject(new Error('chunk not fetched')) : loadScheduler(),
+          ...noWait,
+        });
+        const loaded = store.load();
+        playQuiz(store, [X, Y], [right(X), wrong(Y)]);
+        // Hidden before the scheduler is in: nothing to write yet, and nothing dropped.
+        await store.flushNow();
+        expect(storage.stored.has(LEARNER_MEMORY_KEY)).toBe(false);
+        await loaded;
+        await store.idle();
+        expect(warn).toHaveBeenCalledWith(
+          'Error loading the scheduler, loading it again:',
+          expect.any(Error),
+        );
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+    [
+      'the scheduler never in while a quiz is finished and left, then a reload with no quiz',
+      async (storage) => {
+        const never = () => new Promise<void>(() => {});
+        const slow = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: never,
+        });
+        void slow.load();
+        playQuiz(slow, [X, Y], [wrong(X), right(Y)]);
+        // "Take another": the saved quiz is removed; the page is hidden twice, then goes.
+        await slow.flushNow();
+        await slow.flushNow();
+        // A second page whose scheduler does not come either keeps them too.
+        const slower = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: never,
+        });
+        void slower.load();
+        slower.quizRestored(null);
+        await slower.flushNow();
+        const again = run(storage);
+        again.store.quizRestored(null);
+        await again.settle();
+        expect(storage.stored.has(LEARNER_PENDING_KEY)).toBe(false);
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+    [
+      'the scheduler never in while a quiz is finished, then a reload',
+      async (storage) => {
+        const slow = createLearnerStore({
+          storage: storage.storage,
+          now: () => START,
+          language: () => 'en',
+          scheduler: () => new Promise<void>(() => {}),
+        });
+        void slow.load();
+        const answers = [wrong(X), right(Y)];
+        playQuiz(slow, [X, Y], answers);
+        await slow.flushNow();
+        const again = run(storage);
+        again.store.quizRestored(progressOf([X, Y], answers, 'results'));
+        await again.settle();
+      },
+      { [X.id]: 1, [Y.id]: 1 },
+      1,
+    ],
+  ])('%s', async (_, play, reviews, finished) => {
+    const storage = fakeStorage();
+    await play(storage);
+    expect(reviewsOf(storage)).toEqual(reviews);
+    expect(storedHistory(storage)).toHaveLength(finished);
+    // One more launch, as the app starts: nothing counted again, nothing lost.
+    const last = run(storage);
+    await last.settle();
+    expect(totalReviews(last.store)).toBe(Object.values(reviews).reduce((a, b) => a + b, 0));
+    expect(last.store.getSnapshot().history).toHaveLength(finished);
+  });
+});
+
+describe('a store with room for the cards but not the history', () => {
+  test.each([
+    ['after an earlier quiz', true],
+    ['as the first quiz', false],
+  ])('the cards are put back (%s), and the next step writes both', async (_, earlierQuiz) => {
+    const storage = fakeStorage();
+    const app = run(storage);
+    if (earlierQuiz) playQuiz(app.store, bank.slice(50, 52), answersFor(bank.slice(50, 52), '10'));
+    const quiz = bank.slice(0, 3);
+    const answers = answersFor(quiz, '101');
+    app.store.quizStarted(quiz, 'draw');
+    app.store.quizSaved(progressOf(quiz, []));
+    app.store.quizSaved(progressOf(quiz, answers.slice(0, 2)));
+    await app.settle();
+    const before = storage.stored.get(LEARNER_MEMORY_KEY);
+    const historyBefore = storage.stored.get(QUIZ_HISTORY_KEY);
+    expect(before === undefined).toBe(!earlierQuiz && false);
+
+    storage.failing.add(QUIZ_HISTORY_KEY);
+    app.store.quizSaved(progressOf(quiz, answers, 'results'));
+    await app.settle();
+    // Neither holds the finished quiz: the cards as they were, the history as it was.
+    expect(storage.stored.get(LEARNER_MEMORY_KEY)).toBe(before);
+    expect(storage.stored.get(QUIZ_HISTORY_KEY)).toBe(historyBefore);
+    expect(warn).toHaveBeenCalledWith(
+      'Learner memory put back as it was, since its quiz history was not saved',
+    );
+    // In this run the quiz is counted all the same.
+    expect(totalReviews(app.store)).toBe((earlierQuiz ? 2 : 0) + 3);
+
+    // Room again: the timed save of the results writes both.
+    storage.failing.clear();
+    app.store.quizSaved(progressOf(quiz, answers, 'results'));
+    await app.settle();
+    expect(storedReviews(storage)).toBe((earlierQuiz ? 2 : 0) + 3);
+    expect(storedHistory(storage)).toHaveLength(earlierQuiz ? 2 : 1);
+  });
+
+  test('a relaunch after the history was refused: both hold the quiz once, from its results', async () => {
+    const storage = fakeStorage();
+    const first = run(storage);
+    const quiz = bank.slice(0, 4);
+    const answers = answersFor(quiz, '1100');
+    storage.failing.add(QUIZ_HISTORY_KEY);
+    playQuiz(first.store, quiz, answers);
+    await first.settle();
+    // The whole quiz came in one write, put back to nothing: neither key holds it.
+    expect(storedHistory(storage)).toHaveLength(0);
+    expect(storage.stored.has(LEARNER_MEMORY_KEY)).toBe(false);
+    storage.failing.clear();
+    const again = run(storage);
+    again.store.quizRestored(progressOf([...quiz], answers, 'results'));
+    await again.settle();
+    expect(storedReviews(storage)).toBe(4);
+    expect(storedHistory(storage)).toHaveLength(1);
   });
 });
 

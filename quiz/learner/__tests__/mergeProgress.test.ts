@@ -140,8 +140,10 @@ describe('a merge of a progress file into the learner store', () => {
       store.mergeProgress(theirs, { entries: [entry(2, 22)], last: null }),
     ).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('Error saving quiz history:', expect.any(Error));
-    expect(read().cards.get(9)).toEqual(card(NOW - DAY, 9.9));
+    // Both keys or neither: the cards written first are put back as they were.
+    expect(read().cards.get(9)).toBeUndefined();
     expect(read().entries).toEqual(ours.entries);
+    expect(store.getSnapshot().cards.get(9)).toEqual(card(NOW - DAY, 9.9));
     expect(store.getSnapshot().history).toEqual([...ours.entries, entry(2, 22)]);
     warn.mockRestore();
   });

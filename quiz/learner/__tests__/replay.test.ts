@@ -14,7 +14,7 @@ import type { QuizProgress } from '../../quizProgress';
 import { summarizeProgress, type ExerciseStats } from '../../progress/progressSummary';
 import { createLearnerStore, reviewQuizIds, type KeyValueStore } from '../learnerState';
 import { setClockOffset } from '../learnerDay';
-import { isMastered, schedulerReady } from '../fsrsCards';
+import { isMastered, loadScheduler } from '../fsrsCards';
 import type { QuizKind } from '../quizHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -191,7 +191,7 @@ const SESSION_TIMES: readonly [number, number][] = [
 
 describe.each(['America/New_York', 'Asia/Tokyo'])('60 days in %s', (zone) => {
   beforeAll(async () => {
-    await schedulerReady;
+    await loadScheduler();
     setClockOffset(zoneOffset(zone));
   });
   afterAll(() => setClockOffset());

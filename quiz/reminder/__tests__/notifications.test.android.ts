@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { fakeNotificationsNative as mockNative } from '../../../testing/fakeNotificationsNative';
 import { DAY_MS } from '../../learner/learnerDay';
-import { schedulerReady, type StoredCard } from '../../learner/fsrsCards';
+import { loadScheduler, type StoredCard } from '../../learner/fsrsCards';
 import { notifications } from '../notifications';
 import { REMINDER_CHANNEL, REMINDER_ID } from '../notificationsTypes';
 import { connectReminders } from '../reminderScheduler';
@@ -47,7 +47,7 @@ jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
 const AT = Date.UTC(2026, 2, 11, 18, 0);
 const notice = { at: AT, title: null, body: '2 Python questions are waiting for review' };
 
-beforeAll(() => schedulerReady);
+beforeAll(() => loadScheduler());
 beforeEach(() => mockNative.reset());
 
 describe('the reminder on Android', () => {

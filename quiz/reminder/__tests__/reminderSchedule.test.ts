@@ -7,7 +7,7 @@ import { zoneOffset, zoneTime } from '../../../testing/timeZone';
 import { createLearnerStore } from '../../learner/learnerState';
 import { createStreakStore } from '../../learner/createStreakStore';
 import { DAY_MS, learnerDayOf, setClockOffset } from '../../learner/learnerDay';
-import { schedulerReady, type Cards, type StoredCard } from '../../learner/fsrsCards';
+import { loadScheduler, type Cards, type StoredCard } from '../../learner/fsrsCards';
 import type { QuestionRecord } from '../../questionRecord';
 import type { QuizProgress } from '../../quizProgress';
 import { notifications } from '../notifications';
@@ -45,7 +45,7 @@ const NOW = zoneTime(ZONE, 2026, 3, 10, 12, 0);
 const at = (d: number, h: number, mi = 0) => zoneTime(ZONE, 2026, 3, d, h, mi);
 const ON: ReminderSetting = { on: true, time: { hour: 19, minute: 0 } };
 
-beforeAll(() => schedulerReady);
+beforeAll(() => loadScheduler());
 beforeEach(() => {
   mockNative.reset();
   mockNative.setPermission('granted');
