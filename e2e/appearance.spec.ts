@@ -206,7 +206,9 @@ test.describe('the appearance setting', () => {
       if (!withSystemDark.equals(light)) differences.push(view);
       expect(await documentScheme(page)).toBe('');
     };
-    await page.emulateMedia({ colorScheme: 'light' });
+    // The scroll to the practice feedback jumps rather than glides, so that both pictures of it
+    // are taken where it has come to rest.
+    await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
     await page.clock.install();
     await page.goto('/?ads=fill');
     await expect(page.getByRole('dialog', { name: 'App-open ad (stand-in)' })).toBeVisible();

@@ -1,4 +1,4 @@
-import type { QuestionBank } from '../quiz/questionRecord';
+import type { QuestionBank } from './banks/questionRecord';
 import type { Explanations } from './explanations/explanationTypes';
 
 /** The eleven interface texts that every language table holds. */

@@ -11,7 +11,7 @@
 import type { RestoredProgress } from './quizProgress';
 import { otherPages } from './otherPages';
 import type { ChangeCause } from './otherPagesTypes';
-import { inTurn } from './storeQueue';
+import { inTurn } from '../storage/storeQueue';
 import { parsedAs, storedKey } from './storedKey';
 
 /** A text of its own for each write of the saved quiz, under a key of its own. */

@@ -35,7 +35,7 @@ export interface QuizWorld {
 }
 
 /** The debug record written at first show and after every move of the phase, quiz or position. */
-export interface DebugRecord {
+interface DebugRecord {
   readonly screen: QuizProgress['screen'];
   readonly quizQuestionsLength: number;
   readonly currentQuestionIndex: number;

@@ -6,7 +6,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { showAd } from '../ads/InterstitialAdManager';
 import { lookup } from '../localization/catalog';
-import { learnerStore, startLearnerMemory } from './learner/learnerStore';
+import { learnerStore, startLearnerMemory } from './learner/useLearner';
 import type { QuizKind } from './learner/quizHistory';
 import {
   INITIAL_FLOW,

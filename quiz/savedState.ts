@@ -10,7 +10,7 @@ import {
 } from './pageRevision';
 import { notParsed, parsedAs, storedKey, type Parsed } from './storedKey';
 
-export { whenStoreIdle } from './storeQueue';
+export { whenStoreIdle } from '../storage/storeQueue';
 
 export const QUIZ_STATE_KEY = 'quizState';
 
@@ -238,7 +238,7 @@ export function checkSavedQuizState(
 }
 
 /** Throws when the text is not JSON or is the JSON null; not parsed when it can't be restored. */
-export function parseSavedQuizState(text: string): Parsed<RestoredProgress> {
+function parseSavedQuizState(text: string): Parsed<RestoredProgress> {
   if (text.length > SAVED_LIMITS.textLength) return notParsed('too long');
   const value: unknown = JSON.parse(text);
   if (value === null) throw new TypeError('Saved quiz state is null');

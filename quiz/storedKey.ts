@@ -3,7 +3,7 @@
 // operation runs in turn with the others (storeQueue), so a read sees every write issued before it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { inTurn } from './storeQueue';
+import { inTurn } from '../storage/storeQueue';
 import { writeLanded, writeRefused } from './storeRoom';
 
 /** What a stored text turned out to hold: the value, or why it cannot be used. */

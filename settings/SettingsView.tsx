@@ -5,9 +5,9 @@ import { lookup } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
 import { usePressGuard } from '../quiz/views/usePressGuard';
 import { ProgressFileSection } from '../quiz/transfer/ProgressFileSection';
-import { ReminderSection } from '../reminder/ReminderSection';
+import { ReminderSection } from '../quiz/reminder/ReminderSection';
 import { themedStyles } from '../theme/ThemeProvider';
-import { APPEARANCE_CHOICES, type AppearanceChoice } from './appearanceSetting';
+import { APPEARANCE_CHOICES, type AppearanceChoice } from '../theme/appearanceSetting';
 
 interface Props {
   readonly appearance: AppearanceChoice;

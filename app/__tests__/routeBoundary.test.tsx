@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { deferredScreen, retryDelayMs } from '../deferredScreen';
 import { withRouteBoundary } from '../routeBoundary';
 
-jest.mock('../../quiz/Home', () => ({
+jest.mock('../screens/Home', () => ({
   Home: () => {
     throw new Error('Home failed to draw');
   },

@@ -2,7 +2,7 @@
 // of the saved-state modules, and the test hands each the events its browser would give it.
 import type { ChangeCause, OtherPages } from '../otherPagesTypes';
 import type { QuizProgress, RestoredProgress } from '../quizProgress';
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 
 const mockShared = new Map<string, string>();
 /** One store under both pages, as localStorage is under two tabs. */

@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { PENDING_CHOICE_KEY, loadPendingChoice } from '../pendingChoice';
-import { whenStoreIdle } from '../storeQueue';
+import { whenStoreIdle } from '../../storage/storeQueue';
 import { feedbackScrollOffset, QuizView } from '../views/QuizView';
 
-jest.mock('../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../localization/catalog');
 jest.mock('../explanations', () => ({ explanationFor: (id: number) => `Why A${id}.` }));
 
 const mockedGetItem = AsyncStorage.getItem as jest.Mock;

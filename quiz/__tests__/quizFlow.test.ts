@@ -1,4 +1,4 @@
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import type { QuestionBank } from '../questionRecord';
 import {
   AD_TIMEOUT_MS,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Home } from '../Home';
+import { Home } from '../../app/screens/Home';
 import { QUIZ_STATE_KEY, whenStoreIdle } from '../savedState';
 // The lint resolver reads both twins as one file; Jest takes each as written.
 // eslint-disable-next-line import/no-duplicates
@@ -15,7 +15,7 @@ jest.mock('../../ads/InterstitialAdManager', () => ({
 }));
 jest.mock('../../localization/catalog', () => {
   const { english } = jest.requireActual('../../localization/english');
-  const bank = jest.requireActual('../../test/fixtures').makeBank(30);
+  const bank = jest.requireActual('../../testing/fixtures').makeBank(30);
   return {
     lookup: (key: string) => (key === 'questions' ? bank : english[key]),
     catalog: { languageCode: 'en' },

@@ -7,7 +7,7 @@
 import type { QuestionRecord } from '../questionRecord';
 import type { RestoredProgress } from '../quizProgress';
 import { notParsed, parsedAs, type Parsed } from '../storedKey';
-import { isExerciseId, isObject } from './learnerMemory';
+import { isExerciseId, isObject } from './fsrsCards';
 import { QUIZ_KINDS, type QuizKind } from './quizHistory';
 
 export const LEARNER_PENDING_KEY = 'learnerPending';

@@ -9,7 +9,7 @@ import { exercisesOf, SUBJECTS } from '../../localization/banks/subjects';
 import type { AnswerList } from '../questionRecord';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { QUIZ_KINDS, type QuizKind } from './quizHistory';
-import { isExerciseId, isObject } from './learnerMemory';
+import { isExerciseId, isObject } from './fsrsCards';
 
 export interface QuizTally {
   readonly ids: readonly number[];

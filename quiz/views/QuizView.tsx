@@ -72,7 +72,7 @@ export function feedbackScrollOffset({
 }
 
 /** Options worth a button: texts with something besides white space, in their stored order. */
-export function visibleOptions(options: readonly unknown[]): string[] {
+function visibleOptions(options: readonly unknown[]): string[] {
   return options.filter(
     (option): option is string => typeof option === 'string' && option.trim().length > 0,
   );

@@ -29,7 +29,7 @@ const SIDE_PADDING = 20;
 const COMPACT_HEIGHT = 480;
 
 /** The step of the choice that an arrow key makes, left and right as the reader sees them. */
-export function arrowStep(key: string, rightToLeft: boolean): -1 | 0 | 1 {
+function arrowStep(key: string, rightToLeft: boolean): -1 | 0 | 1 {
   if (key === 'ArrowDown') return 1;
   if (key === 'ArrowUp') return -1;
   if (key === 'ArrowRight') return rightToLeft ? -1 : 1;

@@ -1,7 +1,7 @@
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
 import { dueByTomorrow } from '../dueTomorrow';
 import { DAY_MS, setClockOffset } from '../learnerDay';
-import { reviewCard, loadScheduler, type StoredCard } from '../learnerMemory';
+import { reviewCard, loadScheduler, type StoredCard } from '../fsrsCards';
 
 const ZONE = 'America/New_York';
 beforeAll(() => loadScheduler());

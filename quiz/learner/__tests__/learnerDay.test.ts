@@ -1,6 +1,6 @@
 // The learner's day by the clock of three time zones, whatever the zone of the process.
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
-import { gradeOf, reviewCard, loadScheduler } from '../learnerMemory';
+import { gradeOf, reviewCard, loadScheduler } from '../fsrsCards';
 import { learnerDayOf, learnerDayStart, setClockOffset } from '../learnerDay';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { reviewCard, loadScheduler } from '../learnerMemory';
+import { reviewCard, loadScheduler } from '../fsrsCards';
 import {
   HISTORY_LIMIT,
   NO_EARLIER,
@@ -8,7 +8,7 @@ import {
   type HistoryEntry,
   type QuizKind,
 } from '../quizHistory';
-import { serializeMemory } from '../storedMemory';
+import { serializeMemory } from '../memoryRecord';
 
 const START = Date.UTC(2026, 11, 30, 9, 30);
 // Subject names as long as the progress view's will be.

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { PRACTICE_MODE_KEY } from '../../practiceSetting';
 import { loadQuizState, QUIZ_STATE_KEY, serializeQuizState } from '../../savedState';
-import { createLearnerStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, reviewCard, loadScheduler, type StoredCard } from '../learnerMemory';
+import { createLearnerStore } from '../learnerState';
+import { LEARNER_MEMORY_KEY, reviewCard, loadScheduler, type StoredCard } from '../fsrsCards';
 import { QUIZ_HISTORY_KEY, serializeHistory } from '../quizHistory';
-import { parseMemory, serializeMemory } from '../storedMemory';
+import { parseMemory, serializeMemory } from '../memoryRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 9, 30);

@@ -3,9 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { PENDING_CHOICE_KEY } from '../../pendingChoice';
-import { whenStoreIdle } from '../../storeQueue';
+import { whenStoreIdle } from '../../../storage/storeQueue';
 import { QuizView } from '../QuizView';
 import { SelectionView } from '../SelectionView';
 
