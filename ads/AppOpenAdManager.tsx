@@ -5,6 +5,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lookup } from '../localization/catalog';
+
 import { APP_OPEN_AD_UNIT_ID } from './adUnitIds';
 import { appActivity } from './appActivity';
 import { adsSdk } from './sdk';
@@ -95,8 +97,14 @@ function AdWait() {
   const styles = useStyles();
   const colors = usePalette();
   return (
-    <View style={styles.waiting}>
-      <ActivityIndicator size="large" color={colors.adSpinner} accessibilityRole="progressbar" />
+    // The page's main part while it waits: the spinner, named in the app's language.
+    <View style={styles.waiting} role="main">
+      <ActivityIndicator
+        size="large"
+        color={colors.adSpinner}
+        accessibilityRole="progressbar"
+        accessibilityLabel={lookup('loading')}
+      />
     </View>
   );
 }

@@ -45,6 +45,7 @@ export function ResultsScreen({ route, navigation, ...props }: ResultsScreenProp
   );
   return (
     <ResultsLayout
+      label={lookup('results')}
       heading={
         <ResultsHeading
           title={lookup('results')}

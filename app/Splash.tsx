@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
-import type { RootStackParamList } from './routeParams';
+import { lookup } from '../localization/catalog';
 import { themedStyles } from '../theme/ThemeProvider';
+import type { RootStackParamList } from './routeParams';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -25,13 +26,19 @@ export function Splash({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.container} testID="splash">
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={styles.icon}
-        accessibilityIgnoresInvertColors
-      />
+    <View style={styles.container} testID="splash" role="main">
+      {/* The icon is the view's title: named, so that a screen reader has the app's name to say. */}
+      <View style={styles.icon} role="heading" aria-level={1}>
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+          accessible
+          role="img"
+          accessibilityLabel={lookup('appName')}
+        />
+      </View>
     </View>
   );
 }
@@ -45,5 +52,6 @@ const useStyles = themedStyles((c) =>
       justifyContent: 'center',
     },
     icon: { width: '80%', height: '80%' },
+    image: { width: '100%', height: '100%' },
   }),
 );

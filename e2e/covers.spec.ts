@@ -44,8 +44,8 @@ const buttonAt = (page: Page, x: number, y: number) =>
 async function expectNoQuizStarted(page: Page) {
   await settle(page);
   await expect(page.getByText(/^Question \d+\/\d+$/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '50', exact: true })).toBeVisible();
-  await clickSettled(page.getByRole('button', { name: '50', exact: true }));
+  await expect(page.getByRole('radio', { name: '50', exact: true })).toBeVisible();
+  await clickSettled(page.getByRole('radio', { name: '50', exact: true }));
   await expect.poll(() => highlightedCount(page)).toBe('50');
   expect(await storedRecord(page)).toBeNull();
 }

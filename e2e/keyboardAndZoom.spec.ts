@@ -186,6 +186,8 @@ test.describe('practice feedback for screen readers', () => {
 test.describe('keys', () => {
   test('Space turns the practice switch on and off', async ({ page }) => {
     await openApp(page);
+    // The view puts the focus on its heading once it is painted; the switch takes it after that.
+    await expect(page.getByRole('heading', { name: textsOf('en').howManyQuestions })).toBeFocused();
     await practiceSwitch(page).focus();
     await pressSettled(page, 'Space');
     await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'true');
@@ -397,4 +399,64 @@ test.describe('at 200% zoom, words and short code stay whole', () => {
       if (text.length <= 16) expect(await linesOf(span), text).toBe(1);
     }
   });
+});
+
+test.describe('the four counts, one radio group', () => {
+  // Arrow keys move the choice as the cards stand on the screen: Arabic lays them out right to left.
+  for (const [locale, code, moves] of [
+    [
+      'en-US',
+      'en',
+      [
+        ['ArrowRight', '50'],
+        ['ArrowDown', '75'],
+        ['ArrowLeft', '50'],
+        ['ArrowUp', '25'],
+        ['ArrowLeft', '100'],
+        ['ArrowRight', '25'],
+      ],
+    ],
+    [
+      'ar-EG',
+      'ar',
+      [
+        ['ArrowLeft', '50'],
+        ['ArrowDown', '75'],
+        ['ArrowRight', '50'],
+        ['ArrowRight', '25'],
+        ['ArrowRight', '100'],
+      ],
+    ],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('is one Tab stop, and the arrow keys move the choice with the focus', async ({
+        page,
+      }) => {
+        const t = textsOf(code);
+        await openApp(page);
+        const group = page.getByRole('radiogroup', { name: t.howManyQuestions });
+        await expect(group.getByRole('radio')).toHaveCount(4);
+        await expect(page.getByRole('heading', { name: t.howManyQuestions })).toBeFocused();
+        await pressSettled(page, 'Tab');
+        const chosen = group.getByRole('radio', { name: '25', exact: true });
+        await expect(chosen).toBeFocused();
+        await expect(chosen).toHaveAttribute('aria-checked', 'true');
+        for (const [key, count] of moves) {
+          await pressSettled(page, key);
+          const radio = group.getByRole('radio', { name: count, exact: true });
+          await expect(radio).toBeFocused();
+          await expect(radio).toHaveAttribute('aria-checked', 'true');
+          await expect(group.getByRole('radio', { checked: true })).toHaveCount(1);
+        }
+        // The chosen card carries a tick as well as its colour.
+        await expect(group.getByRole('radio', { checked: true })).toContainText('✓');
+        await expect(group.getByText('✓')).toHaveCount(1);
+        // Tab leaves the group at once, for the practice switch.
+        await pressSettled(page, 'Tab');
+        await expect(practiceSwitch(page, code)).toBeFocused();
+      });
+    });
+  }
 });

@@ -100,8 +100,8 @@ test('missed questions come back the next day, and every answered one within thi
   await clickSettled(page.getByRole('button', { name: 'TAKE ANOTHER' }));
   // The count chosen before the review comes back; nothing is due once the review is done.
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-  await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute(
-    'aria-pressed',
+  await expect(page.getByRole('radio', { name: '25', exact: true })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await expect(reviewButton(page)).toHaveCount(0);

@@ -152,3 +152,40 @@ test('code in an explanation is drawn in a monospace face', async ({ page }) => 
     await page.getByTestId('explanation').evaluate((node) => getComputedStyle(node).fontFamily),
   ).not.toMatch(/monospace/);
 });
+
+test.describe('the scroll to the feedback', () => {
+  // A short window, so that the feedback lies below it and the view scrolls to it.
+  test.use({ viewport: { width: 360, height: 480 } });
+
+  for (const [motion, glides] of [
+    ['no-preference', true],
+    ['reduce', false],
+  ] as const) {
+    test(`glides ${glides ? 'there' : 'not: it jumps'} with reduced motion ${motion}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await openApp(page);
+      await setPracticeMode(page, true);
+      await startQuiz(page, 25);
+      // Every place the scrolled view passes through on its way to the feedback.
+      await page.evaluate(() => {
+        const seen: number[] = [];
+        Object.assign(window, { scrollsSeen: seen });
+        document.addEventListener(
+          'scroll',
+          (event) => seen.push(Math.round((event.target as HTMLElement).scrollTop)),
+          true,
+        );
+      });
+      await clickSettled(page.getByTestId('option').first());
+      await expect(page.getByTestId('practice-feedback')).toBeVisible();
+      await expect(page.getByRole('button', { name: t.caps(t.continueQuiz) })).toBeInViewport();
+      const places = await page.evaluate(
+        () => new Set((window as unknown as { scrollsSeen: number[] }).scrollsSeen).size,
+      );
+      if (glides) expect(places).toBeGreaterThan(1);
+      else expect(places).toBe(1);
+    });
+  }
+});

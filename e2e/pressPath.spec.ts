@@ -38,6 +38,11 @@ test.describe("the web's press path", () => {
   }) => {
     const option = page.getByTestId('option').first();
     const opacity = () => option.evaluate((element) => getComputedStyle(element).opacity);
+    // The question takes the focus once it is painted; a press that it overtook would lose its
+    // pressed look to the move.
+    await expect(
+      page.getByRole('heading', { name: new RegExp(`^${t.question} 1/25`) }),
+    ).toBeFocused();
     await expect(option).toHaveAttribute('role', 'button');
     expect(await opacity()).toBe('1');
     const box = (await option.boundingBox())!;

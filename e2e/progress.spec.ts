@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { sentenceBreakOf } from '../localization/sentenceBreak';
 import { clickSettled, expectNothingClipped, openApp, relaunch, storedRecord } from './helpers';
+import { mixedHistory, someMemory } from './learnerFixture';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 type Texts = ReturnType<typeof textsOf>;
@@ -105,7 +107,20 @@ for (const [locale, code] of [
         high: await number(Math.max(...scores), 'percent'),
         average: await number((scores[0]! + scores[1]!) / 2, 'percent'),
       });
-      const chart = page.getByRole('img', { name: summary, exact: true });
+      // Then the latest score, and the way the two go (scores of 25 differ by 4 points or more).
+      const change = scores[1]! - scores[0]!;
+      const trend = fill(
+        change > 0.05
+          ? t.chartTrendRising
+          : change < -0.05
+            ? t.chartTrendFalling
+            : t.chartTrendSteady,
+        { latest: await number(scores[1]!, 'percent') },
+      );
+      const chart = page.getByRole('img', {
+        name: `${summary}${sentenceBreakOf(code)}${trend}`,
+        exact: true,
+      });
       await expect(chart).toBeVisible();
       const points = chart.locator('circle');
       await expect(points).toHaveCount(2);
@@ -162,8 +177,8 @@ for (const [locale, code] of [
       // Quitting it brings back the selection view with the count chosen before; back leaves the view.
       await clickSettled(page.getByRole('button', { name: t.caps(t.quitQuiz) }));
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-      await expect(page.getByRole('button', { name: '25', exact: true })).toHaveAttribute(
-        'aria-pressed',
+      await expect(page.getByRole('radio', { name: '25', exact: true })).toHaveAttribute(
+        'aria-checked',
         'true',
       );
       await openProgress(page, t);
@@ -201,6 +216,17 @@ test.describe('a new learner', () => {
     await expect(page.getByText(t.progressEmpty, { exact: true })).toBeVisible();
     await expect(page.getByRole('img')).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('starts a quiz from the empty view, of the count chosen', async ({ page }) => {
+    const t = textsOf('en');
+    await openApp(page);
+    await clickSettled(page.getByRole('radio', { name: '50', exact: true }));
+    await openProgress(page, t);
+    await clickSettled(page.getByRole('button', { name: t.progressStartQuiz, exact: true }));
+    await expect(page.getByText(`${t.question} 1/50`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: t.progress, exact: true })).toHaveCount(0);
+    expect(await storedRecord(page)).toMatchObject({ screen: 'quiz', numQuestions: 50, index: 0 });
   });
 });
 
@@ -278,4 +304,161 @@ test.describe('screenshots of the view', () => {
       await screenshotsOfAll(page, (piece) => testInfo.outputPath(`progress-zoom-en-${piece}.png`));
     });
   });
+});
+
+/** The lines a text is drawn in, as the characters fall on them. */
+function linesOf(text: Locator): Promise<string[]> {
+  return text.evaluate((node) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let part = walker.nextNode(); part !== null; part = walker.nextNode()) {
+      const value = part.textContent ?? '';
+      for (let i = 0; i < value.length; i++) {
+        const range = document.createRange();
+        range.setStart(part, i);
+        range.setEnd(part, i + 1);
+        const top = Math.round(range.getClientRects()[0]?.top ?? 0);
+        const last = lines[lines.length - 1];
+        if (last && Math.abs(last.top - top) < 4) last.text += value[i];
+        else lines.push({ top, text: value[i] ?? '' });
+      }
+    }
+    return lines.map((line) => line.text);
+  });
+}
+
+test.describe('forty quizzes, thirty of them draws, on the chart', () => {
+  for (const [label, viewport, deviceScaleFactor] of [
+    ['360x640', { width: 360, height: 640 }, 1],
+    // What a browser zoomed to 200% lays out: 180x320 CSS pixels, drawn twice as big.
+    ['200% zoom', { width: 180, height: 320 }, 2],
+  ] as const) {
+    for (const [locale, code] of [
+      ['en-US', 'en'],
+      ['ar-EG', 'ar'],
+      ['ja-JP', 'ja'],
+    ] as const) {
+      test.describe(`${label}, ${locale}`, () => {
+        test.use({ locale, viewport, deviceScaleFactor });
+
+        const t = textsOf(code);
+        const now = Date.now();
+        const history = mixedHistory(now);
+        test.beforeEach(async ({ page }) => {
+          await page.addInitScript(
+            ({ quizHistory, learnerMemory }) => {
+              if (localStorage.getItem('quizHistory') !== null) return;
+              localStorage.setItem('quizHistory', quizHistory);
+              localStorage.setItem('learnerMemory', learnerMemory);
+            },
+            { quizHistory: history, learnerMemory: someMemory(now) },
+          );
+          await openApp(page);
+          await openProgress(page, t);
+          await expect(page.getByRole('progressbar')).toHaveCount(14);
+        });
+
+        test('the reset question opens in view, with both its answers', async ({ page }) => {
+          await clickSettled(page.getByRole('button', { name: t.resetProgress, exact: true }));
+          for (const shown of [
+            page.getByText(t.resetProgressQuestion, { exact: true }),
+            page.getByRole('button', { name: t.resetProgressConfirm, exact: true }),
+            page.getByRole('button', { name: t.resetProgressCancel, exact: true }),
+          ])
+            await expect(shown).toBeInViewport({ ratio: 1 });
+        });
+
+        test("labels in the app's face at their own ends, points apart, the latest score and the trend said", async ({
+          page,
+        }, testInfo) => {
+          await expect(page.getByTestId('missed-entry').first()).toBeVisible();
+
+          const chart = page.getByTestId('score-chart');
+          const points = chart.locator('circle');
+          const xs = (
+            await points.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().x))
+          ).sort((a, b) => a - b);
+          // The whole thirty where they fit; at 200% the latest that keep apart.
+          if (label === '360x640') expect(xs).toHaveLength(30);
+          else expect(xs.length).toBeGreaterThanOrEqual(8);
+          for (let i = 1; i < xs.length; i++)
+            expect(xs[i]! - xs[i - 1]!).toBeGreaterThanOrEqual(6.5);
+
+          // The summary speaks of the points drawn: how many, the latest and the trend (rising).
+          const draws = (
+            JSON.parse(history) as { entries: [number, string, string, number, number][] }
+          ).entries
+            .filter(([, , kind]) => kind === 'draw')
+            .slice(-xs.length);
+          // Numbers as the page writes them in the language.
+          const number = (value: number, style: 'decimal' | 'percent' = 'decimal') =>
+            page.evaluate(
+              ([l, v, s]) =>
+                new Intl.NumberFormat(l, { style: s, maximumFractionDigits: 0 }).format(v),
+              [code, value, style] as const,
+            );
+          const scores = draws.map(([, , , count, right]) => right / count);
+          const range = fill(t.chartSummary, {
+            n: await number(scores.length),
+            low: await number(Math.min(...scores), 'percent'),
+            high: await number(Math.max(...scores), 'percent'),
+            average: await number(scores.reduce((sum, s) => sum + s, 0) / scores.length, 'percent'),
+          });
+          const trend = fill(t.chartTrendRising, {
+            latest: await number(scores[scores.length - 1]!, 'percent'),
+          });
+          await expect(chart).toHaveAttribute(
+            'aria-label',
+            `${range}${sentenceBreakOf(code)}${trend}`,
+          );
+
+          // The percents are drawn in the face of the app's texts, not the browser's serif.
+          const face = await page
+            .getByRole('heading', { name: t.scoreTrend })
+            .evaluate((node) => getComputedStyle(node).fontFamily);
+          expect(
+            await chart
+              .locator('text')
+              .first()
+              .evaluate((node) => getComputedStyle(node).fontFamily),
+          ).toBe(face);
+
+          // "Earlier" and "Latest" share one line, each at its own end of the time axis.
+          const box = (await chart.boundingBox())!;
+          const earlier = (await chart.getByText(t.chartEarlier, { exact: true }).boundingBox())!;
+          const latestEnd = (await chart.getByText(t.chartLatest, { exact: true }).boundingBox())!;
+          expect(Math.abs(earlier.y - latestEnd.y)).toBeLessThan(2);
+          if (code === 'ar') {
+            expect(Math.abs(latestEnd.x - box.x)).toBeLessThan(2);
+            expect(earlier.x).toBeGreaterThan(latestEnd.x + latestEnd.width);
+          } else {
+            expect(Math.abs(latestEnd.x + latestEnd.width - (box.x + box.width))).toBeLessThan(2);
+            expect(latestEnd.x).toBeGreaterThan(earlier.x + earlier.width);
+          }
+
+          // Each mastery row's percent stands on the first line of its name, in every row.
+          if (label === '360x640') {
+            for (const row of await page.getByTestId('mastery-row').all()) {
+              const name = (await row.getByText(/./).first().boundingBox())!;
+              const percent = (await row.getByTestId('mastery-percent').boundingBox())!;
+              expect(Math.abs(name.y - percent.y)).toBeLessThan(4);
+            }
+          }
+          // Japanese breaks its lines between phrases: "完了した|クイズ", never inside "クイズ".
+          if (code === 'ja') {
+            const lines = await linesOf(page.getByText(t.quizzesFinished, { exact: true }));
+            expect(lines.join('')).toBe(t.quizzesFinished);
+            for (const line of lines)
+              expect(['完了した', 'クイズ', '完了したクイズ']).toContain(line);
+          }
+
+          await expectNothingClipped(page);
+          const size = label === '360x640' ? '360' : 'zoom';
+          await screenshotsOfAll(page, (piece) =>
+            testInfo.outputPath(`progress-40-${code}-${size}-${piece}.png`),
+          );
+        });
+      });
+    }
+  }
 });

@@ -14,7 +14,7 @@ export function textsOf(code: string): LanguageTable & { caps: (text: string) =>
 export async function startQuiz(page: Page, count: number, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-  await clickSettled(page.getByRole('button', { name: String(count), exact: true }));
+  await clickSettled(page.getByRole('radio', { name: String(count), exact: true }));
   await clickSettled(page.getByRole('button', { name: t.caps(t.start) }));
   await expect(page.getByText(`${t.question} 1/${count}`)).toBeVisible();
 }
@@ -112,7 +112,7 @@ export async function highlightedCount(page: Page): Promise<string | undefined> 
   const cards = ['25', '50', '75', '100'];
   for (const card of cards) {
     const colour = await page
-      .getByRole('button', { name: card, exact: true })
+      .getByRole('radio', { name: card, exact: true })
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     if (colour === 'rgb(76, 175, 80)') return card;
   }

@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
 import type { QuestionRecord } from '../quiz/questionRecord';
-import { clickSettled, openApp } from './helpers';
-import { answerQuestions, startQuiz, textsOf } from './quiz';
+import { clickSettled, expectNothingClipped, openApp } from './helpers';
+import { answerQuestions, practiceSwitch, startQuiz, textsOf } from './quiz';
 
 /** The bank records of `ids` in a language, in the order given. */
 function records(code: string, ids: readonly number[]): QuestionRecord[] {
@@ -145,6 +145,64 @@ test.describe('code faces', () => {
   });
 });
 
+/** A name as read, whatever spaces the browser puts around the code in it. */
+const spacedAnyhow = (text: string) =>
+  new RegExp(
+    `^${[...text.replace(/\s/g, '')].map((c) => c.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('\\s*')}$`,
+  );
+
+test.describe('what a screen reader hears of a question', () => {
+  for (const [locale, code] of [
+    ['ar-EG', 'ar'],
+    ['hi-IN', 'hi'],
+    ['ja-JP', 'ja'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('its number and its text as one name; its code marked as English, left to right', async ({
+        page,
+      }) => {
+        const t = textsOf(code);
+        // 97 names two lists, b and a; 144's options are code.
+        const questions = records(code, [97, 144]);
+        await openSaved(page, { screen: 'quiz', questions, answers: [] });
+        const heading = page.getByRole('heading', {
+          name: spacedAnyhow(`${t.question} 1/2 ${questions[0]!.question}`),
+        });
+        await expect(heading).toBeFocused();
+        const spans = heading.getByTestId('code');
+        await expect(spans).toHaveText(['b', 'a']);
+        for (const span of await spans.all()) {
+          await expect(span).toHaveAttribute('lang', 'en');
+          await expect(span).toHaveAttribute('dir', 'ltr');
+        }
+        await clickSettled(page.getByTestId('option').first());
+        await expect(
+          page.getByRole('heading', {
+            name: spacedAnyhow(`${t.question} 2/2 ${questions[1]!.question}`),
+          }),
+        ).toBeFocused();
+        const options = page.getByTestId('option').getByTestId('code');
+        await expect(options).toHaveCount(4);
+        for (const option of await options.all())
+          await expect(option).toHaveAttribute('lang', 'en');
+      });
+    });
+  }
+});
+
+test('the results list, a Tab stop for scrolling, is named after the view', async ({ page }) => {
+  const t = textsOf('en');
+  const questions = records('en', [1, 2, 3]);
+  const answers = questions.map((q) => q.correctAnswer);
+  await openSaved(page, { screen: 'results', questions, answers, index: 2 });
+  await expect(page.getByRole('heading', { name: t.results })).toBeFocused();
+  const list = page.getByRole('region', { name: t.results, exact: true });
+  await expect(list).toHaveAttribute('tabindex', '0');
+  await expect(list.getByText(questions[2]!.question, { exact: true })).toBeVisible();
+});
+
 test.describe('the page states its language', () => {
   for (const [locale, code] of [
     ['en-US', 'en'],
@@ -169,6 +227,46 @@ test.describe('the page states its language', () => {
   }
 });
 
+test.describe('the selection view in a small window', () => {
+  for (const [label, viewport, deviceScaleFactor] of [
+    ['200% zoom of 360x640', { width: 180, height: 320 }, 2],
+    ['568x320 landscape', { width: 568, height: 320 }, 1],
+    ['320x568', { width: 320, height: 568 }, 1],
+  ] as const) {
+    for (const [locale, code] of [
+      ['en-US', 'en'],
+      ['de-DE', 'de'],
+      ['ar-EG', 'ar'],
+    ] as const) {
+      test.describe(`${label}, ${locale}`, () => {
+        test.use({ viewport, deviceScaleFactor, locale });
+
+        test('START on the first screen, the switch label in lines of words', async ({
+          page,
+        }, testInfo) => {
+          const t = textsOf(code);
+          await openApp(page);
+          await expect(page.getByRole('button', { name: t.caps(t.start) })).toBeInViewport({
+            ratio: 1,
+          });
+          // The label takes the row's width (the track goes below it where both do not fit).
+          const toggle = practiceSwitch(page, code);
+          const row = (await toggle.boundingBox())!;
+          const text = (await toggle.getByText(t.practiceMode, { exact: true }).boundingBox())!;
+          expect(text.width).toBeGreaterThan(row.width * 0.6);
+          // The four counts stand on one line where the window is 320 wide or more.
+          const tops = await page
+            .getByRole('radio')
+            .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
+          if (viewport.width >= 320) expect(new Set(tops).size).toBe(1);
+          await expectNothingClipped(page);
+          await page.screenshot({ path: testInfo.outputPath(`selection-${code}.png`) });
+        });
+      });
+    }
+  }
+});
+
 test.describe('at 200% zoom of a 360x640 window', () => {
   // What a browser zoomed to 200% lays out: a 180x320 viewport of CSS pixels, drawn twice as big.
   test.use({ viewport: { width: 180, height: 320 }, deviceScaleFactor: 2, locale: 'ar-EG' });
@@ -177,12 +275,12 @@ test.describe('at 200% zoom of a 360x640 window', () => {
     await openApp(page);
     await page.screenshot({ path: testInfo.outputPath('selection-zoom-ar.png') });
     for (const count of ['25', '50', '75', '100', '25']) {
-      const button = page.getByRole('button', { name: count, exact: true });
+      const button = page.getByRole('radio', { name: count, exact: true });
       await button.scrollIntoViewIfNeeded();
       const box = await button.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= 180, `${count} within the width`).toBe(true);
       await clickSettled(button);
-      await expect(button).toHaveAttribute('aria-pressed', 'true');
+      await expect(button).toHaveAttribute('aria-checked', 'true');
     }
   });
 
@@ -385,4 +483,39 @@ test.describe('the results list of a 320x568 window, scrolled halfway', () => {
       }
     }
   });
+});
+
+test.describe('the launch is heard: the wait for the app-open ad and the splash are named', () => {
+  for (const [locale, code] of [
+    ['en-US', 'en'],
+    ['ar-EG', 'ar'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('and axe finds no fault in either', async ({ page }) => {
+        const t = textsOf(code);
+        const faults = async (builder: AxeBuilder) =>
+          (await builder.analyze()).violations
+            .filter((v) => v.id !== 'color-contrast')
+            .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        await page.clock.install();
+        // An app-open ad that never loads: the gate waits for it (up to 8 s of the page's clock).
+        await page.goto('/?ads=none');
+        await expect(page.getByRole('progressbar', { name: t.loading, exact: true })).toBeVisible();
+        // The wait shows its spinner alone: there is no text to be its heading.
+        expect(
+          await faults(new AxeBuilder({ page }).disableRules(['page-has-heading-one'])),
+        ).toEqual([]);
+        await page.clock.fastForward(8000);
+        // The icon (react-native-web draws it as a named box around a hidden image of its own).
+        const splash = page.getByTestId('splash');
+        await expect(
+          splash.getByRole('img', { name: t.appName, exact: true }).first(),
+        ).toBeVisible();
+        await expect(page.getByRole('heading', { name: t.appName, level: 1 })).toBeVisible();
+        expect(await faults(new AxeBuilder({ page }))).toEqual([]);
+      });
+    });
+  }
 });

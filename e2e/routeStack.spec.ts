@@ -29,9 +29,9 @@ test.describe('the route stack of the web', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
 
     // Home's own state, and a mark on its element, show whether it stays mounted under Progress.
-    await clickSettled(page.getByRole('button', { name: '50', exact: true }));
-    await expect(page.getByRole('button', { name: '50', exact: true })).toHaveAttribute(
-      'aria-pressed',
+    await clickSettled(page.getByRole('radio', { name: '50', exact: true }));
+    await expect(page.getByRole('radio', { name: '50', exact: true })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
     const home = page.locator('[data-route="Home"]');
@@ -48,7 +48,7 @@ test.describe('the route stack of the web', () => {
     await expect(home).toHaveAttribute('aria-hidden', 'true');
     expect(await home.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
     await expect(page.getByText(t.howManyQuestions)).toHaveCount(1);
-    await expect(page.getByRole('button', { name: '50', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: '50', exact: true })).toHaveCount(0);
     const progress = page.locator('[data-route="Progress"]');
     await expect(progress).not.toHaveAttribute('aria-hidden', /.*/);
     expect(await progress.evaluate((element) => (element as HTMLElement).inert)).toBe(false);
@@ -67,8 +67,8 @@ test.describe('the route stack of the web', () => {
     await expect(home).toHaveAttribute('data-marked', 'yes');
     await expect(home).not.toHaveAttribute('aria-hidden', /.*/);
     expect(await home.evaluate((element) => (element as HTMLElement).inert)).toBe(false);
-    await expect(page.getByRole('button', { name: '50', exact: true })).toHaveAttribute(
-      'aria-pressed',
+    await expect(page.getByRole('radio', { name: '50', exact: true })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
   });

@@ -109,6 +109,12 @@ export const arabic = withContent('arabic', {
   // The web app's update.
   updateReady: 'التحديث جاهز',
   reload: 'إعادة التحميل',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'جارٍ التحميل',
+  progressStartQuiz: 'ابدأ اختبارًا',
+  chartTrendRising: 'آخر نتيجة {latest}، والنتائج في ارتفاع',
+  chartTrendFalling: 'آخر نتيجة {latest}، والنتائج في انخفاض',
+  chartTrendSteady: 'آخر نتيجة {latest}، والنتائج مستقرة',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'تذكير يومي',
   reminderTime: 'وقت التذكير',

@@ -107,6 +107,12 @@ export const bangla = withContent('bangla', {
   // The web app's update.
   updateReady: 'আপডেট প্রস্তুত',
   reload: 'আবার লোড করুন',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'লোড হচ্ছে',
+  progressStartQuiz: 'একটি কুইজ শুরু করুন',
+  chartTrendRising: 'সর্বশেষ {latest}, ফল বাড়ছে',
+  chartTrendFalling: 'সর্বশেষ {latest}, ফল কমছে',
+  chartTrendSteady: 'সর্বশেষ {latest}, ফল স্থির আছে',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'প্রতিদিনের রিমাইন্ডার',
   reminderTime: 'রিমাইন্ডারের সময়',

@@ -105,6 +105,12 @@ export const chinese = withContent('chinese', {
   // The web app's update.
   updateReady: '更新已就绪',
   reload: '重新加载',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '正在加载',
+  progressStartQuiz: '开始测验',
+  chartTrendRising: '最近一次 {latest}，呈上升趋势',
+  chartTrendFalling: '最近一次 {latest}，呈下降趋势',
+  chartTrendSteady: '最近一次 {latest}，保持平稳',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '每日提醒',
   reminderTime: '提醒时间',

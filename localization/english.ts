@@ -109,6 +109,12 @@ export const english = withContent('english', {
   // The web app's update.
   updateReady: 'An update is ready',
   reload: 'Reload',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Loading',
+  progressStartQuiz: 'Start a quiz',
+  chartTrendRising: 'Latest {latest}, trending up',
+  chartTrendFalling: 'Latest {latest}, trending down',
+  chartTrendSteady: 'Latest {latest}, holding steady',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Daily reminder',
   reminderTime: 'Reminder time',

@@ -111,6 +111,12 @@ export const french = withContent('french', {
   // The web app's update.
   updateReady: 'Une mise à jour est prête',
   reload: 'Recharger',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Chargement',
+  progressStartQuiz: 'Commencer un quiz',
+  chartTrendRising: 'Dernier score {latest}, en hausse',
+  chartTrendFalling: 'Dernier score {latest}, en baisse',
+  chartTrendSteady: 'Dernier score {latest}, stable',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Rappel quotidien',
   reminderTime: 'Heure du rappel',

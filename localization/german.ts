@@ -111,6 +111,12 @@ export const german = withContent('german', {
   // The web app's update.
   updateReady: 'Ein Update ist bereit',
   reload: 'Neu laden',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Wird geladen',
+  progressStartQuiz: 'Quiz starten',
+  chartTrendRising: 'Zuletzt {latest}, Tendenz steigend',
+  chartTrendFalling: 'Zuletzt {latest}, Tendenz fallend',
+  chartTrendSteady: 'Zuletzt {latest}, Tendenz gleichbleibend',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Tägliche Erinnerung',
   reminderTime: 'Uhrzeit der Erinnerung',

@@ -107,6 +107,12 @@ export const hindi = withContent('hindi', {
   // The web app's update.
   updateReady: 'अपडेट तैयार है',
   reload: 'फिर से लोड करें',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'लोड हो रहा है',
+  progressStartQuiz: 'क्विज़ शुरू करें',
+  chartTrendRising: 'ताज़ा स्कोर {latest}, रुझान ऊपर की ओर',
+  chartTrendFalling: 'ताज़ा स्कोर {latest}, रुझान नीचे की ओर',
+  chartTrendSteady: 'ताज़ा स्कोर {latest}, रुझान स्थिर',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'रोज़ का रिमाइंडर',
   reminderTime: 'रिमाइंडर का समय',

@@ -109,6 +109,12 @@ export const indonesian = withContent('indonesian', {
   // The web app's update.
   updateReady: 'Pembaruan siap dipasang',
   reload: 'Muat ulang',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Memuat',
+  progressStartQuiz: 'Mulai kuis',
+  chartTrendRising: 'Skor terbaru {latest}, cenderung naik',
+  chartTrendFalling: 'Skor terbaru {latest}, cenderung turun',
+  chartTrendSteady: 'Skor terbaru {latest}, stabil',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Pengingat harian',
   reminderTime: 'Waktu pengingat',

@@ -110,6 +110,12 @@ export const italian = withContent('italian', {
   // The web app's update.
   updateReady: 'Aggiornamento pronto',
   reload: 'Ricarica',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Caricamento',
+  progressStartQuiz: 'Inizia un quiz',
+  chartTrendRising: 'Ultimo punteggio {latest}, in crescita',
+  chartTrendFalling: 'Ultimo punteggio {latest}, in calo',
+  chartTrendSteady: 'Ultimo punteggio {latest}, stabile',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Promemoria giornaliero',
   reminderTime: 'Ora del promemoria',

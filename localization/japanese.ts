@@ -110,6 +110,12 @@ export const japanese = withContent('japanese', {
   // The web app's update.
   updateReady: 'アップデートの準備ができました',
   reload: '再読み込み',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '読み込み中',
+  progressStartQuiz: 'クイズを始める',
+  chartTrendRising: '最新は{latest}で、上昇傾向',
+  chartTrendFalling: '最新は{latest}で、下降傾向',
+  chartTrendSteady: '最新は{latest}で、横ばい',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '毎日のリマインダー',
   reminderTime: 'リマインダーの時刻',

@@ -107,6 +107,12 @@ export const korean = withContent('korean', {
   // The web app's update.
   updateReady: '업데이트가 준비되었습니다',
   reload: '새로고침',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: '불러오는 중',
+  progressStartQuiz: '퀴즈 시작하기',
+  chartTrendRising: '최근 점수 {latest}, 상승 추세',
+  chartTrendFalling: '최근 점수 {latest}, 하락 추세',
+  chartTrendSteady: '최근 점수 {latest}, 큰 변화 없음',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: '매일 알림',
   reminderTime: '알림 시간',

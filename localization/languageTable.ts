@@ -163,6 +163,18 @@ export interface FeatureTexts {
   readonly updateReady: string;
   /** Loads the newer version in place of the one running. */
   readonly reload: string;
+  // The views' focus and reading.
+  /** The name of the wait at launch, read out while the app-open ad is awaited. */
+  readonly loading: string;
+  /** The empty progress view's button that starts a quiz. */
+  readonly progressStartQuiz: string;
+  /**
+   * Said after the chart's summary: the latest score (`{latest}`) and whether the scores rise,
+   * fall or hold.
+   */
+  readonly chartTrendRising: string;
+  readonly chartTrendFalling: string;
+  readonly chartTrendSteady: string;
   // The daily reminder, the streak and what is due tomorrow.
   /** The setting that turns the daily reminder on, and the Android channel it posts on. */
   readonly dailyReminder: string;

@@ -111,6 +111,12 @@ export const portuguese = withContent('portuguese', {
   // The web app's update.
   updateReady: 'Atualização pronta',
   reload: 'Recarregar',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Carregando',
+  progressStartQuiz: 'Começar um questionário',
+  chartTrendRising: 'Último resultado {latest}, em alta',
+  chartTrendFalling: 'Último resultado {latest}, em queda',
+  chartTrendSteady: 'Último resultado {latest}, estável',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Lembrete diário',
   reminderTime: 'Horário do lembrete',

@@ -110,6 +110,12 @@ export const russian = withContent('russian', {
   // The web app's update.
   updateReady: 'Обновление готово',
   reload: 'Перезагрузить',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Загрузка',
+  progressStartQuiz: 'Начать викторину',
+  chartTrendRising: 'Последний результат {latest}, тенденция к росту',
+  chartTrendFalling: 'Последний результат {latest}, тенденция к снижению',
+  chartTrendSteady: 'Последний результат {latest}, без заметных изменений',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Ежедневное напоминание',
   reminderTime: 'Время напоминания',

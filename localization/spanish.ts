@@ -111,6 +111,12 @@ export const spanish = withContent('spanish', {
   // The web app's update.
   updateReady: 'Hay una actualización lista',
   reload: 'Recargar',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Cargando',
+  progressStartQuiz: 'Empezar un cuestionario',
+  chartTrendRising: 'Último resultado {latest}, en alza',
+  chartTrendFalling: 'Último resultado {latest}, a la baja',
+  chartTrendSteady: 'Último resultado {latest}, estable',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Recordatorio diario',
   reminderTime: 'Hora del recordatorio',

@@ -109,6 +109,12 @@ export const turkish = withContent('turkish', {
   // The web app's update.
   updateReady: 'Güncelleme hazır',
   reload: 'Yeniden yükle',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Yükleniyor',
+  progressStartQuiz: 'Bir teste başla',
+  chartTrendRising: 'Son puan {latest}, yükselişte',
+  chartTrendFalling: 'Son puan {latest}, düşüşte',
+  chartTrendSteady: 'Son puan {latest}, sabit',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Günlük hatırlatıcı',
   reminderTime: 'Hatırlatma saati',

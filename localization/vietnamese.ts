@@ -108,6 +108,12 @@ export const vietnamese = withContent('vietnamese', {
   // The web app's update.
   updateReady: 'Đã có bản cập nhật',
   reload: 'Tải lại',
+  // The views' focus and reading: the launch wait, the empty progress view, the chart's trend.
+  loading: 'Đang tải',
+  progressStartQuiz: 'Bắt đầu một bài kiểm tra',
+  chartTrendRising: 'Bài mới nhất {latest}, đang tăng',
+  chartTrendFalling: 'Bài mới nhất {latest}, đang giảm',
+  chartTrendSteady: 'Bài mới nhất {latest}, ổn định',
   // The daily reminder, the streak and what is due tomorrow.
   dailyReminder: 'Nhắc nhở hằng ngày',
   reminderTime: 'Giờ nhắc',

@@ -12,8 +12,8 @@ import type { Exercise } from './bankTypes';
  *
  * `code` holds the code of each question. Numbers in the sentence ("the numbers 0 to 4"), the
  * language name and terms such as "JSON" or "tuple" are prose. Left out on purpose: the list name
- * `a` of 67 and 97 and the module name `os` of 111, which are also ordinary words of English or
- * Portuguese in the same questions.
+ * `a` of 67 and the module name `os` of 111, which are also ordinary words of English or
+ * Portuguese in the same questions (97 is worded so that its `a` stands alone).
  */
 export const EXERCISES: readonly Exercise[] = [
   {
@@ -845,7 +845,7 @@ export const EXERCISES: readonly Exercise[] = [
     form: 'howToWrite',
     options: ['b = a', 'b = a.copy()', 'b = a.clone()', 'b = copy a'],
     answer: 1,
-    code: ['b'],
+    code: ['b', 'a'],
   },
   {
     id: 98,

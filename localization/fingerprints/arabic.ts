@@ -99,7 +99,7 @@ export const arabicFingerprints: Fingerprints = {
     94: 'afe03957',
     95: '0df3e29c',
     96: 'dd1dadf6',
-    97: 'be875585',
+    97: 'e2d4ce03',
     98: 'de41b66a',
     99: '306c4efd',
     100: '02c934bd',
@@ -326,5 +326,6 @@ export const arabicFingerprints: Fingerprints = {
     { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: 'ec684586' },
     { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: '5fc31c5d' },
     { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: '5672e1c1' },
+    { kind: 'questions', id: 97, from: 'be875585', to: 'e2d4ce03', text: '05c1c895' },
   ],
 };

@@ -328,4 +328,5 @@ export const ENGLISH_HISTORY: Readonly<Record<string, string>> = {
   '163cb574': '`*` binds tighter than `+`, so `3 * 4` is worked out first: `2 + 3 * 4` gives `14`, not `20`.',
   'eefcd1e6': '`and` binds tighter than `or`: `False and False` gives `False`, then `True or False` gives `True`.',
   '66c34b87': '`global count` inside a function lets it assign to the module-level count. `nonlocal` is for variables of an enclosing function.',
+  'e2d4ce03': 'How do you make b an independent copy of the list a?',
 };

@@ -99,7 +99,7 @@ export const italianFingerprints: Fingerprints = {
     94: 'afe03957',
     95: '0df3e29c',
     96: 'dd1dadf6',
-    97: 'be875585',
+    97: 'e2d4ce03',
     98: 'de41b66a',
     99: '306c4efd',
     100: '02c934bd',
@@ -326,5 +326,6 @@ export const italianFingerprints: Fingerprints = {
     { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: '088ec055' },
     { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: '0c258cba' },
     { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: '64b017df' },
+    { kind: 'questions', id: 97, from: 'be875585', to: 'e2d4ce03', text: '4b2cea40' },
   ],
 };

@@ -99,7 +99,7 @@ export const koreanFingerprints: Fingerprints = {
     94: 'afe03957',
     95: '0df3e29c',
     96: 'dd1dadf6',
-    97: 'be875585',
+    97: 'e2d4ce03',
     98: 'de41b66a',
     99: '306c4efd',
     100: '02c934bd',
@@ -328,5 +328,6 @@ export const koreanFingerprints: Fingerprints = {
     { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: 'bed32b77' },
     { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: '43060797' },
     { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: '76a0ca66' },
+    { kind: 'questions', id: 97, from: 'be875585', to: 'e2d4ce03', text: '5de55a1b' },
   ],
 };

@@ -99,7 +99,7 @@ export const russianFingerprints: Fingerprints = {
     94: 'afe03957',
     95: '0df3e29c',
     96: 'dd1dadf6',
-    97: 'be875585',
+    97: 'e2d4ce03',
     98: 'de41b66a',
     99: '306c4efd',
     100: '02c934bd',
@@ -315,5 +315,6 @@ export const russianFingerprints: Fingerprints = {
     { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: '41276c07' },
     { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: 'c5247616' },
     { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: '2bda5ea4' },
+    { kind: 'questions', id: 97, from: 'be875585', to: 'e2d4ce03', text: 'aa53d2c8' },
   ],
 };

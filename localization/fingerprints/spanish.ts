@@ -99,7 +99,7 @@ export const spanishFingerprints: Fingerprints = {
     94: 'afe03957',
     95: '0df3e29c',
     96: 'dd1dadf6',
-    97: 'be875585',
+    97: 'e2d4ce03',
     98: 'de41b66a',
     99: '306c4efd',
     100: '02c934bd',
@@ -325,5 +325,6 @@ export const spanishFingerprints: Fingerprints = {
     { kind: 'explanations', id: 86, from: '163cb574', to: 'c3bd51ff', text: 'b9d093c5' },
     { kind: 'explanations', id: 98, from: 'eefcd1e6', to: '06c07e53', text: 'e13d7fb2' },
     { kind: 'explanations', id: 135, from: '66c34b87', to: '8b023ab1', text: '7be85a3e' },
+    { kind: 'questions', id: 97, from: 'be875585', to: 'e2d4ce03', text: '847b0b79' },
   ],
 };

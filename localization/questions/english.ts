@@ -99,7 +99,7 @@ export const englishBankTexts: BankTexts = {
     'If a = [1, 2, 3] and then a.insert(0, 9) runs, what is a?', // 94
     'What does abs(-7) return?', // 95
     'Which built-in gives each item of a list together with its index?', // 96
-    'How do you make b a new copy of the list a?', // 97
+    'How do you make b an independent copy of the list a?', // 97
     'What is the value of True or False and False?', // 98
     'Which standard-library module reads and writes comma-separated value files?', // 99
     'If x = None, what is the value of x is None?', // 100

@@ -46,7 +46,7 @@ test('shows only "Loading..." until the restore ends, without the status bar set
     backgroundColor: '#3F51B5',
     barStyle: 'light-content',
   });
-  expect(screen.getByRole('button', { name: '25' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: '25', checked: true })).toBeTruthy();
 });
 
 test('a restored quiz shows its saved question; its quit asks for an ad', async () => {

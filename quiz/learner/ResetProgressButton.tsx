@@ -1,11 +1,17 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type View as HostView } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { PressBox } from '../views/pressBox';
+import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
 import { resetProgress, useLearner } from './learnerStore';
+
+/** Given by the view around the button: brings its end, where the question opens, into view. */
+export const RevealEndContext = createContext<(() => void) | undefined>(undefined);
+
+type Step = 'button' | 'asking' | 'cancelled';
 
 /**
  * "Reset progress", asked once more before anything is forgotten: the press shows the question
@@ -14,25 +20,50 @@ import { resetProgress, useLearner } from './learnerStore';
 export function ResetProgressButton() {
   const styles = useStyles();
   const { cards, history } = useLearner();
-  const [asking, setAsking] = useState(false);
+  const [step, setStep] = useState<Step>('button');
+  const asking = step === 'asking';
   // The question replaces the button under the finger: a second tap must not confirm it.
   const guarded = usePressGuard(asking);
+  // The question takes the focus when it opens, and Cancel gives it back to the button; the
+  // button first shown keeps the focus where the view put it.
+  const linkRef = useRef<HostView>(null);
+  const questionRef = useRef<Text>(null);
+  const question = lookup('resetProgressQuestion');
+  useQuestionFocus(
+    asking ? questionRef : linkRef,
+    step === 'button' ? null : step,
+    asking ? question : lookup('resetProgress'),
+  );
+  // The button is the view's last item: the question below it is scrolled into view.
+  const revealEnd = useContext(RevealEndContext);
+  useEffect(() => {
+    if (asking) revealEnd?.();
+  }, [asking, revealEnd]);
   if (!asking && cards.size === 0 && history.length === 0) return null;
 
+  const cancel = () => setStep('cancelled');
   if (!asking) {
     return (
-      <PressBox onPress={guarded(() => setAsking(true))} style={styles.link}>
+      <PressBox ref={linkRef} onPress={guarded(() => setStep('asking'))} style={styles.link}>
         <Text style={styles.linkText}>{lookup('resetProgress')}</Text>
       </PressBox>
     );
   }
+  // Escape answers Cancel (keys reach a view on the web only).
+  const onKeyDown = (event: { key?: string; stopPropagation: () => void }) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    cancel();
+  };
   return (
-    <View style={styles.question} accessibilityRole="alert">
-      <Text style={styles.questionText}>{lookup('resetProgressQuestion')}</Text>
+    <View style={styles.question} accessibilityRole="alert" {...({ onKeyDown } as object)}>
+      <Text ref={questionRef} style={styles.questionText}>
+        {question}
+      </Text>
       <View style={styles.answers}>
         <PressBox
           onPress={guarded(() => {
-            setAsking(false);
+            setStep('button');
             void resetProgress();
           })}
           style={[styles.answer, styles.confirm]}
@@ -41,7 +72,7 @@ export function ResetProgressButton() {
             {lookup('resetProgressConfirm')}
           </Text>
         </PressBox>
-        <PressBox onPress={guarded(() => setAsking(false))} style={styles.answer}>
+        <PressBox onPress={guarded(cancel)} style={styles.answer}>
           <Text style={styles.answerText}>{lookup('resetProgressCancel')}</Text>
         </PressBox>
       </View>

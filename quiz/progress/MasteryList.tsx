@@ -25,16 +25,17 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
   const styles = useStyles();
   const practice = lookup('practice');
   return (
-    <View>
+    <View role="list">
       {mastery.map(({ subject, share, seen, total }) => {
         const name = subjectName(subject);
         const percent = format.percent(share);
         const started = seen > 0;
         const label = fillTemplate(lookup('masteryOf'), { subject: name, percent });
         return (
-          <View key={subject} testID="mastery-row" style={styles.row}>
+          <View key={subject} testID="mastery-row" role="listitem" style={styles.row}>
             <View style={styles.measure}>
-              <View style={styles.line}>
+              {/* The line shows what the bar says to screen readers: read once, by the bar. */}
+              <View style={styles.line} aria-hidden>
                 <Text style={styles.name}>{name}</Text>
                 <Text testID="mastery-percent" style={styles.percent}>
                   {started ? percent : lookup('notStarted')}
@@ -49,7 +50,13 @@ export const MasteryList = memo(function MasteryList({ mastery, format, onPracti
                 aria-valuemin={0}
                 aria-valuemax={100}
                 aria-valuenow={Math.round(share * 100)}
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+                aria-valuetext={started ? undefined : lookup('notStarted')}
+                accessibilityValue={{
+                  min: 0,
+                  max: 100,
+                  now: Math.round(share * 100),
+                  text: started ? undefined : lookup('notStarted'),
+                }}
                 // The bar grows from the side where the language starts its lines.
                 style={[styles.track, { direction: isRightToLeft() ? 'rtl' : 'ltr' }]}
               >
@@ -92,24 +99,36 @@ const useStyles = themedStyles((c) =>
       borderBottomColor: c.rule,
     },
     measure: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
+    // The name and its percent share one line in every row, a long name wrapping on its own side
+    // (it takes the room the percent leaves, however long it is). Only where one word of the name
+    // and the percent cannot stand side by side does the percent go below, still at the end.
     line: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      justifyContent: 'space-between',
       columnGap: 8,
       marginBottom: 4,
     },
-    name: { color: c.cardHeading, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-    percent: { color: c.cardText, fontSize: 15 },
+    name: { color: c.cardHeading, fontSize: 15, fontWeight: '600', flexGrow: 1, flexBasis: 0 },
+    percent: { color: c.cardText, fontSize: 15, marginStart: 'auto' },
     seen: { color: c.cardText, fontSize: 13, marginTop: 3 },
+    // Both parts are drawn with borders too: where the system's own colours replace the page's
+    // (Windows high contrast), backgrounds go, borders take the text colour and stay.
     track: {
       height: 10,
       borderRadius: 5,
+      borderWidth: 1,
+      borderColor: c.clear,
       backgroundColor: c.barTrack,
       overflow: 'hidden',
       flexDirection: 'row',
     },
-    fill: { height: '100%', backgroundColor: c.barFill, borderRadius: 5 },
+    fill: {
+      height: '100%',
+      borderTopWidth: 4,
+      borderBottomWidth: 4,
+      borderColor: c.barFill,
+      borderRadius: 4,
+    },
     practice: {
       borderWidth: 2,
       borderColor: c.cardAccent,

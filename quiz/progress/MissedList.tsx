@@ -30,13 +30,13 @@ export const MissedList = memo(function MissedList({ missed, format }: Props) {
   );
   const correctLabel = `${lookup('correctAnswer')}: `;
   return (
-    <View>
+    <View role="list">
       {missed.map(({ id, misses }) => {
         const record = byId.get(id);
         if (record === undefined) return null;
         const explanation = explanationFor(id);
         return (
-          <View key={id} testID="missed-entry" style={styles.entry}>
+          <View key={id} testID="missed-entry" role="listitem" style={styles.entry}>
             <CodeText style={styles.question} segments={questionSegments(record)} />
             <CodeText
               style={styles.correct}

@@ -15,6 +15,7 @@ import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
 import { HAS_SYSTEM_BACK } from './systemBack';
+import { useHistoryEntry } from './historyEntry';
 
 /** What can be made ready in quiet moments before the view is first opened. */
 export const progressWarmUp = (): (() => void)[] => numberFormatWarmUp(getShownLanguage());
@@ -48,12 +49,19 @@ export function ProgressScreen({ navigation }: Props) {
     [navigation],
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onStartQuiz = useCallback(() => {
+    quizActions.startQuiz();
+    navigation.popTo('Home');
+  }, [navigation]);
+  // On the web the view is a step of the browser's history: its Back (and Escape) leaves it.
+  const leave = useHistoryEntry(onBack);
   return (
     <ProgressView
       summary={summary}
       format={shownNumberFormat()}
       onPractice={onPractice}
-      onBack={HAS_SYSTEM_BACK ? undefined : onBack}
+      onBack={HAS_SYSTEM_BACK ? undefined : leave}
+      onStartQuiz={onStartQuiz}
       reset={<ResetProgressButton />}
       transfer={<ProgressFileSection />}
       detailsShown={detailsShown}

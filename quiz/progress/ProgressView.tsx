@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,12 +11,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SubjectId } from '../../localization/banks/subjects';
-import { lookup } from '../../localization/catalog';
+import { getShownLanguage, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
+import { sentenceBreakOf } from '../../localization/sentenceBreak';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { RevealEndContext } from '../learner/ResetProgressButton';
+import { PressBox } from '../views/pressBox';
+import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
 import { MissedList } from './MissedList';
+import { chartBox, pointsThatFit } from './chartGeometry';
 import { chartSummary } from './chartSummary';
 import { hasProgress, type ProgressSummary } from './progressSummary';
 import { ScoreChart } from './ScoreChart';
@@ -37,6 +42,8 @@ interface Props {
    * then shows the totals and the chart alone.
    */
   readonly detailsShown?: boolean;
+  /** Where given, a learner with nothing to show yet is offered a quiz. */
+  readonly onStartQuiz?: () => void;
 }
 
 /**
@@ -51,9 +58,30 @@ export function ProgressView({
   reset,
   transfer,
   detailsShown = true,
+  onStartQuiz,
 }: Props) {
   const styles = useStyles();
   const guarded = usePressGuard('progress');
+  const any = hasProgress(summary);
+  // The view opens at its heading; once a reset has emptied it, at the sentence that says so.
+  const [hadProgress, setHadProgress] = useState(any);
+  if (any && !hadProgress) setHadProgress(true);
+  const emptied = hadProgress && !any;
+  const headingRef = useRef<Text>(null);
+  const emptyRef = useRef<Text>(null);
+  const title = lookup('progress');
+  const emptyText = lookup('progressEmpty');
+  useQuestionFocus(
+    emptied ? emptyRef : headingRef,
+    emptied ? 'emptied' : 'opened',
+    emptied ? emptyText : title,
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const revealWanted = useRef(false);
+  const revealEnd = useCallback(() => {
+    revealWanted.current = true;
+    scrollRef.current?.scrollToEnd({ animated: false });
+  }, []);
   // The chart is as wide as its section, known from the window at once: no second drawing once
   // the layout has been measured.
   const screenWidth = useWindowDimensions().width;
@@ -61,14 +89,25 @@ export function ProgressView({
     0,
     Math.min(screenWidth, CONTENT_MAX_WIDTH) - 2 * CONTENT_PADDING - 2 * SECTION_PADDING,
   );
-  const any = hasProgress(summary);
+  // The latest scores that the chart's width holds; the summary speaks of the same ones.
+  const scores = summary.scores.slice(-pointsThatFit(chartBox(chartWidth)));
   const practice = useCallback(
     (subject: SubjectId, event: GestureResponderEvent) => guarded(() => onPractice(subject))(event),
     [guarded, onPractice],
   );
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView role="main" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scrollRef}
+        role="main"
+        contentContainerStyle={styles.content}
+        // The reset's question makes the content taller: the end is brought in once it is laid out.
+        onContentSizeChange={() => {
+          if (!revealWanted.current) return;
+          revealWanted.current = false;
+          scrollRef.current?.scrollToEnd({ animated: false });
+        }}
+      >
         <View style={styles.header}>
           {onBack && (
             <Pressable
@@ -80,14 +119,23 @@ export function ProgressView({
               <Text style={styles.backLabel}>{lookup('back')}</Text>
             </Pressable>
           )}
-          <Text accessibilityRole="header" style={styles.title}>
-            {lookup('progress')}
+          <Text ref={headingRef} accessibilityRole="header" style={styles.title}>
+            {title}
           </Text>
         </View>
         {!any ? (
-          <Text testID="progress-empty" style={styles.empty}>
-            {lookup('progressEmpty')}
-          </Text>
+          <>
+            <Text ref={emptyRef} testID="progress-empty" style={styles.empty}>
+              {emptyText}
+            </Text>
+            {onStartQuiz && (
+              <View style={styles.startRow}>
+                <PressBox onPress={guarded(onStartQuiz)} style={styles.start} pressedLook="button">
+                  <Text style={styles.startLabel}>{lookup('progressStartQuiz')}</Text>
+                </PressBox>
+              </View>
+            )}
+          </>
         ) : (
           <>
             <StreakLine />
@@ -101,11 +149,17 @@ export function ProgressView({
               <Section title={lookup('scoreTrend')}>
                 <ScoreChart
                   width={chartWidth}
-                  scores={summary.scores}
+                  scores={scores}
                   format={format}
-                  summary={chartSummary(summary.scores, format, {
+                  summary={chartSummary(scores, format, {
                     many: lookup('chartSummary'),
                     one: lookup('chartSummaryOne'),
+                    trend: {
+                      rising: lookup('chartTrendRising'),
+                      falling: lookup('chartTrendFalling'),
+                      steady: lookup('chartTrendSteady'),
+                    },
+                    sentenceBreak: sentenceBreakOf(getShownLanguage()),
                   })}
                 />
               </Section>
@@ -126,7 +180,11 @@ export function ProgressView({
         {detailsShown && transfer !== undefined && (
           <Section title={lookup('progressFileTitle')}>{transfer}</Section>
         )}
-        {any && detailsShown && reset !== undefined && <View style={styles.reset}>{reset}</View>}
+        {any && detailsShown && reset !== undefined && (
+          <RevealEndContext value={revealEnd}>
+            <View style={styles.reset}>{reset}</View>
+          </RevealEndContext>
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -187,6 +245,17 @@ const useStyles = themedStyles((c) =>
     backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
     title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
     empty: { color: c.onScreen, fontSize: 17, lineHeight: 25, marginVertical: 16 },
+    startRow: { alignItems: 'center', marginBottom: 16 },
+    start: {
+      backgroundColor: c.pill,
+      borderRadius: 22,
+      paddingVertical: 10,
+      paddingHorizontal: 22,
+      minHeight: 44,
+      maxWidth: '100%',
+      justifyContent: 'center',
+    },
+    startLabel: { color: c.onPill, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
     totals: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
     total: {
       flexGrow: 1,

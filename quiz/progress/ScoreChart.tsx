@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRightToLeft, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
 import { themedStyles, usePalette } from '../../theme/ThemeProvider';
-import { chartPoints, chartY, type ChartBox } from './chartGeometry';
+import { CHART_LABEL_ROOM, chartBox, chartPoints, chartY } from './chartGeometry';
 import { chartShapes } from './chartShapes';
 
 interface Props {
   /** The width the chart is drawn in, in layout units. */
   readonly width: number;
-  /** 0..1, oldest first; at most the last 30. */
+  /** 0..1, oldest first; at most as many as `pointsThatFit` the width. */
   readonly scores: readonly number[];
   /** What a screen reader says of the whole chart. */
   readonly summary: string;
@@ -19,7 +19,6 @@ interface Props {
 
 const { Svg, Line, Polyline, Circle, Text: SvgText } = chartShapes;
 
-const HEIGHT = 150;
 const GRID = [0, 0.5, 1] as const;
 
 /**
@@ -30,7 +29,7 @@ const GRID = [0, 0.5, 1] as const;
 export const ScoreChart = memo(function ScoreChart({ width, scores, summary, format }: Props) {
   const styles = useStyles();
   const colors = usePalette();
-  const box: ChartBox = { width, height: HEIGHT, labelRoom: 44, pad: 10 };
+  const box = chartBox(width);
   const rightToLeft = isRightToLeft();
   const points = chartPoints(scores, box, rightToLeft);
   const labelX = rightToLeft ? width - 4 : 4;
@@ -45,9 +44,9 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
       accessibilityLabel={summary}
     >
       {/* The drawing places its own texts: no direction of the page may turn their anchors round. */}
-      <View style={[styles.plot, { width }]}>
+      <View style={[styles.plot, { width, height: box.height }]}>
         {width > 0 && (
-          <Svg width={width} height={HEIGHT} aria-hidden>
+          <Svg width={width} height={box.height} aria-hidden>
             {GRID.map((share) => {
               const y = chartY(share, box);
               return (
@@ -95,10 +94,15 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
           </Svg>
         )}
       </View>
-      {/* The ends of the time axis, laid out in the chart's own direction. */}
-      <View style={[styles.ends, { direction: rightToLeft ? 'rtl' : 'ltr' }]} aria-hidden>
+      {/* The ends of the time axis, laid out in the chart's own direction, each at its own end. */}
+      <View
+        style={[styles.ends, rightToLeft ? styles.endsMirrored : styles.endsLeftToRight]}
+        aria-hidden
+      >
         <Text style={styles.end}>{lookup('chartEarlier')}</Text>
-        <Text style={styles.end}>{lookup('chartLatest')}</Text>
+        <Text style={[styles.end, rightToLeft ? styles.atLeft : styles.atRight]}>
+          {lookup('chartLatest')}
+        </Text>
       </View>
     </View>
   );
@@ -106,15 +110,18 @@ export const ScoreChart = memo(function ScoreChart({ width, scores, summary, for
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    plot: { height: HEIGHT, direction: 'ltr' },
+    plot: { direction: 'ltr' },
+    // The room of the percents is kept on their side: the left, or the right where mirrored.
     ends: {
-      paddingStart: 44,
       flexDirection: 'row',
       justifyContent: 'space-between',
-      flexWrap: 'wrap',
       gap: 8,
       marginTop: 2,
     },
-    end: { color: c.chartText, fontSize: 13 },
+    endsLeftToRight: { direction: 'ltr', paddingLeft: CHART_LABEL_ROOM },
+    endsMirrored: { direction: 'rtl', paddingRight: CHART_LABEL_ROOM },
+    end: { color: c.chartText, fontSize: 13, flexShrink: 1 },
+    atLeft: { textAlign: 'left' },
+    atRight: { textAlign: 'right' },
   }),
 );

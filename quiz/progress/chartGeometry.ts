@@ -12,6 +12,27 @@ export interface ChartBox {
   readonly pad: number;
 }
 
+/** The chart's box at a width: 150 high, room for the percents at the start of the time axis. */
+export const chartBox = (width: number): ChartBox => ({
+  width,
+  height: 150,
+  labelRoom: CHART_LABEL_ROOM,
+  pad: 10,
+});
+
+export const CHART_LABEL_ROOM = 36;
+/** Points closer than this run into one line of dots (their radius is 4). */
+const MIN_POINT_GAP = 7;
+
+/**
+ * How many points the time axis of `box` holds with at least MIN_POINT_GAP between them: the
+ * latest that many are drawn, so that a narrow chart (large text, a zoomed page) stays readable.
+ */
+export function pointsThatFit(box: ChartBox): number {
+  const span = Math.max(0, box.width - box.labelRoom - 2 * box.pad);
+  return Math.max(2, Math.floor(span / MIN_POINT_GAP) + 1);
+}
+
 /**
  * The points of `scores` (0..1, oldest first), spread evenly along the time axis, the oldest at the
  * start side: the left, or the right when the chart is mirrored for a right-to-left language. A

@@ -7,7 +7,10 @@ import { CODE_FONT_FAMILY } from '../../theme/theme';
 import { isolatedCode } from './codeIsolation';
 import type { Segment } from '../../localization/segments';
 
-interface Props extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'> {
+interface Props extends Pick<
+  TextProps,
+  'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'nativeID' | 'aria-labelledby'
+> {
   readonly segments: readonly Segment[];
   readonly style?: StyleProp<TextStyle>;
   /** Laid over the code look, e.g. to drop the tint where the whole text is code. */

@@ -52,8 +52,12 @@ export function PracticeModeSwitch({ on, onToggle }: Props) {
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
+    // Where the window is too narrow for the label beside the track (large text), the track goes to
+    // the line below, at its end, rather than the label breaking one word a line.
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
       alignItems: 'center',
       gap: 14,
       maxWidth: 420,
@@ -65,11 +69,21 @@ const useStyles = themedStyles((c) =>
       backgroundColor: c.rowTint,
     },
     pressed: { opacity: 0.8 },
-    label: { flex: 1, color: c.onScreen, fontSize: 16 },
-    track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+    label: { flexGrow: 1, flexShrink: 1, flexBasis: 160, color: c.onScreen, fontSize: 16 },
+    // Track and knob are drawn with borders too: where the system's own colours replace the page's
+    // (Windows high contrast), backgrounds go, and borders take the text colour and stay.
+    track: {
+      width: 48,
+      height: 28,
+      borderRadius: 14,
+      borderWidth: 2,
+      borderColor: c.clear,
+      padding: 1,
+      justifyContent: 'center',
+    },
     trackOn: { backgroundColor: c.switchTrackOn },
     trackOff: { backgroundColor: c.switchTrackOff },
-    knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: c.switchKnob },
+    knob: { width: 22, height: 22, borderRadius: 11, borderWidth: 11, borderColor: c.switchKnob },
     knobOn: { alignSelf: 'flex-end' },
     knobOff: { alignSelf: 'flex-start' },
   }),

@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, useId, type Ref } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
 import { themedStyles } from '../../theme/ThemeProvider';
@@ -12,16 +12,24 @@ interface Props {
   readonly record: QuestionRecord;
   /** The question's text, for the focus that follows each new question. */
   readonly questionRef?: Ref<Text>;
+  /**
+   * The element id of the question's number: the question is then named by the number and its
+   * own text, so that the focus that lands on it reads both at once ("Question 2/25, ...").
+   */
+  readonly numberId?: string;
 }
 
 /** The yellow card of a question: its text (a heading) and, where it has one, its picture. */
-export const QuestionCard = memo(function QuestionCard({ record, questionRef }: Props) {
+export const QuestionCard = memo(function QuestionCard({ record, questionRef, numberId }: Props) {
   const styles = useStyles();
+  const ownId = useId();
   return (
     <View style={styles.cardStyle}>
       <CodeText
         ref={questionRef}
         accessibilityRole="header"
+        nativeID={numberId === undefined ? undefined : ownId}
+        aria-labelledby={numberId === undefined ? undefined : `${numberId} ${ownId}`}
         style={styles.text}
         segments={questionSegments(record)}
       />

@@ -73,13 +73,21 @@ const QuizIcon = memo(function QuizIcon() {
   return <Image source={icon} style={styles.icon} resizeMode="contain" />;
 });
 
+interface HeaderProps {
+  readonly text: string;
+  /** The number's element id, for the question that names itself after it. */
+  readonly id?: string;
+}
+
 /** The row above the question card: the icon and the question's number. */
-export const QuizHeader = memo(function QuizHeader({ text }: { readonly text: string }) {
+export const QuizHeader = memo(function QuizHeader({ text, id }: HeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.header}>
       <QuizIcon />
-      <Text style={styles.number}>{text}</Text>
+      <Text nativeID={id} style={styles.number}>
+        {text}
+      </Text>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { lookup } from '../../localization/catalog';
+import { getShownLanguage, lookup } from '../../localization/catalog';
+import { sentenceBreakOf } from '../../localization/sentenceBreak';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { explanationFor } from '../explanations';
 import type { QuestionRecord } from '../questionRecord';
@@ -20,6 +21,7 @@ import { useQuestionFocus } from './questionFocus';
 import { QuizFrame, QuizHeader } from './QuizFrame';
 import { usePracticeChoice } from './usePracticeChoice';
 import { usePressGuard } from './usePressGuard';
+import { useReducedMotion } from './useReducedMotion';
 
 interface Props {
   readonly questions: readonly QuestionRecord[];
@@ -90,6 +92,7 @@ export function QuizView({
   const { chosen, choose, drop } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });
+  const reducedMotion = useReducedMotion();
   // What the presses act on, read at the time of the press: the handlers below stay the same from
   // one question to the next, so the frame and the options that have not changed are not drawn again.
   const live = useRef({ practiceMode, recordId: record?.id, onAnswer, onQuit });
@@ -127,7 +130,8 @@ export function QuizView({
       verdictEnd: feedbackTop + verdictBottom,
       feedbackEnd: feedbackTop + feedbackHeight,
     });
-    scroll.current?.scrollTo({ y, animated: true });
+    // Glides to the feedback, or jumps where the system asks for less motion.
+    scroll.current?.scrollTo({ y, animated: !reducedMotion.current });
   };
   const onOptionsLayout = (event: LayoutChangeEvent) => {
     layout.current.optionsTop = event.nativeEvent.layout.y;
@@ -151,7 +155,14 @@ export function QuizView({
 
   const guarded = usePressGuard(record);
   const questionRef = useRef<Text>(null);
-  useQuestionFocus(questionRef, record?.id ?? -1, record?.question ?? '');
+  const numberId = useId();
+  const header = `${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`;
+  // Read as one: the question's number, then the question.
+  useQuestionFocus(
+    questionRef,
+    record?.id ?? -1,
+    `${header}${sentenceBreakOf(getShownLanguage())}${record?.question ?? ''}`,
+  );
   const quit = useCallback(() => {
     drop();
     live.current.onQuit();
@@ -200,8 +211,8 @@ export function QuizView({
 
   return (
     <QuizFrame onQuit={guardedQuit} scrollRef={scroll} onViewLayout={onViewLayout}>
-      <QuizHeader text={`${lookup('question')} ${currentQuestionIndex + 1}/${numQuestions}`} />
-      <QuestionCard record={record} questionRef={questionRef} />
+      <QuizHeader text={header} id={numberId} />
+      <QuestionCard record={record} questionRef={questionRef} numberId={numberId} />
       <View testID="options" onLayout={onOptionsLayout}>
         {shownOptions.map((option, i) => (
           <OptionButton

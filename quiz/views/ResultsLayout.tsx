@@ -51,6 +51,8 @@ interface Props {
   readonly footerInList?: boolean;
   /** Where given, the view has the quit bar along its top. */
   readonly onQuit?: (event: GestureResponderEvent) => void;
+  /** The list's name (the view's title). */
+  readonly label?: string;
 }
 
 /** The results of a quiz: the heading and one entry per question in one list, the footer below. */
@@ -61,6 +63,7 @@ export function ResultsLayout({
   footer,
   footerInList = false,
   onQuit,
+  label,
 }: Props) {
   const styles = useStyles();
   const footerView = <View style={styles.footer}>{footer}</View>;
@@ -74,6 +77,7 @@ export function ResultsLayout({
         data={data}
         renderItem={renderItem}
         ListFooterComponent={footerInList ? footerView : undefined}
+        label={label}
       />
       {footerInList ? null : footerView}
     </SafeAreaView>

@@ -6,10 +6,11 @@ import { ResultsCell } from './ResultsCell';
 import { resultsEntryKey } from './ResultsEntry';
 import type { ResultsListComponent, ResultsListProps } from './resultsListTypes';
 
-function VirtualisedResultsList(props: ResultsListProps) {
+function VirtualisedResultsList({ label, ...props }: ResultsListProps) {
   return (
     <FlatList
       {...props}
+      accessibilityLabel={label}
       // A Tab stop, so that the list also scrolls from the keyboard.
       focusable
       keyExtractor={resultsEntryKey}

@@ -21,6 +21,7 @@ function ProgressiveResultsList({
   ListFooterComponent,
   style,
   contentContainerStyle,
+  label,
 }: ResultsListProps) {
   const [drawn, setDrawn] = useState(FIRST_ENTRIES);
   const total = data.length;
@@ -33,8 +34,15 @@ function ProgressiveResultsList({
   }, [drawn, total]);
   const separators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
   return (
-    // A Tab stop, so that the list also scrolls from the keyboard.
-    <ScrollView focusable style={style} contentContainerStyle={contentContainerStyle}>
+    // A Tab stop, so that the list also scrolls from the keyboard; named, so that the stop says what
+    // it is.
+    <ScrollView
+      focusable
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    >
       {ListHeaderComponent}
       {data.slice(0, drawn).map((item, index) => (
         <Fragment key={resultsEntryKey(item)}>{renderItem({ item, index, separators })}</Fragment>

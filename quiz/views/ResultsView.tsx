@@ -84,6 +84,7 @@ export function ResultsView({
   return (
     <ResultsLayout
       onQuit={quit}
+      label={results}
       heading={
         <ResultsHeading
           title={results}

@@ -7,12 +7,19 @@ import {
   type PressBoxProps,
 } from './pressBoxTypes';
 
-export function PressBox({ style, pressedLook, ...rest }: PressBoxProps) {
-  if (!pressedLook) return <Pressable accessibilityRole="button" style={style} {...rest} />;
+// Keys reach an element on the web only: a phone's screen reader chooses a radio by its own gestures.
+export function PressBox({
+  style,
+  pressedLook,
+  role = 'button',
+  onKeyDown,
+  ...rest
+}: PressBoxProps) {
+  if (!pressedLook) return <Pressable accessibilityRole={role} style={style} {...rest} />;
   const pressed = [style, { opacity: PRESSED_OPACITY[pressedLook] }];
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       style={({ pressed: down }: PressableStateCallbackType) => (down ? pressed : style)}
       {...rest}
     />

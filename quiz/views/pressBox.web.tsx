@@ -27,16 +27,27 @@ const asPress = (event: MouseEvent) => event as unknown as GestureResponderEvent
 interface WebViewProps extends ViewProps {
   readonly dataSet?: Readonly<Record<string, string>>;
   readonly onClick: (event: MouseEvent) => void;
+  readonly onKeyDown?: PressBoxProps['onKeyDown'];
+  readonly tabIndex?: 0 | -1;
+  readonly ref?: PressBoxProps['ref'];
 }
 const WebView = View as unknown as ComponentType<WebViewProps>;
 
-export function PressBox({ onPress, pressedLook, disabled, children, ...rest }: PressBoxProps) {
+export function PressBox({
+  onPress,
+  pressedLook,
+  disabled,
+  children,
+  role = 'button',
+  ...rest
+}: PressBoxProps) {
   // Role button makes the element a <button>: its click comes from a pointer, from Enter going
-  // down and from Space coming up, as it did through the responder.
+  // down and from Space coming up, as it did through the responder. A radio's keys are its
+  // group's (`onKeyDown`).
   return (
     <WebView
       {...rest}
-      role="button"
+      role={role}
       aria-disabled={disabled}
       focusable={!disabled}
       dataSet={pressedLook && { press: pressedLook }}

@@ -1,9 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type {
   AccessibilityState,
   GestureResponderEvent,
   LayoutChangeEvent,
   StyleProp,
+  View,
   ViewStyle,
 } from 'react-native';
 
@@ -31,7 +32,21 @@ export interface PressBoxProps {
   readonly testID?: string;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly children: ReactNode;
+  /** A radio of a group that the caller draws, in place of a button; `aria-checked` its state. */
+  readonly role?: 'button' | 'radio';
+  readonly 'aria-checked'?: boolean;
+  /** Where given, whether the element is a Tab stop (0) or is focused by script alone (-1). */
+  readonly tabIndex?: 0 | -1;
+  /** A key going down while it has the focus (keys reach it on the web only). */
+  readonly onKeyDown?: (event: KeyPress) => void;
+  readonly ref?: Ref<View>;
 }
 
-/** A button: role button, its label, pressed by touch, pointer or the keyboard. */
+/** A key press as the web gives it to an element. */
+export interface KeyPress {
+  readonly key: string;
+  preventDefault(): void;
+}
+
+/** A button (or a radio): its role, its label, pressed by touch, pointer or the keyboard. */
 export type PressBox = ComponentType<PressBoxProps>;

@@ -8,6 +8,7 @@ import type { UseQuestionFocus } from './questionFocusTypes';
 
 export const useQuestionFocus = ((target, key, text) => {
   useEffect(() => {
+    if (key === null) return;
     // Once the new question is on screen: a view that is not yet laid out cannot take the focus.
     const frame = requestAnimationFrame(() => {
       const node = target.current;

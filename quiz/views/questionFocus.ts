@@ -9,6 +9,7 @@ import type { UseQuestionFocus } from './questionFocusTypes';
 /** Brings a screen reader to the question each time `key` changes. */
 export const useQuestionFocus = ((_target, key, text) => {
   useEffect(() => {
+    if (key === null) return;
     AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
     // Announce once per question; `text` belongs to `key`.
     // eslint-disable-next-line react-hooks/exhaustive-deps

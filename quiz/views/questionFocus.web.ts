@@ -8,13 +8,15 @@ import type { UseQuestionFocus } from './questionFocusTypes';
 
 /** Focuses the element; false when the page cannot (it lies under an overlay, inert). */
 function focusElement(element: HTMLElement): boolean {
-  element.setAttribute('tabindex', '-1'); // focusable by script, not a Tab stop
+  // Focusable by script, not a Tab stop; a control keeps its own place in the Tab order.
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 }
 
 export const useQuestionFocus = ((target, key, _text) => {
   useEffect(() => {
+    if (key === null) return;
     let observer: MutationObserver | undefined;
     // Once the new question has been painted and the browser is idle: moving focus makes the
     // browser work out styles and layout at once, which would otherwise hold up the drawing of the

@@ -11,6 +11,8 @@ export interface ResultsListProps {
   readonly ListFooterComponent?: ReactElement;
   readonly style?: StyleProp<ViewStyle>;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The list's name, as a keyboard or a screen reader reaches it (the view's title). */
+  readonly label?: string;
 }
 
 export type ResultsListComponent = ComponentType<ResultsListProps>;

@@ -49,7 +49,7 @@ test('"Review {n}" starts a quiz of the due questions, most overdue first, and r
     }),
   );
   render(<Home />);
-  fireEvent.press(await screen.findByRole('button', { name: '50' }));
+  fireEvent.press(await screen.findByRole('radio', { name: '50' }));
   fireEvent.press(await screen.findByRole('button', { name: 'REVIEW 3' }));
 
   const bank = lookup('questions') ?? [];
@@ -87,7 +87,7 @@ test('"Review {n}" starts a quiz of the due questions, most overdue first, and r
   );
 
   fireEvent.press(screen.getByRole('button', { name: 'TAKE ANOTHER' }));
-  expect(screen.getByRole('button', { name: '50' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('radio', { name: '50', checked: true })).toBeTruthy();
   // The three were answered just now: none is due, so the button is gone.
   expect(screen.queryByRole('button', { name: /^REVIEW/ })).toBeNull();
   const cards = learnerStore.getSnapshot().cards;

@@ -31,6 +31,14 @@ const barWidth = (bar: { props: { children?: unknown } }) => {
   return (StyleSheet.flatten(fill.props.style as ViewStyle) ?? {}).width;
 };
 
+/** Whether an element lies inside a list. */
+function inList(node: { parent: { props: { role?: unknown }; parent: unknown } | null }): boolean {
+  for (let up = node.parent; up !== null; up = up.parent as typeof up) {
+    if (up.props.role === 'list') return true;
+  }
+  return false;
+}
+
 /** Everything an element says, its texts joined in order. */
 function textOf(node: unknown): string {
   if (typeof node === 'string') return node;
@@ -60,7 +68,9 @@ describe('the progress view', () => {
       ['64%', 'Answered right'],
     ]);
     const chart = screen.getByRole('image');
-    expect(chart.props.accessibilityLabel).toBe('Last 2 quizzes: 40% to 88%, average 64%');
+    expect(chart.props.accessibilityLabel).toBe(
+      'Last 2 quizzes: 40% to 88%, average 64%. Latest 88%, trending up',
+    );
     expect(screen.getAllByTestId('chart-point', { includeHiddenElements: true })).toHaveLength(2);
 
     const bars = screen.getAllByRole('progressbar');
@@ -75,8 +85,21 @@ describe('the progress view', () => {
     expect(within(rows[0]!).getByTestId('mastery-seen').props.children).toBe(
       `seen ${files.length} of ${files.length}`,
     );
-    expect(within(rows[2]!).getByTestId('mastery-percent').props.children).toBe('Not started');
+    const shown = { includeHiddenElements: true };
+    expect(within(rows[2]!).getByTestId('mastery-percent', shown).props.children).toBe(
+      'Not started',
+    );
     expect(within(rows[2]!).queryByTestId('mastery-seen')).toBeNull();
+    // Each row is read once, by its bar: the line above it shows the same name and percent.
+    expect(screen.queryByText('Files')).toBeNull();
+    expect(screen.getByText('Files', shown)).toBeTruthy();
+    expect(bars[2]!.props['aria-valuetext']).toBe('Not started');
+    expect(bars[0]!.props['aria-valuetext']).toBeUndefined();
+    // The rows are the items of a list, as are the questions missed most.
+    for (const items of [rows, screen.getAllByTestId('missed-entry')]) {
+      expect(items.map((item) => item.props.role)).toEqual(items.map(() => 'listitem'));
+      expect(items.every(inList)).toBe(true);
+    }
   });
 
   test('"Practice" beside a subject asks for that subject', () => {

@@ -1,6 +1,7 @@
 import { exercisesOf } from '../../../localization/banks/subjects';
 import { fillTemplate, numberFormat } from '../../../localization/numberFormat';
-import { chartSummary } from '../chartSummary';
+import { sentenceBreakOf } from '../../../localization/sentenceBreak';
+import { chartSummary, scoreTrend } from '../chartSummary';
 import {
   CHART_POINTS,
   hasProgress,
@@ -147,27 +148,61 @@ describe('the questions missed most', () => {
   });
 });
 
+const trend = { rising: 'latest {latest}, up', falling: 'latest {latest}, down', steady: 'flat' };
+
 describe('numbers in the language of the view', () => {
   const many = 'Last {n} quizzes: {low} to {high}, average {average}';
+  const texts = { many, one: '', trend, sentenceBreak: '; ' };
   // 0.4, 0.88 and 0.85: the mean, 0.71, is rounded to a whole percent.
   test.each([
-    ['en', 'Last 3 quizzes: 40% to 88%, average 71%'],
-    ['tr', 'Last 3 quizzes: %40 to %88, average %71'],
-    ['bn', 'Last ৩ quizzes: ৪০% to ৮৮%, average ৭১%'],
-    ['fr', 'Last 3 quizzes: 40\u00a0% to 88\u00a0%, average 71\u00a0%'],
+    ['en', 'Last 3 quizzes: 40% to 88%, average 71%; latest 85%, up'],
+    ['tr', 'Last 3 quizzes: %40 to %88, average %71; latest %85, up'],
+    ['bn', 'Last ৩ quizzes: ৪০% to ৮৮%, average ৭১%; latest ৮৫%, up'],
+    ['fr', 'Last 3 quizzes: 40\u00a0% to 88\u00a0%, average 71\u00a0%; latest 85\u00a0%, up'],
   ])('%s', (language, expected) => {
-    const text = chartSummary([0.4, 0.88, 0.85], numberFormat(language), { many, one: '' });
+    const text = chartSummary([0.4, 0.88, 0.85], numberFormat(language), texts);
     // Some languages put direction marks around the sign; what is read is the same.
     expect(text.replace(/[\u200e\u200f\u061c]/g, '').replace(/\u202f/g, '\u00a0')).toBe(expected);
   });
 
   test('a single quiz is said as one score', () => {
     expect(
-      chartSummary([0.5], numberFormat('en'), { many: '{n}', one: 'Last quiz: {score}' }),
+      chartSummary([0.5], numberFormat('en'), {
+        many: '{n}',
+        one: 'Last quiz: {score}',
+        trend,
+        sentenceBreak: '. ',
+      }),
     ).toBe('Last quiz: 50%');
+  });
+
+  test.each([
+    ['ja', '。'],
+    ['zh', '。'],
+    ['hi', '। '],
+    ['en', '. '],
+    ['ar', '. '],
+  ])('sentences in %s are parted by %j', (language, expected) => {
+    expect(sentenceBreakOf(language)).toBe(expected);
   });
 
   test('a placeholder without a value stays as written', () => {
     expect(fillTemplate('{a} and {b}', { a: '1' })).toBe('1 and {b}');
+  });
+});
+
+describe('the trend of the scores', () => {
+  test.each<[string, number[], string]>([
+    ['a climb', [0.2, 0.4, 0.6, 0.8], 'rising'],
+    ['a drop', [0.9, 0.7, 0.5, 0.3], 'falling'],
+    ['no change', [0.6, 0.6, 0.6], 'steady'],
+    // One high last score does not outweigh a long decline.
+    ['a decline with a late rally', [1, 0.9, 0.8, 0.7, 0.6, 0.5, 0.4, 0.9], 'falling'],
+    ['noise within a few points', [0.7, 0.72, 0.69, 0.71, 0.7], 'steady'],
+    ['a zigzag that climbs', [0.3, 0.5, 0.4, 0.6, 0.5, 0.7], 'rising'],
+    ['two scores apart', [0.4, 0.8], 'rising'],
+    ['a single score', [0.4], 'steady'],
+  ])('%s', (_, scores, expected) => {
+    expect(scoreTrend(scores)).toBe(expected);
   });
 });

@@ -154,7 +154,7 @@ describe('the count cards at the largest system text size', () => {
   test('grow to hold their scaled number and stay at least 68 square', () => {
     render(<SelectionView numQuestions={25} onChooseCount={noop} onStart={noop} />);
     for (const label of QUESTION_COUNT_CHOICES.map(String)) {
-      const card = screen.getByRole('button', { name: label });
+      const card = screen.getByRole('radio', { name: label });
       const number = screen.getByText(label);
       const box = styleOf(card);
       const text = (StyleSheet.flatten(number.props.style as TextStyle) ?? {}) as TextStyle;

@@ -71,11 +71,20 @@ describe('a question that has just appeared', () => {
 });
 
 describe('views that have just appeared', () => {
-  test.each([
-    ['START', () => <SelectionView numQuestions={25} onChooseCount={jest.fn()} onStart={press} />],
-    ['75', () => <SelectionView numQuestions={25} onChooseCount={press} onStart={jest.fn()} />],
+  test.each<[string, 'button' | 'radio', () => React.JSX.Element]>([
+    [
+      'START',
+      'button',
+      () => <SelectionView numQuestions={25} onChooseCount={jest.fn()} onStart={press} />,
+    ],
+    [
+      '75',
+      'radio',
+      () => <SelectionView numQuestions={25} onChooseCount={press} onStart={jest.fn()} />,
+    ],
     [
       'TAKE ANOTHER',
+      'button',
       () => (
         <ResultsView
           questions={makeBank(2)}
@@ -88,11 +97,11 @@ describe('views that have just appeared', () => {
     ],
   ])(
     '%s ignores a touch 100 ms after the view appeared and takes one 300 ms after',
-    (name, view) => {
+    (name, role, view) => {
       render(view());
-      fireEvent.press(screen.getByRole('button', { name }), touch(10_100));
+      fireEvent.press(screen.getByRole(role, { name }), touch(10_100));
       expect(press).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByRole('button', { name }), touch(10_300));
+      fireEvent.press(screen.getByRole(role, { name }), touch(10_300));
       expect(press).toHaveBeenCalledTimes(1);
     },
   );

@@ -28,9 +28,10 @@ describe('selection view', () => {
   ])('highlights the card of the chosen count %i alone', (count, label) => {
     render(<SelectionView numQuestions={count} onChooseCount={jest.fn()} onStart={jest.fn()} />);
     for (const card of ['25', '50', '75', '100']) {
-      const button = screen.getByRole('button', { name: card });
       const chosen = card === label;
-      expect(button.props.accessibilityState).toMatchObject({ selected: chosen });
+      // One radio group: the chosen card is the checked radio, and the group's one Tab stop.
+      const button = screen.getByRole('radio', { name: card, checked: chosen });
+      expect(button.props.tabIndex).toBe(chosen ? 0 : -1);
       expect(style(button)).toMatchObject(
         chosen
           ? { backgroundColor: '#4CAF50', borderColor: '#4CAF50' }
@@ -39,11 +40,14 @@ describe('selection view', () => {
     }
   });
 
-  test('a count that is none of the four highlights no card', () => {
+  test('a count that is none of the four highlights no card; the first is the Tab stop', () => {
     render(<SelectionView numQuestions={30} onChooseCount={jest.fn()} onStart={jest.fn()} />);
     for (const card of ['25', '50', '75', '100']) {
-      expect(style(screen.getByRole('button', { name: card })).backgroundColor).toBe('#fff');
+      const radio = screen.getByRole('radio', { name: card, checked: false });
+      expect(style(radio).backgroundColor).toBe('#fff');
+      expect(radio.props.tabIndex).toBe(card === '25' ? 0 : -1);
     }
+    expect(screen.queryByText('✓')).toBeNull();
   });
 
   test('the cards set the count and the start button, in capitals, starts', () => {
@@ -51,7 +55,7 @@ describe('selection view', () => {
     const onStart = jest.fn();
     render(<SelectionView numQuestions={25} onChooseCount={onChooseCount} onStart={onStart} />);
     expect(screen.getByText('How many questions per quiz?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '75' }));
+    fireEvent.press(screen.getByRole('radio', { name: '75' }));
     expect(onChooseCount).toHaveBeenCalledWith(75);
     fireEvent.press(screen.getByRole('button', { name: 'START' }));
     expect(onStart).toHaveBeenCalledTimes(1);
