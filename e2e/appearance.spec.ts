@@ -85,7 +85,7 @@ for (const [locale, code] of [
       await page.clock.fastForward(5200);
 
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-      await expect(page.getByRole('button', { name: '50', exact: true })).toHaveCSS(
+      await expect(page.getByRole('radio', { name: '50', exact: true })).toHaveCSS(
         'background-color',
         rgb(DARK.card),
       );
@@ -196,6 +196,9 @@ test.describe('the appearance setting', () => {
         Array.from(document.images).every((image) => image.complete),
       );
       await page.evaluate(() => document.fonts.ready);
+      // The browser's own focus ring follows the system's scheme whatever the page says (it did so
+      // before the appearance setting too): not one of the app's colours.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const light = await page.screenshot();
       await page.emulateMedia({ colorScheme: 'dark' });
       const withSystemDark = await page.screenshot();
@@ -203,7 +206,8 @@ test.describe('the appearance setting', () => {
       if (!withSystemDark.equals(light)) differences.push(view);
       expect(await documentScheme(page)).toBe('');
     };
-    await page.emulateMedia({ colorScheme: 'light' });
+    // Without motion the practice feedback is scrolled to at once, so the two pictures agree.
+    await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
     await page.clock.install();
     await page.goto('/?ads=fill');
     await expect(page.getByRole('dialog', { name: 'App-open ad (stand-in)' })).toBeVisible();
@@ -212,10 +216,12 @@ test.describe('the appearance setting', () => {
     await page.clock.fastForward(5200);
 
     await expect(page.getByText(t.howManyQuestions)).toBeVisible();
-    await expect(page.getByRole('button', { name: '25', exact: true })).toHaveCSS(
+    await expect(page.getByRole('radio', { name: '25', exact: true })).toHaveCSS(
       'background-color',
       rgb(LIGHT.chosen),
     );
+    // The view takes the focus once it is painted: compared after that.
+    await expect(page.getByRole('heading', { name: t.howManyQuestions })).toBeFocused();
     await sameInBothSchemes('selection');
     await openSettings(page, t);
     await expect(choice(page, t.appearanceLight)).toHaveAttribute('aria-checked', 'true');
@@ -303,7 +309,7 @@ test.describe('the appearance setting', () => {
     await expect(page.getByTestId('splash')).toHaveCSS('background-color', rgb(DARK.splash));
     await page.clock.fastForward(5000);
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '50', exact: true })).toHaveCSS(
+    await expect(page.getByRole('radio', { name: '50', exact: true })).toHaveCSS(
       'background-color',
       rgb(DARK.card),
     );
@@ -316,7 +322,7 @@ test.describe('the appearance setting', () => {
     await clickSettled(page.getByRole('button', { name: t.back, exact: true }));
     await expect(page.getByText(t.howManyQuestions)).toBeVisible();
     await relaunch(page);
-    await expect(page.getByRole('button', { name: '25', exact: true })).toHaveCSS(
+    await expect(page.getByRole('radio', { name: '25', exact: true })).toHaveCSS(
       'background-color',
       rgb(LIGHT.chosen),
     );
@@ -326,11 +332,11 @@ test.describe('the appearance setting', () => {
     page,
   }) => {
     const t = textsOf('en');
-    const fifty = page.getByRole('button', { name: '50', exact: true });
+    const fifty = page.getByRole('radio', { name: '50', exact: true });
     await openApp(page);
     const appEntry = await page.evaluate(() => window.history.length);
     await clickSettled(fifty);
-    await expect(fifty).toHaveAttribute('aria-pressed', 'true');
+    await expect(fifty).toHaveAttribute('aria-checked', 'true');
 
     const ways: readonly [string, () => Promise<unknown>][] = [
       ['Back', () => clickSettled(page.getByRole('button', { name: t.back, exact: true }))],
@@ -354,7 +360,7 @@ test.describe('the appearance setting', () => {
       await leave();
       await expect(page.getByText(t.howManyQuestions), way).toBeVisible();
       await expect(page.locator('[data-route]'), way).toHaveCount(1);
-      await expect(fifty, way).toHaveAttribute('aria-pressed', 'true');
+      await expect(fifty, way).toHaveAttribute('aria-checked', 'true');
     }
     // No entry is left behind: the browser's Back on Home leaves the app.
     await page.goBack();
