@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
 import { lookup } from '../localization/catalog';
-import { themedStyles } from '../theme/ThemeProvider';
 import type { RootStackParamList } from './routeParams';
+import { themedStyles } from '../theme/ThemeProvider';
 
 export const SPLASH_DURATION_MS = 5000;
 

@@ -196,8 +196,8 @@ test.describe('the appearance setting', () => {
         Array.from(document.images).every((image) => image.complete),
       );
       await page.evaluate(() => document.fonts.ready);
-      // The browser's own focus ring follows the system's scheme whatever the page says (it did so
-      // before the appearance setting too): not one of the app's colours.
+      // The browser draws its own focus ring in the system's scheme: the pictures compare the
+      // app's colours, with nothing focused.
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const light = await page.screenshot();
       await page.emulateMedia({ colorScheme: 'dark' });
@@ -220,7 +220,7 @@ test.describe('the appearance setting', () => {
       'background-color',
       rgb(LIGHT.chosen),
     );
-    // The view takes the focus once it is painted: compared after that.
+    // The view moves the focus to its question once drawn, after which it is put down.
     await expect(page.getByRole('heading', { name: t.howManyQuestions })).toBeFocused();
     await sameInBothSchemes('selection');
     await openSettings(page, t);

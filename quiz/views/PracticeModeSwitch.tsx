@@ -52,8 +52,8 @@ export function PracticeModeSwitch({ on, onToggle }: Props) {
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    // Where the window is too narrow for the label beside the track (large text), the track goes to
-    // the line below, at its end, rather than the label breaking one word a line.
+    // Where the window is too narrow for the label beside the track (large text), the track goes
+    // to the line below, at its end, rather than the label breaking one word a line.
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -70,8 +70,8 @@ const useStyles = themedStyles((c) =>
     },
     pressed: { opacity: 0.8 },
     label: { flexGrow: 1, flexShrink: 1, flexBasis: 160, color: c.onScreen, fontSize: 16 },
-    // Track and knob are drawn with borders too: where the system's own colours replace the page's
-    // (Windows high contrast), backgrounds go, and borders take the text colour and stay.
+    // Track and knob are drawn with borders too: where the system's own colours replace the
+    // page's (Windows high contrast), backgrounds go, and borders take the text colour and stay.
     track: {
       width: 48,
       height: 28,
