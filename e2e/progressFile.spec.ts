@@ -93,9 +93,9 @@ async function progressShown(page: Page): Promise<string> {
   return text;
 }
 
-/** Imports a file through the progress view's file input, and waits for what follows. */
+/** Imports a file through the settings view's file input, and waits for what follows. */
 async function pickFile(page: Page, file: { name: string; text: string } | string) {
-  await openView(page, t.progress);
+  await openView(page, t.settings);
   const chooser = page.waitForEvent('filechooser');
   await clickSettled(page.getByRole('button', { name: t.importProgress, exact: true }));
   await (
@@ -131,7 +131,7 @@ test('export, reset and import bring back exactly the progress there was', async
   const savedQuiz = '{"screen":"quiz","kept":true}';
   await page.evaluate((text) => localStorage.setItem('quizState', text), savedQuiz);
 
-  await openView(page, t.progress);
+  await openView(page, t.settings);
   const download = page.waitForEvent('download');
   await clickSettled(page.getByRole('button', { name: t.exportProgress, exact: true }));
   const file = await download;
@@ -340,8 +340,8 @@ test.describe('in Arabic', () => {
     await page.goto('/?ads=fail');
     await page.clock.fastForward(5000);
     await expect(page.getByText(ar.howManyQuestions)).toBeVisible();
-    await clickSettled(page.getByRole('button', { name: ar.progress, exact: true }));
-    await expect(page.getByTestId('progress-empty')).toBeVisible();
+    await clickSettled(page.getByRole('button', { name: ar.settings, exact: true }));
+    await expect(page.getByRole('heading', { name: ar.settings, exact: true })).toBeVisible();
     const importButton = page.getByRole('button', { name: ar.importProgress, exact: true });
     await expect(importButton).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('progress-file-new-learner-ar.png') });

@@ -6,6 +6,7 @@ import { lookup } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
 import { useQuestionFocus } from '../quiz/views/questionFocus';
 import { usePressGuard } from '../quiz/views/usePressGuard';
+import { ProgressFileSection } from '../quiz/transfer/ProgressFileSection';
 import { ReminderSection } from '../reminder/ReminderSection';
 import { themedStyles } from '../theme/ThemeProvider';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from './appearanceSetting';
@@ -30,7 +31,10 @@ interface KeyPress {
   preventDefault(): void;
 }
 
-/** The app's settings: its appearance, one choice of three, and on phones the daily reminder. */
+/**
+ * The app's settings: its appearance, one choice of three, on phones the daily reminder, and the
+ * export and import of the learner's progress.
+ */
 export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) {
   const styles = useStyles();
   const guarded = usePressGuard('settings');
@@ -99,6 +103,13 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
           </View>
         </View>
         <ReminderSection />
+        {/* The learner's progress to a file and back, on a new phone as well. */}
+        <View style={styles.section}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
+            {lookup('progressFileTitle')}
+          </Text>
+          <ProgressFileSection />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );

@@ -10,7 +10,6 @@ import { useLearner } from '../learner/learnerStore';
 import { ResetProgressButton } from '../learner/ResetProgressButton';
 import { shuffled } from '../quizEngine';
 import { quizActions } from '../quizStore';
-import { ProgressFileSection } from '../transfer/ProgressFileSection';
 import { summarizeProgress, type ExerciseStats } from './progressSummary';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { ProgressView } from './ProgressView';
@@ -63,7 +62,6 @@ export function ProgressScreen({ navigation }: Props) {
       onBack={HAS_SYSTEM_BACK ? undefined : leave}
       onStartQuiz={onStartQuiz}
       reset={<ResetProgressButton />}
-      transfer={<ProgressFileSection />}
       detailsShown={detailsShown}
     />
   );

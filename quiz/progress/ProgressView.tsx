@@ -35,8 +35,6 @@ interface Props {
   readonly onBack?: () => void;
   /** The reset control, with its confirmation; shown below the rest. */
   readonly reset?: ReactNode;
-  /** The export and import of the progress file, in a section of its own above the reset. */
-  readonly transfer?: ReactNode;
   /**
    * False while the mastery and the questions missed most are still being worked out: the view
    * then shows the totals and the chart alone.
@@ -56,7 +54,6 @@ export function ProgressView({
   onPractice,
   onBack,
   reset,
-  transfer,
   detailsShown = true,
   onStartQuiz,
 }: Props) {
@@ -175,10 +172,6 @@ export function ProgressView({
               </Section>
             )}
           </>
-        )}
-        {/* Shown to a new learner too: a new phone is where a file is brought back. */}
-        {detailsShown && transfer !== undefined && (
-          <Section title={lookup('progressFileTitle')}>{transfer}</Section>
         )}
         {any && detailsShown && reset !== undefined && (
           <RevealEndContext value={revealEnd}>
