@@ -28,6 +28,6 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeAppState', ()
 
 // Local notifications have no native module under Jest; tests drive the app's fake, and the test
 // of the phone twin runs expo-notifications itself over stand-ins of its native modules.
-jest.mock('./reminder/notifications', () =>
-  jest.requireActual('./reminder/testing/fakeNotifications'),
+jest.mock('./quiz/reminder/notifications', () =>
+  jest.requireActual('./quiz/reminder/testing/fakeNotifications'),
 );

@@ -21,6 +21,21 @@ const PORT = serverPort();
 /** The tests that time presses against the app's press guard (e2e/presses); they run one at a time. */
 const TIMING_TESTS = /[/\\]presses\.[^/\\]+$/;
 
+/** The store and navigation tests, run once more with the browser's back/forward cache on. */
+const CACHE_TESTS = /[/\\](savedState|pages|learnerMemory|progress|chunks)\.spec\.ts$/;
+
+const launchOptions = {
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -34,17 +49,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Desktop Chrome'],
     viewport: { width: 360, height: 640 },
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
     trace: 'retain-on-failure',
     // The export's service worker would precache the whole app in every test's fresh context;
     // the specs of the worker itself allow it.
@@ -54,6 +59,14 @@ export default defineConfig({
     // A loaded machine delays input events; timing specs get a worker of their own.
     { name: 'press-timing', testMatch: TIMING_TESTS, fullyParallel: false, workers: 1 },
     { name: 'app', testIgnore: TIMING_TESTS },
+    // Playwright turns the cache off by default; a page restored from it keeps its old state.
+    {
+      name: 'back-forward-cache',
+      testMatch: CACHE_TESTS,
+      use: {
+        launchOptions: { ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] },
+      },
+    },
   ],
   webServer: {
     command: `npm run build:web && npx expo serve --port ${PORT}`,

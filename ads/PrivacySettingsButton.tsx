@@ -10,7 +10,7 @@ import { themedStyles } from '../theme/ThemeProvider';
 const privacyOptionsRequired = () => adsSdk.consent.current()?.privacyOptionsRequired ?? false;
 
 /** Whether the privacy options must be offered, and the action that opens them. */
-export function usePrivacyOptions(): { required: boolean; open: () => void } {
+function usePrivacyOptions(): { required: boolean; open: () => void } {
   const required = useSyncExternalStore(adsSdk.consent.subscribe, privacyOptionsRequired);
   const open = useCallback(() => void adsSdk.consent.showPrivacyOptions(), []);
   return { required, open };

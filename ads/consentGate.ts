@@ -36,7 +36,7 @@ export const CONSENT_OUTCOMES = {
   denied: { canRequestAds: false, nonPersonalisedOnly: false, privacyOptionsRequired: true },
 } as const satisfies Record<string, ConsentInfo>;
 
-export function describeConsent(info: ConsentInfo): string {
+function describeConsent(info: ConsentInfo): string {
   if (!info.canRequestAds) return 'ads may not be requested';
   return info.nonPersonalisedOnly
     ? 'only non-personalised ads may be requested'

@@ -9,7 +9,7 @@ import { appActivity } from './appActivity';
 import type { AppActivity } from './appActivityTypes';
 
 /** Settles at once while the app is in front, else on its next return there. */
-export function whenActive(activity: AppActivity = appActivity): Promise<void> {
+function whenActive(activity: AppActivity = appActivity): Promise<void> {
   if (activity.isActive()) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = activity.onActive(() => {

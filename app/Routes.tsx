@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import type { RootStackParamList } from './routeParams';
 import { routeScreens } from './routeScreens';
 import { routeStack as Stack } from './routeStack';
-import { Splash } from './Splash';
+import { Splash } from './screens/Splash';
 import { onViewTitle, viewTitleOf } from './viewTitle';
 import { lookup } from '../localization/catalog';
-import { useReminderTaps } from '../reminder/useReminderTaps';
+import { useReminderTaps } from './useReminderTaps';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The page title on the web: the view a screen names (its title option), then the app's name. */
-export function pageTitle(view: string | undefined): string {
+function pageTitle(view: string | undefined): string {
   return view ? `${view} – ${lookup('appName')}` : lookup('appName');
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lookup } from '../localization/catalog';
 import { usePressGuard } from '../quiz/views/usePressGuard';
 import { themedStyles } from '../theme/ThemeProvider';
-import { afterNextPaint } from './whenIdle';
+import { afterNextPaint } from '../quiz/whenIdle';
 import { appUpdates } from './serviceWorker';
 import type { AppUpdates } from './serviceWorkerTypes';
 

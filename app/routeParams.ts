@@ -1,13 +1,13 @@
 import type { AnswerList, QuestionRecord } from '../quiz/questionRecord';
 
-export interface QuizScreenParams {
+interface QuizScreenParams {
   readonly questions?: readonly QuestionRecord[];
   readonly currentIndex?: number;
   readonly numQuestions?: number;
   readonly userAnswers?: AnswerList;
 }
 
-export interface ResultsScreenParams {
+interface ResultsScreenParams {
   readonly questions?: readonly QuestionRecord[];
   readonly answers?: AnswerList;
 }

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import type { Home } from '../quiz/Home';
-import type { ProgressScreen } from '../quiz/progress/ProgressScreen';
-import type { SettingsScreen } from '../settings/SettingsScreen';
-import type { QuizScreen } from './QuizScreen';
-import type { ResultsScreen } from './ResultsScreen';
+import type { Home } from './screens/Home';
+import type { ProgressScreen } from './screens/ProgressScreen';
+import type { QuizScreen } from './screens/QuizScreen';
+import type { ResultsScreen } from './screens/ResultsScreen';
+import type { SettingsScreen } from './screens/SettingsScreen';
 
 // A screen that takes no props (Home) has props of type unknown; it takes an empty record.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P) : never;

@@ -5,26 +5,28 @@
 // does not weigh on the start.
 import { deferredScreen } from './deferredScreen';
 import type { RouteScreens } from './routeScreenTypes';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../quiz/whenIdle';
 
 const LATER_TIMEOUT_MS = 2000;
 
 const home = deferredScreen(
-  () => import('../quiz/Home').then((module) => module.Home),
+  () => import('./screens/Home').then((module) => module.Home),
   () => whenIdle(() => preloadLater(), LATER_TIMEOUT_MS),
 );
-const quizScreen = deferredScreen(() => import('./QuizScreen').then((module) => module.QuizScreen));
+const quizScreen = deferredScreen(() =>
+  import('./screens/QuizScreen').then((module) => module.QuizScreen),
+);
 const resultsScreen = deferredScreen(() =>
-  import('./ResultsScreen').then((module) => module.ResultsScreen),
+  import('./screens/ResultsScreen').then((module) => module.ResultsScreen),
 );
 const progressScreen = deferredScreen(() =>
-  import('../quiz/progress/ProgressScreen').then((module) => {
+  import('./screens/ProgressScreen').then((module) => {
     inQuietMoments(module.progressWarmUp());
     return module.ProgressScreen;
   }),
 );
 const settingsScreen = deferredScreen(() =>
-  import('../settings/SettingsScreen').then((module) => module.SettingsScreen),
+  import('./screens/SettingsScreen').then((module) => module.SettingsScreen),
 );
 
 export const routeScreens = {
@@ -34,7 +36,8 @@ export const routeScreens = {
   Progress: progressScreen.Screen,
   Settings: settingsScreen.Screen,
   preload() {
-    void home.preload();
+    // A failure waits for the route to need its code.
+    home.preload().catch(() => undefined);
   },
 } satisfies RouteScreens;
 

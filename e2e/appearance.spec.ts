@@ -206,7 +206,8 @@ test.describe('the appearance setting', () => {
       if (!withSystemDark.equals(light)) differences.push(view);
       expect(await documentScheme(page)).toBe('');
     };
-    // Without motion the practice feedback is scrolled to at once, so the two pictures agree.
+    // The scroll to the practice feedback jumps rather than glides, so that both pictures of it
+    // are taken where it has come to rest.
     await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
     await page.clock.install();
     await page.goto('/?ads=fill');

@@ -39,7 +39,7 @@ export type PressKind = 'mouse' | 'touch';
  * The app's press guard reads the stamp, not the moment the browser gets round to the press, so
  * a slow machine that delivers a press late does not change what the app sees.
  */
-export async function pressStamped(
+async function pressStamped(
   page: Page,
   x: number,
   y: number,
@@ -71,7 +71,7 @@ export async function pressStamped(
 }
 
 /** The stamp of a press made once the press guard of a view seen by now is over. */
-export const stampAfterGuard = () => (Date.now() + PRESS_GUARD_MS + 50) / 1000;
+const stampAfterGuard = () => (Date.now() + PRESS_GUARD_MS + 50) / 1000;
 
 /**
  * Clicks as a person does who has seen the view: once the app's press guard, which drops a
@@ -103,6 +103,28 @@ export interface StoredRecord {
     correctAnswer: string;
     imageURL: string | null;
   }[];
+}
+
+/**
+ * Puts a saved quiz in the store before the page's first load only (a record, or the stored text
+ * as it stands), with any other keys given, so that what the app writes or removes later is what
+ * a reload sees.
+ */
+export async function seedSavedQuiz(
+  page: Page,
+  saved: object | string,
+  others: Readonly<Record<string, string>> = {},
+) {
+  const text = typeof saved === 'string' ? saved : JSON.stringify(saved);
+  await page.addInitScript(
+    ({ quiz, rest }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('quizState', quiz);
+      for (const [key, value] of Object.entries(rest)) localStorage.setItem(key, value);
+    },
+    { quiz: text, rest: others },
+  );
 }
 
 /** The saved quiz, or null when there is none. */

@@ -8,6 +8,7 @@ import {
   openApp,
   pressSettled,
   relaunch,
+  seedSavedQuiz,
   storedRecord,
 } from './helpers';
 import { answerQuestions, practiceSwitch, startQuiz, textsOf } from './quiz';
@@ -29,14 +30,10 @@ function englishRecord(id: number) {
 /** Opens the app on a saved quiz of the given records, at its first question, in practice mode. */
 async function openPractice(page: Page, ids: readonly number[]) {
   const questions = ids.map(englishRecord);
-  await page.addInitScript(
-    (saved) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('quizState', JSON.stringify(saved));
-      localStorage.setItem('practiceMode', 'true');
-    },
+  await seedSavedQuiz(
+    page,
     { screen: 'quiz', numQuestions: questions.length, answers: [], questions, index: 0 },
+    { practiceMode: 'true' },
   );
   await openApp(page);
   await expect(page.getByText(`Question 1/${ids.length}`)).toBeVisible();
@@ -345,20 +342,13 @@ test.describe('at 200% zoom, words and short code stay whole', () => {
       }, testInfo) => {
         const record = LANGUAGE_MAP[code]!.questions!.find((q) => q.id === 1)!;
         // A results record holds the answer that ended its quiz; one without is not restored.
-        await page.addInitScript(
-          (saved) => {
-            if (sessionStorage.getItem('seeded')) return;
-            sessionStorage.setItem('seeded', '1');
-            localStorage.setItem('quizState', JSON.stringify(saved));
-          },
-          {
-            screen: 'results',
-            numQuestions: 1,
-            answers: [record.options[0]],
-            questions: [record],
-            index: 0,
-          },
-        );
+        await seedSavedQuiz(page, {
+          screen: 'results',
+          numQuestions: 1,
+          answers: [record.options[0]],
+          questions: [record],
+          index: 0,
+        });
         await openApp(page);
         const title = page.getByRole('heading', { name: textsOf(code).results });
         await expect(title).toBeVisible();
@@ -372,20 +362,13 @@ test.describe('at 200% zoom, words and short code stay whole', () => {
     page,
   }, testInfo) => {
     const record = englishRecord(145);
-    await page.addInitScript(
-      (saved) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('quizState', JSON.stringify(saved));
-      },
-      {
-        screen: 'results',
-        numQuestions: 1,
-        answers: ['if x === 3:'],
-        questions: [record],
-        index: 0,
-      },
-    );
+    await seedSavedQuiz(page, {
+      screen: 'results',
+      numQuestions: 1,
+      answers: ['if x === 3:'],
+      questions: [record],
+      index: 0,
+    });
     await openApp(page);
     const entry = page.getByTestId('results-entry');
     await expect(entry).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { clickSettled, expectNothingClipped, storedRecord } from './helpers';
-import { startQuiz, textsOf } from './quiz';
+import { answerAll, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
 const DAY = 24 * 60 * 60 * 1000;
@@ -41,21 +41,6 @@ async function openOnDay(browser: Browser, time: number, from?: Page): Promise<P
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('splash')).toHaveCount(0);
   return page;
-}
-
-/** Answers every question of the quiz on screen: wrong at the numbers in `wrongAt`, else right. */
-async function answerAll(page: Page, count: number, wrongAt: readonly number[]) {
-  for (let n = 1; n <= count; n++) {
-    await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
-    const question = (await storedRecord(page))!.questions[n - 1]!;
-    const choice = wrongAt.includes(n)
-      ? question.options.find(
-          (option) => option.trim() !== '' && option !== question.correctAnswer,
-        )!
-      : question.correctAnswer;
-    await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
-  }
-  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
 }
 
 const reviewButton = (page: Page) => page.getByRole('button', { name: /^REVIEW \d+$/ });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { clickSettled, expectNothingClipped, openApp } from './helpers';
+import { clickSettled, expectNothingClipped, openApp, seedSavedQuiz } from './helpers';
 import { continueAfterFeedback, textsOf } from './quiz';
 
 // Screenshots of the practice feedback and of results with explanations at a small phone, in
@@ -22,22 +22,12 @@ for (const [locale, code] of LANGUAGES) {
         page.screenshot({ path: testInfo.outputPath(`${view}-small-${code}.png`) });
       // A saved quiz of the bank's first records, which have explanations, in practice mode.
       const questions = t.questions!.slice(0, 25);
+      await seedSavedQuiz(
+        page,
+        { screen: 'quiz', numQuestions: questions.length, answers: [], questions, index: 0 },
+        { practiceMode: 'true' },
+      );
       await openApp(page);
-      await page.evaluate((records) => {
-        window.localStorage.setItem(
-          'quizState',
-          JSON.stringify({
-            screen: 'quiz',
-            numQuestions: records.length,
-            answers: [],
-            questions: records,
-            index: 0,
-          }),
-        );
-        window.localStorage.setItem('practiceMode', 'true');
-      }, questions);
-      await page.reload();
-      await page.clock.fastForward(5000);
 
       await expect(page.getByText(`${t.question} 1/25`)).toBeVisible();
       const first = questions[0]!;

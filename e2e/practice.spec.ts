@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { englishExplanations } from '../localization/explanations/english';
-import { clickSettled, openApp, relaunch, storedRecord } from './helpers';
+import { clickSettled, openApp, relaunch, seedSavedQuiz, storedRecord } from './helpers';
 import {
   collectResultsEntries,
   continueAfterFeedback,
@@ -105,7 +105,7 @@ test('the switch state survives a reload, under its own key', async ({ page }) =
 
   await relaunch(page);
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'true');
-  await practiceSwitch(page).click();
+  await clickSettled(practiceSwitch(page));
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await relaunch(page);
   await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
@@ -127,23 +127,14 @@ test('a corrupt stored setting counts as off with a warning', async ({ page }) =
 });
 
 test('code in an explanation is drawn in a monospace face', async ({ page }) => {
-  await openApp(page);
   // A saved quiz at record 8, whose explanation holds code.
   const record = textsOf('en').questions!.find((q: { id: number }) => q.id === 8)!;
-  await page.evaluate((question) => {
-    window.localStorage.setItem(
-      'quizState',
-      JSON.stringify({
-        screen: 'quiz',
-        numQuestions: 1,
-        answers: [],
-        questions: [question],
-        index: 0,
-      }),
-    );
-    window.localStorage.setItem('practiceMode', 'true');
-  }, record);
-  await relaunch(page);
+  await seedSavedQuiz(
+    page,
+    { screen: 'quiz', numQuestions: 1, answers: [], questions: [record], index: 0 },
+    { practiceMode: 'true' },
+  );
+  await openApp(page);
   await clickSettled(page.getByTestId('option').first());
   const code = page.getByTestId('explanation').getByText('7 // 2', { exact: true });
   await expect(code).toBeVisible();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { clickSettled, storedRecord } from './helpers';
-import { startQuiz, textsOf } from './quiz';
+import { answerAll, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
 const DAY = 24 * 60 * 60 * 1000;
@@ -58,17 +58,7 @@ async function openOnDay(browser: Browser, time: number, from?: Page): Promise<P
 
 /** Answers the quiz on screen, wrong at the numbers in `wrongAt`, and goes back to the selection. */
 async function playQuiz(page: Page, count: number, wrongAt: readonly number[]) {
-  for (let n = 1; n <= count; n++) {
-    await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
-    const question = (await storedRecord(page))!.questions[n - 1]!;
-    const choice = wrongAt.includes(n)
-      ? question.options.find(
-          (option) => option.trim() !== '' && option !== question.correctAnswer,
-        )!
-      : question.correctAnswer;
-    await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
-  }
-  await expect(page.getByText(t.results, { exact: true })).toBeVisible();
+  await answerAll(page, count, wrongAt);
   await page.clock.fastForward(5000);
   await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
-import { clickSettled } from './helpers';
+import { clickSettled, storedRecord } from './helpers';
 import type { LanguageTable } from '../localization/languageTable';
 
 /** The interface texts of a language code, as the app shows them. */
@@ -39,11 +39,39 @@ export async function answerQuestions(
   }
 }
 
+/** Answers questions `from` to `to` of a quiz of `count`: wrong at the numbers in `wrongAt`, else right. */
+export async function answer(
+  page: Page,
+  from: number,
+  to: number,
+  count: number,
+  wrongAt: readonly number[],
+) {
+  const t = textsOf('en');
+  for (let n = from; n <= to; n++) {
+    await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
+    const question = (await storedRecord(page))!.questions[n - 1]!;
+    const choice = wrongAt.includes(n)
+      ? question.options.find(
+          (option) => option.trim() !== '' && option !== question.correctAnswer,
+        )!
+      : question.correctAnswer;
+    await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
+  }
+}
+
+/** Answers every question of the quiz on screen as `answer` does, and waits for the results. */
+export async function answerAll(page: Page, count: number, wrongAt: readonly number[]) {
+  await answer(page, 1, count, count, wrongAt);
+  await expect(page.getByText(textsOf('en').results, { exact: true })).toBeVisible();
+}
+
 /** Presses Continue under the practice feedback of the question shown. */
 export async function continueAfterFeedback(page: Page, code = 'en') {
   const t = textsOf(code);
   await expect(page.getByTestId('practice-feedback')).toBeVisible();
-  await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+  // Continue takes part in the press guard of the feedback that has just appeared.
+  await clickSettled(page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }));
 }
 
 /** The practice-mode switch of the selection view. */
@@ -55,7 +83,8 @@ export function practiceSwitch(page: Page, code = 'en') {
 export async function setPracticeMode(page: Page, on: boolean, code = 'en') {
   const control = practiceSwitch(page, code);
   if ((await control.getAttribute('aria-checked')) !== String(on)) {
-    await page.getByText(textsOf(code).practiceMode, { exact: true }).click();
+    // The switch takes part in the press guard of the view.
+    await clickSettled(page.getByText(textsOf(code).practiceMode, { exact: true }));
   }
   await expect(control).toHaveAttribute('aria-checked', String(on));
 }

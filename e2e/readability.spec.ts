@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { LANGUAGE_MAP } from '../localization/languageMap';
 import type { QuestionRecord } from '../quiz/questionRecord';
-import { clickSettled, expectNothingClipped, openApp } from './helpers';
+import { clickSettled, expectNothingClipped, openApp, seedSavedQuiz } from './helpers';
 import { answerQuestions, practiceSwitch, startQuiz, textsOf } from './quiz';
 
 /** The bank records of `ids` in a language, in the order given. */
@@ -26,15 +26,11 @@ async function openSaved(
     index?: number;
   },
 ) {
-  await page.addInitScript(
-    (record) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('quizState', JSON.stringify(record));
-      }
-    },
-    { ...saved, numQuestions: saved.questions.length, index: saved.index ?? 0 },
-  );
+  await seedSavedQuiz(page, {
+    ...saved,
+    numQuestions: saved.questions.length,
+    index: saved.index ?? 0,
+  });
   await openApp(page);
 }
 
@@ -419,7 +415,9 @@ test.describe('no accessibility faults besides the fixed colours, overlays and p
           await clickSettled(page.getByTestId('option').first());
           await expect(feedback).toBeVisible();
           await check('feedback');
-          await page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }).click();
+          await clickSettled(
+            page.getByRole('button', { name: t.caps(t.continueQuiz), exact: true }),
+          );
           await answerQuestions(page, 2, 10, 25, code, true);
           await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
           await check('interstitial');

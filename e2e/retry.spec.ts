@@ -1,29 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { clickSettled, openApp, relaunch, storedRecord } from './helpers';
-import { collectResultsEntries, highlightedCount, startQuiz, textsOf } from './quiz';
+import { answer, collectResultsEntries, highlightedCount, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
-
-/** Answers questions `from` to `to` of a quiz of `count`: wrong at the numbers in `wrongAt`, else right. */
-async function answer(
-  page: Page,
-  from: number,
-  to: number,
-  count: number,
-  wrongAt: readonly number[],
-) {
-  for (let n = from; n <= to; n++) {
-    await expect(page.getByText(`${t.question} ${n}/${count}`)).toBeVisible();
-    const question = (await storedRecord(page))!.questions[n - 1]!;
-    const choice = wrongAt.includes(n)
-      ? question.options.find(
-          (option) => option.trim() !== '' && option !== question.correctAnswer,
-        )!
-      : question.correctAnswer;
-    await clickSettled(page.getByRole('button', { name: choice, exact: true }).first());
-  }
-}
 
 test('retry the missed: a quiz of exactly the missed questions, its results, then the count of before', async ({
   page,

@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { clickSettled, collectConsole, openApp, relaunch, storedRecord } from './helpers';
+import {
+  clickSettled,
+  collectConsole,
+  openApp,
+  relaunch,
+  seedSavedQuiz,
+  storedRecord,
+} from './helpers';
 import { answerQuestions, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
@@ -45,13 +52,8 @@ test.describe('a corrupt saved record', () => {
   ] as const) {
     test(`${name} gives the selection view, a log line, and is removed`, async ({ page }) => {
       const lines = collectConsole(page);
-      await page.addInitScript((text) => {
-        // Only before the first load: the app's own removal must be what clears it.
-        if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('quizState', text);
-        }
-      }, record);
+      // Only before the first load: the app's own removal must be what clears it.
+      await seedSavedQuiz(page, record);
       await openApp(page);
       await expect(page.getByText(t.howManyQuestions)).toBeVisible();
       expect(lines.some((l) => l.startsWith(line))).toBe(true);

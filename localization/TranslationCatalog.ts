@@ -1,9 +1,9 @@
-import type { QuestionBank } from '../quiz/questionRecord';
+import type { QuestionBank } from './banks/questionRecord';
 import { english } from './english';
 import type { Explanations } from './explanations/explanationTypes';
 import type { FeatureTextKey, LanguageTable, TextKey } from './languageTable';
 
-export type CatalogKey = TextKey | FeatureTextKey | 'questions' | 'explanations';
+type CatalogKey = TextKey | FeatureTextKey | 'questions' | 'explanations';
 type Entry<K extends CatalogKey> = K extends 'questions'
   ? QuestionBank | undefined
   : K extends 'explanations'

@@ -74,6 +74,12 @@ export const arabic = withContent('arabic', {
   resetProgressQuestion: 'هل تريد مسح ما يتذكره التطبيق من إجاباتك واختباراتك المكتملة؟',
   resetProgressConfirm: 'إعادة الضبط',
   resetProgressCancel: 'إلغاء',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
+  // A store with no room left.
+  storeFull: 'لا يمكن حفظ تقدّمك الآن لأن مساحة التخزين ممتلئة. سيواصل التطبيق المحاولة.',
+  storeFullDismiss: 'حسنًا',
   // Settings: the view and its appearance choice.
   settings: 'الإعدادات',
   appearance: 'المظهر',

@@ -73,6 +73,13 @@ export const bangla = withContent('bangla', {
   resetProgressQuestion: 'আপনার উত্তর ও শেষ করা কুইজ সম্পর্কে অ্যাপ যা মনে রেখেছে, তা কি মুছে ফেলবেন?',
   resetProgressConfirm: 'মুছে ফেলুন',
   resetProgressCancel: 'বাতিল',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'এই স্ক্রিনটি লোড করা যায়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
+  tryAgain: 'আবার চেষ্টা করুন',
+  // A store with no room left.
+  storeFull:
+    'স্টোরেজ ভরে গেছে, তাই এই মুহূর্তে আপনার অগ্রগতি সংরক্ষণ করা যাচ্ছে না। অ্যাপটি চেষ্টা চালিয়ে যাবে।',
+  storeFullDismiss: 'ঠিক আছে',
   // Settings: the view and its appearance choice.
   settings: 'সেটিংস',
   appearance: 'চেহারা',

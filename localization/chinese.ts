@@ -72,6 +72,12 @@ export const chinese = withContent('chinese', {
   resetProgressQuestion: '要清除应用记住的答题记录和已完成的测验吗？',
   resetProgressConfirm: '重置',
   resetProgressCancel: '取消',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: '无法加载此页面。请检查网络连接后重试。',
+  tryAgain: '重试',
+  // A store with no room left.
+  storeFull: '存储空间已满，暂时无法保存你的进度。应用会继续尝试。',
+  storeFullDismiss: '知道了',
   // Settings: the view and its appearance choice.
   settings: '设置',
   appearance: '外观',

@@ -74,6 +74,13 @@ export const english = withContent('english', {
   resetProgressQuestion: 'Clear what the app remembers of your answers and your finished quizzes?',
   resetProgressConfirm: 'Reset',
   resetProgressCancel: 'Cancel',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
+  // A store with no room left.
+  storeFull:
+    'Your progress cannot be saved right now: the storage is full. The app will keep trying.',
+  storeFullDismiss: 'OK',
   // Settings: the view and its appearance choice.
   settings: 'Settings',
   appearance: 'Appearance',

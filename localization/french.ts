@@ -74,6 +74,13 @@ export const french = withContent('french', {
     'Effacer ce que l’application a retenu de vos réponses et de vos quiz terminés\u00a0?',
   resetProgressConfirm: 'Réinitialiser',
   resetProgressCancel: 'Annuler',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+  tryAgain: 'Réessayer',
+  // A store with no room left.
+  storeFull:
+    'Votre progression ne peut pas être enregistrée pour le moment\u00a0: le stockage est plein. L’application continue d’essayer.',
+  storeFullDismiss: 'OK',
   // Settings: the view and its appearance choice.
   settings: 'Paramètres',
   appearance: 'Apparence',

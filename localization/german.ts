@@ -74,6 +74,14 @@ export const german = withContent('german', {
     'Alles löschen, was sich die App von deinen Antworten und abgeschlossenen Quiz gemerkt hat?',
   resetProgressConfirm: 'Zurücksetzen',
   resetProgressCancel: 'Abbrechen',
+  // A screen whose code could not be fetched.
+  screenNotLoaded:
+    'Diese Ansicht konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
+  tryAgain: 'Noch einmal versuchen',
+  // A store with no room left.
+  storeFull:
+    'Dein Fortschritt kann gerade nicht gespeichert werden, weil der Speicher voll ist. Die App versucht es weiter.',
+  storeFullDismiss: 'OK',
   // Settings: the view and its appearance choice.
   settings: 'Einstellungen',
   appearance: 'Darstellung',

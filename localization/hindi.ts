@@ -74,6 +74,12 @@ export const hindi = withContent('hindi', {
     'क्या आप अपने उत्तरों और पूरे किए गए क्विज़ के बारे में ऐप में सहेजी गई सारी जानकारी मिटाना चाहते हैं?',
   resetProgressConfirm: 'रीसेट करें',
   resetProgressCancel: 'रद्द करें',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+  tryAgain: 'फिर से कोशिश करें',
+  // A store with no room left.
+  storeFull: 'अभी आपकी प्रगति सहेजी नहीं जा सकती, क्योंकि स्टोरेज भरा हुआ है। ऐप कोशिश करता रहेगा।',
+  storeFullDismiss: 'ठीक है',
   // Settings: the view and its appearance choice.
   settings: 'सेटिंग',
   appearance: 'दिखावट',

@@ -74,6 +74,13 @@ export const indonesian = withContent('indonesian', {
     'Hapus semua yang diingat aplikasi tentang jawaban dan kuis yang sudah Anda selesaikan?',
   resetProgressConfirm: 'Atur ulang',
   resetProgressCancel: 'Batal',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  tryAgain: 'Coba lagi',
+  // A store with no room left.
+  storeFull:
+    'Progres Anda tidak dapat disimpan saat ini karena penyimpanan penuh. Aplikasi akan terus mencoba.',
+  storeFullDismiss: 'Oke',
   // Settings: the view and its appearance choice.
   settings: 'Setelan',
   appearance: 'Tampilan',

@@ -74,6 +74,13 @@ export const italian = withContent('italian', {
     'Cancellare ciò che l’app ricorda delle tue risposte e dei quiz completati?',
   resetProgressConfirm: 'Azzera',
   resetProgressCancel: 'Annulla',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+  tryAgain: 'Riprova',
+  // A store with no room left.
+  storeFull:
+    'Al momento non è possibile salvare i tuoi progressi perché la memoria è piena. L’app continuerà a riprovare.',
+  storeFullDismiss: 'OK',
   // Settings: the view and its appearance choice.
   settings: 'Impostazioni',
   appearance: 'Aspetto',

@@ -73,6 +73,12 @@ export const japanese = withContent('japanese', {
   resetProgressQuestion: 'これまでの回答と完了したクイズの記録を消去しますか？',
   resetProgressConfirm: 'リセット',
   resetProgressCancel: 'キャンセル',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+  tryAgain: 'もう一度試す',
+  // A store with no room left.
+  storeFull: 'ストレージがいっぱいのため、現在は進捗を保存できません。アプリは保存を試み続けます。',
+  storeFullDismiss: 'OK',
   // Settings: the view and its appearance choice.
   settings: '設定',
   appearance: '外観',

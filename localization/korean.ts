@@ -72,6 +72,13 @@ export const korean = withContent('korean', {
   resetProgressQuestion: '지금까지의 답변과 완료한 퀴즈 기록을 지울까요?',
   resetProgressConfirm: '초기화',
   resetProgressCancel: '취소',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: '이 화면을 불러오지 못했습니다. 연결 상태를 확인한 뒤 다시 시도해 주세요.',
+  tryAgain: '다시 시도',
+  // A store with no room left.
+  storeFull:
+    '저장 공간이 가득 차서 지금은 진행 상황을 저장할 수 없습니다. 앱이 계속 저장을 시도합니다.',
+  storeFullDismiss: '확인',
   // Settings: the view and its appearance choice.
   settings: '설정',
   appearance: '화면 모드',

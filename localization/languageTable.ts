@@ -1,4 +1,4 @@
-import type { QuestionBank } from '../quiz/questionRecord';
+import type { QuestionBank } from './banks/questionRecord';
 import type { Explanations } from './explanations/explanationTypes';
 
 /** The eleven interface texts that every language table holds. */
@@ -111,6 +111,11 @@ export interface FeatureTexts {
   readonly resetProgressQuestion: string;
   readonly resetProgressConfirm: string;
   readonly resetProgressCancel: string;
+  // A screen whose code could not be fetched (a dropped connection on the web).
+  /** Shown in place of the screen. */
+  readonly screenNotLoaded: string;
+  /** The button that fetches the screen's code once more. */
+  readonly tryAgain: string;
   // Settings.
   /** The selection view's button to the settings view, and that view's title. */
   readonly settings: string;
@@ -163,6 +168,11 @@ export interface FeatureTexts {
   readonly updateReady: string;
   /** Loads the newer version in place of the one running. */
   readonly reload: string;
+  // A store with no room left (the device's storage, or the browser's for the app, full).
+  /** Said once, when a save is refused for lack of room; the app goes on trying at each step. */
+  readonly storeFull: string;
+  /** Closes that notice. */
+  readonly storeFullDismiss: string;
   // The views' focus and reading.
   /** The name of the wait at launch, read out while the app-open ad is awaited. */
   readonly loading: string;

@@ -74,6 +74,13 @@ export const portuguese = withContent('portuguese', {
     'Apagar o que o app guardou das suas respostas e dos questionários concluídos?',
   resetProgressConfirm: 'Redefinir',
   resetProgressCancel: 'Cancelar',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Não foi possível carregar esta tela. Verifique sua conexão e tente de novo.',
+  tryAgain: 'Tentar de novo',
+  // A store with no room left.
+  storeFull:
+    'Não é possível salvar seu progresso agora porque o armazenamento está cheio. O app vai continuar tentando.',
+  storeFullDismiss: 'OK',
   // Settings: the view and its appearance choice.
   settings: 'Configurações',
   appearance: 'Aparência',

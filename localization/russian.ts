@@ -74,6 +74,13 @@ export const russian = withContent('russian', {
     'Удалить всё, что приложение запомнило о ваших ответах и пройденных викторинах?',
   resetProgressConfirm: 'Сбросить',
   resetProgressCancel: 'Отмена',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
+  tryAgain: 'Попробовать ещё раз',
+  // A store with no room left.
+  storeFull:
+    'Сейчас не удаётся сохранить ваш прогресс: хранилище заполнено. Приложение продолжит попытки.',
+  storeFullDismiss: 'Понятно',
   // Settings: the view and its appearance choice.
   settings: 'Настройки',
   appearance: 'Оформление',

@@ -74,6 +74,13 @@ export const spanish = withContent('spanish', {
     '¿Borrar lo que la app recuerda de tus respuestas y de los cuestionarios terminados?',
   resetProgressConfirm: 'Restablecer',
   resetProgressCancel: 'Cancelar',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión y vuelve a intentarlo.',
+  tryAgain: 'Volver a intentarlo',
+  // A store with no room left.
+  storeFull:
+    'Ahora mismo no se puede guardar tu progreso porque el almacenamiento está lleno. La app lo seguirá intentando.',
+  storeFullDismiss: 'Entendido',
   // Settings: the view and its appearance choice.
   settings: 'Ajustes',
   appearance: 'Apariencia',

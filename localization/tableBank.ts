@@ -1,4 +1,4 @@
-import type { QuestionBank } from '../quiz/questionRecord';
+import type { QuestionBank } from './banks/questionRecord';
 import { buildBank } from './banks/buildBank';
 import { contentSource } from './content/contentSource';
 import type { LanguageName } from './content/contentTypes';

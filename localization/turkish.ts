@@ -74,6 +74,13 @@ export const turkish = withContent('turkish', {
     'Uygulamanın cevaplarınız ve bitirdiğiniz testler hakkında hatırladıkları silinsin mi?',
   resetProgressConfirm: 'Sıfırla',
   resetProgressCancel: 'İptal',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Bu ekran yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  tryAgain: 'Tekrar dene',
+  // A store with no room left.
+  storeFull:
+    'İlerlemeniz şu anda kaydedilemiyor çünkü depolama alanı dolu. Uygulama denemeye devam edecek.',
+  storeFullDismiss: 'Tamam',
   // Settings: the view and its appearance choice.
   settings: 'Ayarlar',
   appearance: 'Görünüm',

@@ -74,6 +74,12 @@ export const vietnamese = withContent('vietnamese', {
     'Xóa mọi thứ ứng dụng ghi nhớ về câu trả lời và các bài kiểm tra bạn đã làm xong?',
   resetProgressConfirm: 'Đặt lại',
   resetProgressCancel: 'Hủy',
+  // A screen whose code could not be fetched.
+  screenNotLoaded: 'Không thể tải màn hình này. Hãy kiểm tra kết nối rồi thử lại.',
+  tryAgain: 'Thử lại',
+  // A store with no room left.
+  storeFull: 'Hiện không thể lưu tiến độ của bạn vì bộ nhớ đã đầy. Ứng dụng sẽ tiếp tục thử lưu.',
+  storeFullDismiss: 'Đã hiểu',
   // Settings: the view and its appearance choice.
   settings: 'Cài đặt',
   appearance: 'Giao diện',

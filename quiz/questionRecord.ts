@@ -1,17 +1,10 @@
-/** One multiple-choice question. Records are constants: nothing changes them once made. */
-export interface QuestionRecord {
-  readonly id: number;
-  readonly question: string;
-  readonly options: readonly string[];
-  readonly correctAnswer: string;
-  readonly imageURL: string | null;
-}
-
-/** How many records every language's bank holds. */
-export const BANK_SIZE = 150;
-
-/** The 150 records of one language, ids 1 to 150 in order. */
-export type QuestionBank = readonly QuestionRecord[];
+// The quiz asks the records of the question banks (localization/banks/questionRecord.ts); this
+// module names them for the quiz, which also keeps the answers given to them.
+export {
+  BANK_SIZE,
+  type QuestionBank,
+  type QuestionRecord,
+} from '../localization/banks/questionRecord';
 
 /** Answers by position; `undefined` (or `null` from a saved record) means no answer there. */
 export type AnswerList = readonly (string | null | undefined)[];

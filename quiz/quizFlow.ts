@@ -35,7 +35,7 @@ export interface QuizWorld {
 }
 
 /** The debug record written at first show and after every move of the phase, quiz or position. */
-export interface DebugRecord {
+interface DebugRecord {
   readonly screen: QuizProgress['screen'];
   readonly quizQuestionsLength: number;
   readonly currentQuestionIndex: number;
@@ -44,6 +44,8 @@ export interface DebugRecord {
 export type QuizAction =
   | { readonly type: 'open' }
   | { readonly type: 'restored'; readonly restored: RestoredProgress | null }
+  /** Another page of the app saved a newer quiz (or removed it): this page takes it up. */
+  | { readonly type: 'adopted'; readonly adopted: RestoredProgress | null }
   | { readonly type: 'chooseCount'; readonly count: number }
   | { readonly type: 'start' }
   | { readonly type: 'answer'; readonly answer: string; readonly questionId: number }
@@ -77,6 +79,7 @@ export type QuizEffect =
       readonly kind: QuizKind;
     }
   | { readonly type: 'quizRestored'; readonly restored: RestoredProgress | null }
+  | { readonly type: 'quizAdopted'; readonly adopted: RestoredProgress | null }
   | { readonly type: 'after'; readonly ms: number; readonly action: QuizAction };
 
 export interface QuizStep {
@@ -253,6 +256,27 @@ function act(run: Run, action: QuizAction, world: QuizWorld): void {
         action.restored ? { ...action.restored, loading: false } : { loading: false },
       );
       return;
+    case 'adopted': {
+      // Nothing is saved: what is shown now is what is stored. A timer of the quiz left behind
+      // finds its quiz gone and does nothing.
+      const count = countToKeep(run.state);
+      run.state = { ...run.state, countBefore: null };
+      run.effects.push({ type: 'quizAdopted', adopted: action.adopted });
+      setProgress(
+        run,
+        action.adopted
+          ? { ...action.adopted, loading: false }
+          : {
+              screen: 'selection',
+              numQuestions: count,
+              questions: [],
+              answers: [],
+              currentQuestionIndex: 0,
+              loading: false,
+            },
+      );
+      return;
+    }
     case 'chooseCount':
       if (now.screen === 'selection') setProgress(run, { numQuestions: action.count });
       return;

@@ -6,7 +6,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { showAd } from '../ads/InterstitialAdManager';
 import { lookup } from '../localization/catalog';
-import { learnerStore, startLearnerMemory } from './learner/learnerStore';
+import { learnerStore, startLearnerMemory } from './learner/useLearner';
 import type { QuizKind } from './learner/quizHistory';
 import {
   INITIAL_FLOW,
@@ -17,6 +17,7 @@ import {
   type QuizWorld,
 } from './quizFlow';
 import type { QuizProgress } from './quizProgress';
+import { savesRefused, watchOtherPages } from './pageRevision';
 import { clearQuizState, loadQuizState, saveQuizState } from './savedState';
 import { showAlert } from './showAlert';
 
@@ -52,7 +53,9 @@ function runEffect(target: Session, effect: QuizEffect): void {
       console.log(effect.line);
       return;
     case 'save':
-      // The quiz is saved first; then the learner memory counts what the save holds.
+      // The quiz is saved first; then the learner memory counts what the save holds. A save
+      // refused because another page's newer quiz is being taken up counts nothing.
+      if (savesRefused()) return;
       saveQuizState(effect.progress);
       learnerStore.quizSaved(effect.progress);
       return;
@@ -71,6 +74,9 @@ function runEffect(target: Session, effect: QuizEffect): void {
     case 'quizRestored':
       learnerStore.quizRestored(effect.restored);
       return;
+    case 'quizAdopted':
+      learnerStore.quizAdopted(effect.adopted);
+      return;
     case 'after':
       setTimeout(() => dispatchTo(target, effect.action), effect.ms);
       return;
@@ -88,9 +94,20 @@ function dispatchTo(target: Session, action: QuizAction): void {
 
 const dispatch = (action: QuizAction) => dispatchTo(session, action);
 
+let watching = false;
+
 /** Opens the quiz for a screen that shows it; the returned function lets it go. */
 function hold(): () => void {
   holders += 1;
+  if (!watching) {
+    watching = true;
+    // For the whole run: a quiz not open is restored afresh when it opens.
+    watchOtherPages(loadQuizState, (adopted) => {
+      if (session.open && !session.state.progress.loading) {
+        dispatch({ type: 'adopted', adopted });
+      }
+    });
+  }
   if (holders === 1) {
     session.open = true;
     dispatch({ type: 'open' });

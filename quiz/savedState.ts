@@ -1,9 +1,16 @@
 // The quiz in progress, kept under one key of AsyncStorage so that it survives a restart.
 import { BANK_SIZE, type QuestionRecord } from './questionRecord';
 import type { QuizProgress, RestoredProgress } from './quizProgress';
+import {
+  readRevision,
+  REFUSED,
+  savesRefused,
+  sharedWithOtherPages,
+  writeUnlessNewer,
+} from './pageRevision';
 import { notParsed, parsedAs, storedKey, type Parsed } from './storedKey';
 
-export { whenStoreIdle } from './storeQueue';
+export { whenStoreIdle } from '../storage/storeQueue';
 
 export const QUIZ_STATE_KEY = 'quizState';
 
@@ -37,6 +44,7 @@ let issued = 0;
 
 /** Fire and forget: a failure is logged, tried once more a little later, and the quiz goes on. */
 export function saveQuizState(progress: QuizProgress): void {
+  if (savesRefused()) return;
   let text: string;
   try {
     text = serializeQuizState(progress);
@@ -47,7 +55,8 @@ export function saveQuizState(progress: QuizProgress): void {
   const attempt = (retry: boolean) => {
     issued += 1;
     const turn = issued;
-    quizStateKey.write(text).catch((error: unknown) => {
+    writeUnlessNewer(() => quizStateKey.inOwnTurn.write(text)).catch((error: unknown) => {
+      if (error === REFUSED) return; // logged, and the stored quiz is taken up
       console.error('Error saving quiz state:', error);
       if (retry) return;
       setTimeout(() => {
@@ -65,7 +74,9 @@ function removeRecord(): Promise<void> {
 
 /** Removes the saved record; resolves false (and logs nothing) when the store refuses. */
 export function clearQuizState(): Promise<boolean> {
-  return removeRecord().then(
+  if (savesRefused()) return Promise.resolve(false);
+  issued += 1;
+  return writeUnlessNewer(() => quizStateKey.inOwnTurn.remove()).then(
     () => true,
     () => false,
   );
@@ -227,7 +238,7 @@ export function checkSavedQuizState(
 }
 
 /** Throws when the text is not JSON or is the JSON null; not parsed when it can't be restored. */
-export function parseSavedQuizState(text: string): Parsed<RestoredProgress> {
+function parseSavedQuizState(text: string): Parsed<RestoredProgress> {
   if (text.length > SAVED_LIMITS.textLength) return notParsed('too long');
   const value: unknown = JSON.parse(text);
   if (value === null) throw new TypeError('Saved quiz state is null');
@@ -249,6 +260,7 @@ const quizStateKey = storedKey({
 /** The five saved fields to put back, or null when there is nothing usable. Never rejects. */
 export async function loadQuizState(): Promise<RestoredProgress | null> {
   try {
+    if (sharedWithOtherPages) await readRevision();
     return await quizStateKey.read();
   } catch (error) {
     console.error('Error loading quiz state:', error);

@@ -3,7 +3,8 @@
 // operation runs in turn with the others (storeQueue), so a read sees every write issued before it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { inTurn } from './storeQueue';
+import { inTurn } from '../storage/storeQueue';
+import { writeLanded, writeRefused } from './storeRoom';
 
 /** What a stored text turned out to hold: the value, or why it cannot be used. */
 export type Parsed<T> =
@@ -42,11 +43,34 @@ export interface StoredKey<T> {
   /** Writes the text; the caller logs a failure. */
   write(text: string): Promise<void>;
   remove(): Promise<void>;
+  /** The same store calls without a turn of their own, for one `inTurn` operation over several keys. */
+  readonly inOwnTurn: {
+    readText(): Promise<string | null>;
+    write(text: string): Promise<void>;
+    remove(): Promise<void>;
+  };
 }
 
 export function storedKey<T>(setup: StoredKeySetup<T>): StoredKey<T> {
   const { key, parse, storage = AsyncStorage, emptyIsNothing = false } = setup;
+  const inOwnTurn = {
+    readText: () => storage.getItem(key),
+    // A write refused for lack of room is told to the learner (storeRoom), once.
+    write: (text: string) =>
+      storage.setItem(key, text).then(
+        () => writeLanded(key),
+        (error: unknown) => {
+          writeRefused(key, error);
+          throw error;
+        },
+      ),
+    remove: () =>
+      storage.removeItem
+        ? storage.removeItem(key)
+        : Promise.reject(new Error(`This store cannot remove "${key}"`)),
+  };
   return {
+    inOwnTurn,
     async read() {
       let text: string | null;
       try {
@@ -61,12 +85,7 @@ export function storedKey<T>(setup: StoredKeySetup<T>): StoredKey<T> {
       await setup.invalid(parsed.reason);
       return null;
     },
-    write: (text) => inTurn(() => storage.setItem(key, text)),
-    remove: () =>
-      inTurn(() =>
-        storage.removeItem
-          ? storage.removeItem(key)
-          : Promise.reject(new Error(`This store cannot remove "${key}"`)),
-      ),
+    write: (text) => inTurn(() => inOwnTurn.write(text)),
+    remove: () => inTurn(inOwnTurn.remove),
   };
 }

@@ -20,15 +20,15 @@ extensions['.ts'] = (module, file) => {
 const require = createRequire(import.meta.url);
 
 /**
- * @typedef {import('../localization/fingerprints/fingerprint')} FingerprintModule
- * @typedef {import('../localization/fingerprints/fingerprint').ConfirmedTranslation} Confirmed
+ * @typedef {import('../localization/fingerprints/testing/fingerprint')} FingerprintModule
+ * @typedef {import('../localization/fingerprints/testing/fingerprint').ConfirmedTranslation} Confirmed
  */
 /** @type {FingerprintModule} */
-const { confirmedTranslations } = require('../localization/fingerprints/fingerprint');
+const { confirmedTranslations } = require('../localization/fingerprints/testing/fingerprint');
 /** @type {typeof import('../localization/fingerprints/englishHistory')} */
 const { ENGLISH_HISTORY } = require('../localization/fingerprints/englishHistory');
-/** @type {typeof import('../localization/fingerprints/liveTexts')} */
-const { TRANSLATED_TEXTS } = require('../localization/fingerprints/liveTexts');
+/** @type {typeof import('../localization/fingerprints/testing/liveTexts')} */
+const { TRANSLATED_TEXTS } = require('../localization/fingerprints/testing/liveTexts');
 /** @type {typeof import('../localization/fingerprints/translationFingerprints')} */
 const {
   TRANSLATION_FINGERPRINTS,

@@ -9,7 +9,9 @@
 // started by one, an ad shown after consent was withdrawn, and a saved quiz lost at a launch.
 // It counts page errors, console errors (the store's injected failures apart) and impossible
 // states, and exits non-zero on any. Not a test: run it with
-//   npm run monkey -- --seed 1 --events 5000 [--port 0]
+//   npm run monkey -- --seed 1 --events 5000 [--port 0] [--back-forward-cache]
+// With --back-forward-cache the browser keeps left pages in that cache, and 1 move in 100 leaves
+// the page and comes back to it, so that the page shown is the one the cache kept.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +42,7 @@ function option(name, fallback) {
 const seed = option('seed', 1);
 const events = option('events', 1000);
 const port = option('port', 0);
+const backForwardCache = process.argv.includes('--back-forward-cache');
 
 const random = seededRandom(seed);
 /** @type {(min: number, max: number) => number} */
@@ -57,7 +60,7 @@ const address = `${origin}/?ads=fill`;
 // Pages with a consent form: the privacy settings button then lets consent be withdrawn and given.
 const consentAddress = `${origin}/?ads=fill&consent=required`;
 
-const browser = await launchChromium();
+const browser = await launchChromium({ backForwardCache });
 const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
 const page = await context.newPage();
 
@@ -147,8 +150,10 @@ context.on('page', (other) => {
   if (other !== page) void other.close().catch(() => undefined);
 });
 
-const learner = await learnerFaults(context, page, random);
-await page.clock.install();
+const learner = await learnerFaults(page, random);
+// Midday of a fixed day: hours of moves never reach 04:00, where one learner day turns into the
+// next, so only the monkey's own jumps change the day.
+await page.clock.install({ time: new Date(2027, 0, 4, 12, 0).getTime() });
 await page.goto(address);
 
 /** The centres of the buttons on screen, with their labels (overlay buttons are plain <button>s). */
@@ -248,6 +253,58 @@ const answered = (record) => {
   return Array.isArray(answers) ? answers.filter((answer) => answer !== null).length : 0;
 };
 
+/**
+ * What the page shows: the quiz's question and count, its results, or the selection view.
+ * @returns {Promise<string>}
+ */
+const shownView = () =>
+  page.evaluate(() => {
+    const text = document.body.innerText;
+    const question = /Question (\d+)\/(\d+)/.exec(text);
+    if (question) return `question ${question[1]}/${question[2]}`;
+    if (/Your Score \d+\/\d+/.test(text)) return 'results';
+    if (text.includes('How many questions per quiz?')) return 'selection';
+    return 'other';
+  });
+
+/**
+ * The view a stored record puts on screen at a launch.
+ * @param {unknown} record
+ */
+function viewOf(record) {
+  if (record === null || wrongWithRecord(record) !== null) return 'selection';
+  const { screen, index, numQuestions } = /** @type {SavedRecord} */ (record);
+  return screen === 'results' ? 'results' : `question ${Number(index) + 1}/${numQuestions}`;
+}
+
+/**
+ * After a launch or a return from the cache, the quiz shown is the one stored; a page that could
+ * not read the store (a refused read, which keeps the record for the next launch) starts afresh.
+ * @param {string} when
+ * @param {unknown} record
+ */
+async function checkShown(when, record) {
+  const deadline = Date.now() + 10_000;
+  let shown = await shownView();
+  while (shown !== viewOf(record) && Date.now() < deadline) {
+    if (await readFailed()) return;
+    // The splash's timer may have been set after the clock was moved on: it is moved on again.
+    if (shown === 'other') await page.clock.fastForward(500);
+    await page.waitForTimeout(50);
+    shown = await shownView();
+  }
+  if (shown === viewOf(record) || (await readFailed())) return;
+  noteImpossible(`the quiz shown ${when} is not the one stored`, { shown, stored: viewOf(record) });
+}
+
+/** Whether this page's read of the saved quiz was refused. */
+const readFailed = () =>
+  page.evaluate(
+    () =>
+      /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed ===
+      true,
+  );
+
 /** @param {string} when */
 async function checkRecord(when) {
   const record = await readRecord();
@@ -325,6 +382,27 @@ async function reloadDuringSave(buttons) {
   return count('reload during a save');
 }
 
+/** Leaves the page and goes back to it, from the back/forward cache where the browser kept it. */
+async function awayAndBack() {
+  await learner.beforeReload();
+  // A file of the same origin: the monkey's page scripts run there too.
+  await page.goto(`${origin}/favicon.ico`);
+  // A page from the cache fires no load event.
+  await page.goBack({ waitUntil: 'commit' });
+  await page.clock.fastForward(between(6000, 9000));
+  await page.waitForFunction(() => !document.body.innerText.includes('Loading...'), null, {
+    timeout: 20_000,
+  });
+  const record = await checkRecord('back from the cache');
+  // A page whose last save the store refused is a step ahead of what is stored, as it was when
+  // it was left: it writes that step again at its next one.
+  const stored = await page.evaluate(() =>
+    /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyStored(),
+  );
+  if (learner.lastSaveTried() === stored) await checkShown('back from the cache', record);
+  return count('away and back');
+}
+
 /** Reloads (now and then with a consent form), then checks that a saved quiz survived the launch. */
 /** @param {string} [to] */
 async function relaunch(to) {
@@ -337,17 +415,13 @@ async function relaunch(to) {
     timeout: 20_000,
   });
   const after = await checkRecord('after a launch');
-  const readFailed = await page.evaluate(
-    () =>
-      /** @type {Window & MonkeyPage} */ (/** @type {unknown} */ (window)).monkeyReadFailed ===
-      true,
-  );
   if (wrongWithRecord(before) === null && before !== null && after === null) {
     noteImpossible(
-      `a saved quiz lost at a launch${readFailed ? ' after a failed read' : ''}`,
+      `a saved quiz lost at a launch${(await readFailed()) ? ' after a failed read' : ''}`,
       indexOf(before),
     );
   }
+  await checkShown('after a launch', after);
 }
 
 async function step() {
@@ -392,6 +466,7 @@ async function step() {
     await page.clock.fastForward(between(100, 6000));
     return count('clock');
   }
+  if (backForwardCache && roll < 0.985 && roll >= 0.975 && random() < 0.5) return awayAndBack();
   if (roll < 0.985) {
     const buttons = await visibleButtons();
     if (buttons.some((button) => button.overlay) || buttons.length === 0)
@@ -453,7 +528,11 @@ console.log(
     .map(([kind, n]) => `${kind} ${n}`)
     .join(', ')}`,
 );
-console.log(`  answers recorded ${memory.answers}, reviews stored ${memory.stored}`);
+console.log(
+  `  answers recorded ${memory.answers} (no review by the rules: ${memory.notReviews}),` +
+    ` reviews expected ${memory.expected}, stored ${memory.stored}`,
+);
+for (const line of memory.differ.slice(0, 10)) console.log(`    card ${line}`);
 console.log(`  driver faults (ignored): ${driverFaults}`);
 console.log(
   `  store failures made and logged by the app: ${injectedStoreFailures.save} writes, ${injectedStoreFailures.load} reads`,
@@ -464,8 +543,7 @@ console.log(`  impossible states: ${impossible.length}`);
 for (const line of [...pageErrors, ...consoleErrors, ...impossible].slice(0, 10))
   console.log(`    ${line}`);
 process.exit(
-  pageErrors.length + consoleErrors.length + impossible.length > 0 ||
-    memory.answers !== memory.stored
+  pageErrors.length + consoleErrors.length + impossible.length > 0 || memory.differ.length > 0
     ? 1
     : 0,
 );

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check of the project and ends with one line: "N passed, N failed".
-# Typecheck, lint, the layout check and the Android bundle count as one check each; Jest and Playwright
-# contribute their own test counts.
+# Typecheck, lint, the layout check, the import-circle check, knip (unused files, exports and
+# dependencies) and the Android bundle count as one check each; Jest and Playwright contribute
+# their own test counts.
 set -u
 cd "$(dirname "$0")/.."
 out=.ci-out
@@ -46,6 +47,8 @@ suite() { # name, json file, kind, command...
 check typecheck npm run -s typecheck
 check lint npx eslint . --max-warnings=0
 check format npx prettier --check .
+check import-circles node scripts/import-circles.mjs
+check unused-code npx knip
 suite jest "$out/jest.json" jest npx jest --ci --json --outputFile="$out/jest.json"
 check android-bundle env EXPO_OFFLINE=1 npx expo export -p android --output-dir .android-bundle
 suite playwright "$out/playwright.json" playwright env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/playwright.json" npx playwright test --reporter=list,json

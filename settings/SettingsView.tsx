@@ -7,9 +7,9 @@ import type { FeatureTextKey } from '../localization/languageTable';
 import { useQuestionFocus } from '../quiz/views/questionFocus';
 import { usePressGuard } from '../quiz/views/usePressGuard';
 import { ProgressFileSection } from '../quiz/transfer/ProgressFileSection';
-import { ReminderSection } from '../reminder/ReminderSection';
+import { ReminderSection } from '../quiz/reminder/ReminderSection';
 import { themedStyles } from '../theme/ThemeProvider';
-import { APPEARANCE_CHOICES, type AppearanceChoice } from './appearanceSetting';
+import { APPEARANCE_CHOICES, type AppearanceChoice } from '../theme/appearanceSetting';
 
 interface Props {
   readonly appearance: AppearanceChoice;

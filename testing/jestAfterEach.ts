@@ -12,7 +12,7 @@ const storeFunctions = Object.values(AsyncStorage as unknown as Record<string, u
 /** Waits until the app's store queue (the saved quiz, the practice setting and choice) has run out. */
 async function whenWritesDone(): Promise<void> {
   const { whenStoreIdle } =
-    jest.requireActual<typeof import('../quiz/storeQueue')>('../quiz/storeQueue');
+    jest.requireActual<typeof import('../storage/storeQueue')>('../storage/storeQueue');
   await whenStoreIdle();
 }
 

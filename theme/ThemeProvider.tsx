@@ -14,7 +14,7 @@ import {
   loadAppearance,
   subscribeAppearance,
   type AppearanceChoice,
-} from '../settings/appearanceSetting';
+} from './appearanceSetting';
 import { setCurrentPalette } from './currentPalette';
 import { LIGHT, PALETTES, type Palette, type Scheme } from './palette';
 import { systemAppearance } from './systemAppearance';
@@ -27,7 +27,7 @@ const platformAppearance: SystemAppearance = systemAppearance;
 const PaletteContext = createContext<Palette>(LIGHT);
 
 /** The scheme shown: the chosen one, or the system's while the choice is to follow it. */
-export function shownScheme(choice: AppearanceChoice, system: string | null | undefined): Scheme {
+function shownScheme(choice: AppearanceChoice, system: string | null | undefined): Scheme {
   if (choice !== 'system') return choice;
   return system === 'dark' ? 'dark' : 'light';
 }

@@ -97,6 +97,9 @@ export interface Palette {
   /** The web app's bar that says a newer version is ready, and its text; its button is `primary`. */
   readonly updateBar: string;
   readonly onUpdateBar: string;
+  /** The bar that says progress cannot be saved (the store is full), and its text; its button is `primary`. */
+  readonly storeFullBar: string;
+  readonly onStoreFullBar: string;
   /** The shade laid over a view behind a dialog. */
   readonly scrim: string;
   /** Nothing drawn: code that keeps the background of the text around it. */
@@ -160,6 +163,8 @@ export const LIGHT: Palette = {
   onOverlay: WHITE,
   updateBar: '#263238',
   onUpdateBar: '#eceff1',
+  storeFullBar: '#4e342e',
+  onStoreFullBar: '#fff3e0',
   scrim: 'rgba(0, 0, 0, 0.5)',
   clear: 'transparent',
   statusBar: 'dark-content',
@@ -222,6 +227,8 @@ export const DARK: Palette = {
   onOverlay: SNOW,
   updateBar: '#37474F',
   onUpdateBar: '#ECEFF1',
+  storeFullBar: '#5D4037',
+  onStoreFullBar: '#FFF3E0',
   scrim: 'rgba(0, 0, 0, 0.7)',
   clear: 'transparent',
   statusBar: 'light-content',

@@ -1,4 +1,4 @@
-import type { AppearanceChoice } from '../settings/appearanceSetting';
+import type { AppearanceChoice } from './appearanceSetting';
 import type { Palette } from './palette';
 
 /** What the platform itself draws in the app's appearance: status bar, dialogs, page controls. */

@@ -25,7 +25,7 @@ const TITLES: Record<StandInKind, string> = {
 };
 
 /** What an overlay does besides holding focus: what Escape does, if anything. */
-export interface OverlayKeys {
+interface OverlayKeys {
   readonly onEscape?: () => void;
 }
 
@@ -34,7 +34,7 @@ export interface OverlayKeys {
  * press) until the overlay closes, and focus starts on the given element. Gives back the close,
  * which hands focus back to the element that had it before, when that is still on the page.
  */
-export function openOverlay(
+function openOverlay(
   overlay: HTMLElement,
   firstFocus: HTMLElement,
   keys: OverlayKeys = {},
@@ -168,7 +168,7 @@ export const presentOverlay: PresentAd = (kind, adUnitId, onClose) => {
   close.addEventListener('click', dismiss);
 };
 
-export const CONSENT_STAND_IN_NOTE = 'Test consent message — stand-in for the web build';
+const CONSENT_STAND_IN_NOTE = 'Test consent message — stand-in for the web build';
 
 /**
  * The stand-in of the consent form: the choice is asked for before any stand-in ad loads. The

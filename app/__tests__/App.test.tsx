@@ -27,10 +27,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 
 const hideAsync = SplashScreen.hideAsync as jest.Mock;
 const initAds = initializeInterstitialAds as jest.Mock;

@@ -53,19 +53,19 @@ async function launch(languageCode: string) {
   const AsyncStorage = storage.default ?? storage;
   const { startUp } = require('../startUp') as typeof import('../startUp');
   const { ProgressScreen } =
-    require('../../quiz/progress/ProgressScreen') as typeof import('../../quiz/progress/ProgressScreen');
+    require('../screens/ProgressScreen') as typeof import('../screens/ProgressScreen');
   const { ReviewButton } =
-    require('../../quiz/learner/ReviewButton') as typeof import('../../quiz/learner/ReviewButton');
+    require('../../quiz/views/ReviewButton') as typeof import('../../quiz/views/ReviewButton');
   const { RetryMissedButton } =
     require('../../quiz/views/RetryMissedButton') as typeof import('../../quiz/views/RetryMissedButton');
   const { learnerStore } =
-    require('../../quiz/learner/learnerStore') as typeof import('../../quiz/learner/learnerStore');
-  const { reviewCard, schedulerReady, LEARNER_MEMORY_KEY } =
-    require('../../quiz/learner/learnerMemory') as typeof import('../../quiz/learner/learnerMemory');
+    require('../../quiz/learner/useLearner') as typeof import('../../quiz/learner/useLearner');
+  const { reviewCard, loadScheduler, LEARNER_MEMORY_KEY } =
+    require('../../quiz/learner/fsrsCards') as typeof import('../../quiz/learner/fsrsCards');
   const { serializeHistory, QUIZ_HISTORY_KEY, HISTORY_LIMIT } =
     require('../../quiz/learner/quizHistory') as typeof import('../../quiz/learner/quizHistory');
   const { serializeMemory } =
-    require('../../quiz/learner/storedMemory') as typeof import('../../quiz/learner/storedMemory');
+    require('../../quiz/learner/memoryRecord') as typeof import('../../quiz/learner/memoryRecord');
 
   const { toCapitals } =
     require('../../localization/capitals') as typeof import('../../localization/capitals');
@@ -74,7 +74,7 @@ async function launch(languageCode: string) {
   expect(log.mock.calls).toContainEqual([languageCode]);
 
   // The fullest history (a thousand quizzes, half of their answers right) and 12 questions due.
-  await schedulerReady;
+  await loadScheduler();
   const now = Date.now();
   const entries = Array.from({ length: HISTORY_LIMIT }, (_, i) => ({
     at: now - DAY + i,

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import type { QuestionRecord } from '../../quiz/questionRecord';
-import { QuizScreen } from '../QuizScreen';
-import { ResultsScreen } from '../ResultsScreen';
+import { QuizScreen } from '../screens/QuizScreen';
+import { ResultsScreen } from '../screens/ResultsScreen';
 import { Routes, navigationRef } from '../Routes';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -5,10 +5,7 @@ import { PRESS_GUARD_MS } from '../../quiz/views/usePressGuard';
 import type { AppUpdates } from '../serviceWorkerTypes';
 import { UpdateNotice } from '../UpdateNotice';
 
-jest.mock('../../localization/catalog', () => {
-  const { english: table } = jest.requireActual('../../localization/english');
-  return { lookup: (key: string) => table[key], catalog: { languageCode: 'en' } };
-});
+jest.mock('../../localization/catalog');
 
 /** Updates under the test's control: `becomeReady` is what the worker's install would do. */
 function fakeUpdates() {

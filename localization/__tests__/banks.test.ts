@@ -1,11 +1,11 @@
-import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
+import type { QuestionBank, QuestionRecord } from '../banks/questionRecord';
 import type { BankTexts, Exercise } from '../banks/bankTypes';
 import { buildBank } from '../banks/buildBank';
 import { english } from '../english';
 import { englishBankTexts } from '../questions/english';
 import { EXERCISES } from '../banks/exercises';
 import { LANGUAGE_SOURCES } from '../banks/testing/languageSources';
-import { compareWithEnglish, validateBank, validateExercises } from '../banks/validateBank';
+import { compareWithEnglish, validateBank, validateExercises } from '../banks/testing/validateBank';
 
 const ENGLISH_BANK: QuestionBank = english.questions;
 

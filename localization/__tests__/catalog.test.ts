@@ -1,4 +1,4 @@
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { english } from '../english';
 import { englishExplanations } from '../explanations/english';
 import type { Explanations } from '../explanations/explanationTypes';

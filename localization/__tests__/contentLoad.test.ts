@@ -1,4 +1,4 @@
-import type { QuestionBank } from '../../quiz/questionRecord';
+import type { QuestionBank } from '../banks/questionRecord';
 import type * as BuildBankModule from '../banks/buildBank';
 import type * as WebSource from '../content/contentSource.web';
 import * as englishContent from '../content/english';

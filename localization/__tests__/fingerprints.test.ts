@@ -6,9 +6,9 @@ import {
   staleTranslations,
   type Pins,
   type Texts,
-} from '../fingerprints/fingerprint';
+} from '../fingerprints/testing/fingerprint';
 import type { Confirmation } from '../fingerprints/fingerprintTypes';
-import { ENGLISH_TEXTS, TRANSLATED_TEXTS } from '../fingerprints/liveTexts';
+import { ENGLISH_TEXTS, TRANSLATED_TEXTS } from '../fingerprints/testing/liveTexts';
 import { TRANSLATION_FINGERPRINTS } from '../fingerprints/translationFingerprints';
 
 const LANGUAGES = Object.entries(TRANSLATION_FINGERPRINTS);

@@ -1,23 +1,9 @@
 import { EXERCISES } from '../banks/exercises';
 import { exercisesOf, SUBJECTS, subjectOf, type SubjectId } from '../banks/subjects';
+import { SUBJECT_COUNTS } from '../banks/testing/validateBank';
 
 // The make-up of the exercise set: each subject and how many exercises it has, most first.
-const TABLE: readonly [SubjectId, number][] = [
-  ['strings', 22],
-  ['listsTuples', 20],
-  ['modules', 19],
-  ['operators', 17],
-  ['arithmetic', 15],
-  ['dictsSets', 13],
-  ['types', 10],
-  ['builtins', 8],
-  ['classes', 7],
-  ['functions', 6],
-  ['loops', 4],
-  ['exceptions', 4],
-  ['files', 4],
-  ['comments', 1],
-];
+const TABLE = Object.entries(SUBJECT_COUNTS) as [SubjectId, number][];
 
 describe('subjects of the exercises', () => {
   test('the 14 subjects come in the order of the table', () => {

@@ -1,4 +1,4 @@
-import type { QuestionBank, QuestionRecord } from '../../quiz/questionRecord';
+import type { QuestionBank, QuestionRecord } from './questionRecord';
 import {
   VARIANT_IDS,
   type BankTexts,

@@ -1,6 +1,6 @@
 /**
  * Every English question and explanation that a translation was made from, or that is the English
- * of today, by its fingerprint (fingerprint.ts). When an English text changes, its old version
+ * of today, by its fingerprint (testing/fingerprint.ts). When an English text changes, its old version
  * stays here for as long as a translation still points to it.
  */
 export const ENGLISH_HISTORY: Readonly<Record<string, string>> = {

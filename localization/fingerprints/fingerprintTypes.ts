@@ -2,7 +2,7 @@ import type { ExerciseId } from '../explanations/explanationTypes';
 
 /**
  * The fingerprints of the English texts that a language's texts were translated from, by kind
- * and exercise id. A fingerprint is `fingerprintOf` the English text (fingerprint.ts); the
+ * and exercise id. A fingerprint is `fingerprintOf` the English text (testing/fingerprint.ts); the
  * English text itself is kept in `ENGLISH_HISTORY`, so that a stale translation can show the
  * English it was made from next to the English of today. The options of a word exercise count as
  * one text, its four options joined by `OPTION_JOINER`.

@@ -7,9 +7,9 @@ import { createRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { makeBank } from '../../test/fixtures';
-import { Home } from '../Home';
-import { ProgressScreen } from '../progress/ProgressScreen';
+import { makeBank } from '../../testing/fixtures';
+import { Home } from '../../app/screens/Home';
+import { ProgressScreen } from '../../app/screens/ProgressScreen';
 import type { RestoredProgress } from '../quizProgress';
 import { clearQuizState, loadQuizState } from '../savedState';
 
@@ -22,10 +22,7 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
   __esModule: true,
   default: { invokeDefaultBackPressHandler: () => mockLeaveApp() },
 }));
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../savedState', () => ({
   saveQuizState: jest.fn(),
   loadQuizState: jest.fn(),

@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import { PENDING_CHOICE_KEY, loadPendingChoice } from '../pendingChoice';
-import { whenStoreIdle } from '../storeQueue';
+import { whenStoreIdle } from '../../storage/storeQueue';
 import { feedbackScrollOffset, QuizView } from '../views/QuizView';
 
-jest.mock('../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../localization/catalog');
 jest.mock('../explanations', () => ({ explanationFor: (id: number) => `Why A${id}.` }));
 
 const mockedGetItem = AsyncStorage.getItem as jest.Mock;
@@ -94,6 +86,26 @@ describe('the practice choice kept over a reload', () => {
     expect(screen.getByRole('button', { name: 'A2' })).toBeEnabled();
     expect(await stored()).toBeNull();
   });
+
+  test.each([
+    ['an option the question does not have', { position: 1, id: 2, optionIndex: 2, option: 'Z9' }],
+    [
+      'another option than the one at its place',
+      { position: 1, id: 2, optionIndex: 0, option: 'C2' },
+    ],
+  ])(
+    'one naming %s is dropped with a warning; the question waits for a press',
+    async (_case, choice) => {
+      await AsyncStorage.setItem(PENDING_CHOICE_KEY, JSON.stringify(choice));
+      const onAnswer = await renderQuiz(1);
+      expect(screen.queryByTestId('practice-feedback')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Invalid practice choice, ignoring it');
+      expect(await stored()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'B2' }));
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+      expect(onAnswer).toHaveBeenCalledWith('B2', 2);
+    },
+  );
 
   test.each([
     '{oops',

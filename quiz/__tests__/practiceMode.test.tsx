@@ -1,22 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Home } from '../Home';
+import { Home } from '../../app/screens/Home';
 import { PRACTICE_MODE_KEY } from '../practiceSetting';
 import { QUIZ_STATE_KEY, whenStoreIdle } from '../savedState';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../localization/english');
-  const bank = jest.requireActual('../../test/fixtures').makeBank(30);
+  const english = jest.requireActual('../../localization/__mocks__/catalog');
+  const bank = jest.requireActual('../../testing/fixtures').makeBank(30);
   return {
-    lookup: (key: string) => (key === 'questions' ? bank : english[key]),
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
+    ...english,
+    lookup: (key: string) => (key === 'questions' ? bank : english.lookup(key)),
   };
 });
 jest.mock('../explanations', () => ({

@@ -1,4 +1,4 @@
-import { makeBank, seededRandom } from '../../test/fixtures';
+import { makeBank, seededRandom } from '../../testing/fixtures';
 import type { QuestionRecord } from '../questionRecord';
 import { countCorrectAnswers, drawQuestions, recordAnswer } from '../quizEngine';
 

@@ -1,4 +1,4 @@
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import type { QuestionBank } from '../questionRecord';
 import {
   AD_TIMEOUT_MS,
@@ -114,6 +114,21 @@ const rows: readonly Row[] = [
     { type: 'restored', restored: { ...inQuiz(quiz25, 7).progress } },
     inQuiz(quiz25, 7),
     [{ type: 'quizRestored', restored: { ...inQuiz(quiz25, 7).progress } }, debug('quiz', 25, 7)],
+  ],
+  // Another page of the app saved a newer quiz, or removed it.
+  [
+    "another page's later position is taken up as it stands, without a save",
+    inQuiz(quiz25, 3),
+    { type: 'adopted', adopted: { ...inQuiz(quiz25, 7).progress } },
+    inQuiz(quiz25, 7),
+    [{ type: 'quizAdopted', adopted: { ...inQuiz(quiz25, 7).progress } }, debug('quiz', 25, 7)],
+  ],
+  [
+    "another page's removal brings back the selection with the count chosen before a retry",
+    inQuiz(quiz25.slice(0, 4), 1, 50),
+    { type: 'adopted', adopted: null },
+    selection(50),
+    [{ type: 'quizAdopted', adopted: null }, debug('selection', 0, 0)],
   ],
   // The selection and the draw.
   [

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpCatalog } from '../../localization/catalog';
-import { BANK_SIZE, type QuestionRecord } from '../questionRecord';
+import { makeQuestions } from '../../testing/fixtures';
+import { BANK_SIZE } from '../questionRecord';
 import type { QuizPhase, QuizProgress, RestoredProgress } from '../quizProgress';
 import {
   QUIZ_STATE_KEY,
@@ -71,16 +72,6 @@ afterEach(async () => {
   await whenStoreIdle();
   for (const level of LEVELS) jest.mocked(console[level]).mockRestore();
 });
-
-function makeQuestions(count: number): QuestionRecord[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: i + 1,
-    question: `Question ${i + 1}?`,
-    options: ['a', 'b', 'c', 'd'],
-    correctAnswer: 'b',
-    imageURL: null,
-  }));
-}
 
 function makeProgress(
   screen: QuizPhase,
@@ -582,7 +573,7 @@ describe('a read that fails', () => {
 });
 
 describe('a save that fails', () => {
-  const failure = new Error('disk full');
+  const failure = new Error('write failed');
   const saveFailed = ['error', 'Error saving quiz state:', failure];
 
   beforeEach(() => {

@@ -1,8 +1,8 @@
-import { makeBank } from '../../test/fixtures';
-import { createLearnerStore } from '../learner/createLearnerStore';
-import { LEARNER_MEMORY_KEY } from '../learner/learnerMemory';
+import { makeBank } from '../../testing/fixtures';
+import { createLearnerStore } from '../learner/learnerState';
+import { LEARNER_MEMORY_KEY } from '../learner/fsrsCards';
 import { QUIZ_HISTORY_KEY } from '../learner/quizHistory';
-import { inTurn, whenStoreIdle } from '../storeQueue';
+import { inTurn, whenStoreIdle } from '../../storage/storeQueue';
 import { notParsed, parsedAs, storedKey, type KeyValueStore, type Parsed } from '../storedKey';
 
 const KEY = 'someKey';
@@ -122,7 +122,8 @@ describe("the learner store's reads and writes", () => {
     expect(getItem).not.toHaveBeenCalled();
     release();
     await loaded;
-    expect(getItem).toHaveBeenCalledTimes(2);
+    // The memory, the history and the answers an earlier page could not count.
+    expect(getItem).toHaveBeenCalledTimes(3);
 
     release = holdQueue();
     const quiz = makeBank(3);

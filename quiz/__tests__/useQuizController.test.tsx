@@ -2,16 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAd } from '../../ads/InterstitialAdManager';
 import { lookup } from '../../localization/catalog';
-import { makeBank } from '../../test/fixtures';
+import { makeBank } from '../../testing/fixtures';
 import type { QuizProgress } from '../quizProgress';
 import { clearQuizState, loadQuizState, saveQuizState } from '../savedState';
 import { showAlert } from '../showAlert';
 import { AD_TIMEOUT_MS, CHECKPOINT_EVERY, useQuizController } from '../useQuizController';
 
-jest.mock('../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../ads/InterstitialAdManager');
 jest.mock('../../localization/catalog', () => ({
   lookup: jest.fn(),
   catalog: { languageCode: 'en' },

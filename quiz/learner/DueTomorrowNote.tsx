@@ -5,7 +5,7 @@ import { countText } from '../../localization/countText';
 import { themedStyles } from '../../theme/ThemeProvider';
 import type { QuestionRecord } from '../questionRecord';
 import { dueByTomorrow } from './dueTomorrow';
-import { useLearner } from './learnerStore';
+import { useLearner } from './useLearner';
 
 /** On the results: how many of these questions are due again by tomorrow; nothing for none. */
 export function DueTomorrowNote({ questions }: { readonly questions: readonly QuestionRecord[] }) {

@@ -5,7 +5,7 @@
  */
 export const DAY_MS = 24 * 60 * 60 * 1000;
 /** The hour of the local clock at which one learner day ends and the next begins. */
-export const ROLLOVER_HOUR = 4;
+const ROLLOVER_HOUR = 4;
 const ROLLOVER_MS = ROLLOVER_HOUR * 60 * 60 * 1000;
 
 /** A clock's offset from UTC at `time`, in milliseconds (positive east of Greenwich). */

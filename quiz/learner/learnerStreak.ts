@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 
 import { createStreakStore } from './createStreakStore';
-import type { LearnerStore } from './createLearnerStore';
+import type { LearnerStore } from './learnerState';
 import { learnerDayOf } from './learnerDay';
 
 export const streakStore = createStreakStore({

@@ -3,7 +3,7 @@
  * quiz keep both. A card is taken from whichever reviewed it last; finished quizzes are joined by
  * their identity, so none is lost and none is counted twice.
  */
-import type { Cards, StoredCard } from './learnerMemory';
+import type { Cards, StoredCard } from './fsrsCards';
 import {
   capped,
   entryIdentity,
@@ -13,7 +13,7 @@ import {
   type StoredHistory,
 } from './quizHistory';
 import { sameIds, TALLIES_KEPT, type QuizTally } from './quizTally';
-import type { StoredMemory } from './storedMemory';
+import type { StoredMemory } from './memoryRecord';
 
 const reviewedAt = (card: StoredCard | undefined) => card?.lastReview ?? -Infinity;
 
@@ -37,10 +37,7 @@ const sameTallies = (ours: readonly QuizTally[], theirs: readonly QuizTally[]) =
   );
 
 /** Ours first (the first is this window's quiz), then theirs that ours do not hold. */
-export function mergeTallies(
-  ours: readonly QuizTally[],
-  theirs: readonly QuizTally[],
-): QuizTally[] {
+function mergeTallies(ours: readonly QuizTally[], theirs: readonly QuizTally[]): QuizTally[] {
   const merged = ours.map((tally) => {
     const same = theirs.find((other) => sameTally(other, tally));
     return same && same.counted > tally.counted ? { ...tally, counted: same.counted } : tally;

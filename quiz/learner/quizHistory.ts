@@ -2,7 +2,7 @@
 import { countCorrectAnswers } from '../quizEngine';
 import type { AnswerList, QuestionRecord } from '../questionRecord';
 import { notParsed, parsedAs, type Parsed } from '../storedKey';
-import { isObject, isTime } from './learnerMemory';
+import { isObject, isTime } from './fsrsCards';
 import { subjectScores } from './subjectScores';
 
 export const QUIZ_HISTORY_KEY = 'quizHistory';
@@ -15,7 +15,7 @@ export const HISTORY_LIMIT = 1000;
 export type QuizKind = 'draw' | 'retry' | 'review' | 'subject';
 export const QUIZ_KINDS: readonly QuizKind[] = ['draw', 'retry', 'review', 'subject'];
 
-export interface SubjectScore {
+interface SubjectScore {
   readonly count: number;
   readonly right: number;
 }
@@ -60,10 +60,7 @@ export interface EarlierTotals {
 export const NO_EARLIER: EarlierTotals = { quizzes: 0, answered: 0, right: 0, until: null };
 
 /** `earlier` with `dropped` added, except those it holds already (finished no later than `until`). */
-export function withDropped(
-  earlier: EarlierTotals,
-  dropped: readonly HistoryEntry[],
-): EarlierTotals {
+function withDropped(earlier: EarlierTotals, dropped: readonly HistoryEntry[]): EarlierTotals {
   let { quizzes, answered, right, until } = earlier;
   const counted = until;
   for (const entry of dropped) {
@@ -174,7 +171,7 @@ function readEntry(value: unknown, subjects: readonly string[]): HistoryEntry | 
   return { ...entry, bySubject };
 }
 
-export function readFinishedQuiz(value: unknown): FinishedQuiz | null | string {
+function readFinishedQuiz(value: unknown): FinishedQuiz | null | string {
   if (value === null) return null;
   if (!isObject(value)) return 'the last quiz is not an object';
   const { ids, answers } = value;

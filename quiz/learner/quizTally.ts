@@ -9,7 +9,7 @@ import { exercisesOf, SUBJECTS } from '../../localization/banks/subjects';
 import type { AnswerList } from '../questionRecord';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';
 import { QUIZ_KINDS, type QuizKind } from './quizHistory';
-import { isExerciseId, isObject } from './learnerMemory';
+import { isExerciseId, isObject } from './fsrsCards';
 
 export interface QuizTally {
   readonly ids: readonly number[];
@@ -43,12 +43,16 @@ export interface Reconciled {
   readonly tallies: QuizTally[];
   /** Positions of the restored quiz whose answers the cards do not hold yet. */
   readonly toCount: number[];
+  /** How many of its positions the cards held before the restore (0 for a quiz never heard of). */
+  readonly countedBefore: number;
 }
 
 /**
- * Matches a restored quiz to a tally. Of the tallies that fit it (same ids, answers that agree),
- * the one that counted furthest is taken, so that no answer is counted twice; a quiz that fits
- * none is one the cards never heard of, and all its answers are counted.
+ * Matches a restored quiz to a tally. A tally with the very same answers is that quiz (the newer
+ * first: a retry of a retry restored before its first answer is the newer retry, not the one
+ * before it). Else, of the tallies that fit it (same ids, answers that agree), the one that
+ * counted furthest is taken, so that no answer is counted twice; a quiz that fits none is one the
+ * cards never heard of, and all its answers are counted.
  */
 export function reconcile(
   tallies: readonly QuizTally[],
@@ -57,11 +61,17 @@ export function reconcile(
   guessedKind: QuizKind,
 ): Reconciled {
   const plain = plainAnswers(answers);
-  let match = -1;
-  tallies.forEach((tally, i) => {
-    if (!sameIds(tally.ids, ids) || !agree(tally.answers, plain)) return;
-    if (match === -1 || tally.counted > (tallies[match] as QuizTally).counted) match = i;
-  });
+  let match = tallies.findIndex(
+    (tally) =>
+      sameIds(tally.ids, ids) &&
+      tally.answers.length === plain.length &&
+      agree(tally.answers, plain),
+  );
+  if (match === -1)
+    tallies.forEach((tally, i) => {
+      if (!sameIds(tally.ids, ids) || !agree(tally.answers, plain)) return;
+      if (match === -1 || tally.counted > (tallies[match] as QuizTally).counted) match = i;
+    });
   const matched = match === -1 ? undefined : tallies[match];
   const from = matched?.counted ?? 0;
   const toCount: number[] = [];
@@ -73,7 +83,7 @@ export function reconcile(
     kind: matched?.kind ?? guessedKind,
   };
   const others = tallies.filter((_, i) => i !== match);
-  return { tallies: [restored, ...others].slice(0, TALLIES_KEPT), toCount };
+  return { tallies: [restored, ...others].slice(0, TALLIES_KEPT), toCount, countedBefore: from };
 }
 
 /** The tallies after a save of the current quiz: positions counted now, and the new tally. */

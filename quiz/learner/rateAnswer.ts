@@ -1,5 +1,5 @@
 // One answer into its card, by the app's rules for the kind of quiz it was given in.
-import { reviewCard, type StoredCard } from './learnerMemory';
+import { reviewCard, type StoredCard } from './fsrsCards';
 import type { QuizKind } from './quizHistory';
 
 /**

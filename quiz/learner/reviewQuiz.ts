@@ -1,5 +1,5 @@
 // The questions of a review quiz: of those due today, the ones the learner is least likely to recall.
-import { dueExerciseIds, recallProbability, type Cards, type StoredCard } from './learnerMemory';
+import { dueExerciseIds, recallProbability, type Cards, type StoredCard } from './fsrsCards';
 
 /** The most questions a review quiz takes. */
 export const REVIEW_LIMIT = 25;

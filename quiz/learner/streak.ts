@@ -3,7 +3,7 @@
  * own key beside the history, so that it outlives the history's cap of finished quizzes.
  */
 import { notParsed, parsedAs, type Parsed } from '../storedKey';
-import { isObject, isTime } from './learnerMemory';
+import { isObject, isTime } from './fsrsCards';
 
 export const LEARNER_STREAK_KEY = 'learnerStreak';
 export const LEARNER_STREAK_VERSION = 1;

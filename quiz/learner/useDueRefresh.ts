@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 
 import { onAppReturn } from './appReturn';
 import { learnerDayOf, learnerDayStart } from './learnerDay';
-import type { Cards } from './learnerMemory';
+import type { Cards } from './fsrsCards';
 
 /** The longest delay a timer takes; a later due time is looked at again after it. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -11,7 +11,7 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
  * The earliest time after `time` at which a card falls due, or undefined when none will. A card is
  * due all through the learner day of its due time, so it falls due when that day begins.
  */
-export function nextDueAfter(cards: Cards, time: number): number | undefined {
+function nextDueAfter(cards: Cards, time: number): number | undefined {
   let next: number | undefined;
   for (const card of cards.values()) {
     const from = learnerDayStart(learnerDayOf(card.due));

@@ -15,7 +15,7 @@ import { getShownLanguage, lookup } from '../../localization/catalog';
 import type { NumberFormat } from '../../localization/numberFormat';
 import { sentenceBreakOf } from '../../localization/sentenceBreak';
 import { themedStyles } from '../../theme/ThemeProvider';
-import { RevealEndContext } from '../learner/ResetProgressButton';
+import { RevealEndContext } from '../views/ResetProgressButton';
 import { PressBox } from '../views/pressBox';
 import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';

@@ -2,7 +2,7 @@
 // shapes the score chart is drawn with, with the props it gives them.
 import type { Component, ReactNode } from 'react';
 
-export interface ChartSvgProps {
+interface ChartSvgProps {
   readonly width: number;
   readonly height: number;
   readonly 'aria-hidden'?: boolean;
@@ -14,20 +14,20 @@ interface Stroked {
   readonly strokeWidth: number;
 }
 
-export interface ChartLineProps extends Stroked {
+interface ChartLineProps extends Stroked {
   readonly x1: number;
   readonly x2: number;
   readonly y1: number;
   readonly y2: number;
 }
 
-export interface ChartPolylineProps extends Stroked {
+interface ChartPolylineProps extends Stroked {
   /** "x,y x,y ..." */
   readonly points: string;
   readonly fill: string;
 }
 
-export interface ChartCircleProps {
+interface ChartCircleProps {
   readonly testID?: string;
   readonly cx: number;
   readonly cy: number;
@@ -35,7 +35,7 @@ export interface ChartCircleProps {
   readonly fill: string;
 }
 
-export interface ChartTextProps {
+interface ChartTextProps {
   readonly x: number;
   readonly y: number;
   readonly fontSize: number;

@@ -61,7 +61,7 @@ export interface ProgressSummary {
 }
 
 export const CHART_POINTS = 30;
-export const MISSED_SHOWN = 10;
+const MISSED_SHOWN = 10;
 /** The quizzes of the chart: draws by count, one kind of quiz, so that the line shows a trend. */
 const CHARTED_KIND = 'draw';
 

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterNextPaint } from '../../app/whenIdle';
+import { afterNextPaint } from '../whenIdle';
 
 /**
  * False for a view's first drawing, true once that drawing is on screen: the frame after it has

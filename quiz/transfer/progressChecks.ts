@@ -3,11 +3,11 @@
 import { SUBJECTS } from '../../localization/banks/subjects';
 import { isLanguageCode } from '../../localization/languages';
 import { DAY_MS } from '../learner/learnerDay';
-import { isObject } from '../learner/learnerMemory';
+import { isObject } from '../learner/fsrsCards';
 import { entryIdentity, type HistoryEntry, type StoredHistory } from '../learner/quizHistory';
 import { LONGEST_QUIZ } from '../learner/quizTally';
 import type { Streak } from '../learner/streak';
-import type { StoredMemory } from '../learner/storedMemory';
+import type { StoredMemory } from '../learner/memoryRecord';
 
 const FILE_FIELDS = ['learnerMemory', 'quizHistory', 'learnerStreak', 'settings'];
 const STREAK_FIELDS = ['version', 'streak'];

@@ -1,14 +1,14 @@
 // What a progress file holds: the learner memory and the quiz history in the shapes they are
 // stored in, and the learner's own settings. Read with the stored keys' own parsers, and refused
 // whole when any part of it is not what this build would have stored.
-import { isObject, LEARNER_MEMORY_VERSION } from '../learner/learnerMemory';
+import { isObject, LEARNER_MEMORY_VERSION } from '../learner/fsrsCards';
 import {
   parseHistory,
   QUIZ_HISTORY_VERSION,
   serializeHistory,
   type StoredHistory,
 } from '../learner/quizHistory';
-import { parseMemory, serializeMemory, type StoredMemory } from '../learner/storedMemory';
+import { parseMemory, serializeMemory, type StoredMemory } from '../learner/memoryRecord';
 import {
   LEARNER_STREAK_VERSION,
   parseStreak,

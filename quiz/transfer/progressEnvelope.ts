@@ -1,9 +1,9 @@
 // The outside of a progress file: what says it is this app's, which version wrote it, when, and
 // the checks made before anything inside it is read.
 
-export const PROGRESS_FORMAT = 'python-quiz-progress';
+const PROGRESS_FORMAT = 'python-quiz-progress';
 /** The version this build writes; a file of a later version is refused, not guessed at. */
-export const PROGRESS_FILE_VERSION = 1;
+const PROGRESS_FILE_VERSION = 1;
 /** A real file is far smaller (150 cards, 1,000 quizzes: about 100 KB); beyond this, none is read. */
 export const PROGRESS_FILE_LIMIT = 5 * 1024 * 1024;
 
@@ -89,13 +89,13 @@ export function parseJsonSafely(text: string): { value: unknown; unsafeKey: stri
 }
 
 /** No progress file nests deeper: the file, its history, the entries, an entry, its scores. */
-export const DEEPEST_NESTING = 5;
+const DEEPEST_NESTING = 5;
 
 /**
  * How deep the objects and lists of `text` nest, and whether one opened was never closed (a
  * text cut short). Read without parsing, so that no parser is handed a text nested without end.
  */
-export function nestingOf(text: string): { deepest: number; unclosed: boolean } {
+function nestingOf(text: string): { deepest: number; unclosed: boolean } {
   let depth = 0;
   let deepest = 0;
   let inString = false;

@@ -5,11 +5,11 @@ import {
   parseReminderSetting,
   serializeReminderSetting,
   takeReminderSetting,
-} from '../../reminder/reminderSetting';
+} from '../reminder/reminderSetting';
 import { PRACTICE_MODE_KEY, practiceModeAdopted } from '../practiceSetting';
 
 /** The daily reminder in a file: on or off, and its time of day on the local clock. */
-export interface ReminderValue {
+interface ReminderValue {
   readonly on: boolean;
   readonly hour: number;
   readonly minute: number;

@@ -1,6 +1,6 @@
 // Export and import of the progress file, as plain steps over what they need: the learner's
 // memory and history, the store of the settings, and the twins that hand files in and out.
-import { inTurn } from '../storeQueue';
+import { inTurn } from '../../storage/storeQueue';
 import type { KeyValueStore } from '../storedKey';
 import {
   PROGRESS_FILE_LIMIT,

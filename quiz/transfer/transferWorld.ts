@@ -2,7 +2,7 @@
 // and the twins.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { learnerStore } from '../learner/learnerStore';
+import { learnerStore } from '../learner/useLearner';
 import { streakStore } from '../learner/learnerStreak';
 import { progressFiles } from './progressFiles';
 import type { TransferWorld } from './progressTransfer';

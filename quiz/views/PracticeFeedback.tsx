@@ -8,6 +8,7 @@ import { useSharedStyles } from '../../theme/theme';
 import { ExplanationText } from './ExplanationText';
 import { PrimaryButton } from './PrimaryButton';
 import { useQuestionFocus } from './questionFocus';
+import { usePressGuard } from './usePressGuard';
 
 /** The verdicts' colours in the light appearance. */
 export const RIGHT_MARK_COLOR = LIGHT.rightMark;
@@ -29,6 +30,9 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
   // The pressed options are disabled, so focus would fall to the page: it moves to the verdict
   // (said by the screen reader on phones), and Continue is the next stop after it.
   const verdictRef = useRef<Text>(null);
+  // Mounted with each verdict (a press or a reload that restores it): a press aimed at the option
+  // that this card now covers does not answer.
+  const guarded = usePressGuard('feedback');
   useQuestionFocus(verdictRef, 'verdict', verdict);
   return (
     <View testID="practice-feedback" style={[sharedStyles.card, styles.card]}>
@@ -44,7 +48,7 @@ export function PracticeFeedback({ right, explanation, onContinue, onVerdictLayo
         <ExplanationText text={explanation} style={styles.explanation} />
       )}
       <View style={styles.button}>
-        <PrimaryButton text={lookup('continueQuiz')} onPress={onContinue} />
+        <PrimaryButton text={lookup('continueQuiz')} onPress={guarded(onContinue)} />
       </View>
     </View>
   );

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { usePressGuard } from './usePressGuard';
+import { useTimesShown } from './useTimesShown';
 
 interface Props {
   readonly on: boolean;
@@ -22,12 +24,15 @@ interface KeyPress {
 export function PracticeModeSwitch({ on, onToggle }: Props) {
   const styles = useStyles();
   const label = lookup('practiceMode');
+  // Each toggle shows the switch anew, so the rest of a burst of presses is dropped.
+  const guarded = usePressGuard(`${on} ${useTimesShown()}`);
+  const toggle = guarded(onToggle);
   // Space toggles a switch, as Enter does (the web's pressable answers Space on buttons only).
   const keyProps: object = {
     onKeyDown: (event: KeyPress) => {
       if (event.key !== ' ' && event.key !== 'Spacebar') return;
       event.preventDefault(); // not a scroll of the page
-      if (!event.repeat) onToggle();
+      if (!event.repeat) toggle(event);
     },
   };
   return (
@@ -38,7 +43,7 @@ export function PracticeModeSwitch({ on, onToggle }: Props) {
       accessibilityState={{ checked: on }}
       // the web reads the state from the aria prop alone
       aria-checked={on}
-      onPress={onToggle}
+      onPress={toggle}
       {...keyProps}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -72,7 +72,7 @@ export function feedbackScrollOffset({
 }
 
 /** Options worth a button: texts with something besides white space, in their stored order. */
-export function visibleOptions(options: readonly unknown[]): string[] {
+function visibleOptions(options: readonly unknown[]): string[] {
   return options.filter(
     (option): option is string => typeof option === 'string' && option.trim().length > 0,
   );
@@ -88,7 +88,11 @@ export function QuizView({
 }: Props) {
   const styles = useStyles();
   const record = questions[currentQuestionIndex];
-  const practice = usePracticeChoice(currentQuestionIndex, record?.id);
+  const practice = usePracticeChoice(
+    currentQuestionIndex,
+    record?.id,
+    visibleOptions(record?.options ?? []),
+  );
   const { chosen, choose, drop } = practice;
   const scroll = useRef<ScrollView>(null);
   const layout = useRef<FeedbackLayout>({ optionTops: [] });

@@ -5,7 +5,7 @@
 import { Fragment, startTransition, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { whenIdle } from '../../app/whenIdle';
+import { whenIdle } from '../whenIdle';
 import { resultsEntryKey } from './ResultsEntry';
 import type { ResultsListComponent, ResultsListProps } from './resultsListTypes';
 

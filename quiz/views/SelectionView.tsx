@@ -20,6 +20,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { ProgressButton, SettingsButton } from './ProgressButton';
 import { useQuestionFocus } from './questionFocus';
 import { usePressGuard } from './usePressGuard';
+import { useTimesShown } from './useTimesShown';
 import { useRouteVisits } from './useRouteVisits';
 
 const HEADING_ID = 'count-choice-heading';
@@ -28,7 +29,7 @@ const SIDE_PADDING = 20;
 const COMPACT_HEIGHT = 480;
 
 /** The step of the choice that an arrow key makes, left and right as the reader sees them. */
-export function arrowStep(key: string, rightToLeft: boolean): -1 | 0 | 1 {
+function arrowStep(key: string, rightToLeft: boolean): -1 | 0 | 1 {
   if (key === 'ArrowDown') return 1;
   if (key === 'ArrowUp') return -1;
   if (key === 'ArrowRight') return rightToLeft ? -1 : 1;
@@ -62,7 +63,8 @@ export function SelectionView({
   onOpenSettings,
 }: Props) {
   const styles = useStyles();
-  const guarded = usePressGuard('selection');
+  // Shown anew when a route above it is left: its guard is armed again.
+  const guarded = usePressGuard(`selection ${useTimesShown()}`);
   // The view opens at its question, also when a route above it is left.
   const headingRef = useRef<Text>(null);
   const heading = lookup('howManyQuestions');

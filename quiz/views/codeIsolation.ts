@@ -5,8 +5,6 @@ import type { TextProps } from 'react-native';
 
 import type { IsolateCode } from './codeIsolationTypes';
 
-export type { IsolatedCode } from './codeIsolationTypes';
-
 const LRI = '\u2066';
 const PDI = '\u2069';
 const NO_PROPS: TextProps = {};

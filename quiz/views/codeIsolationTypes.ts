@@ -1,7 +1,7 @@
 // What both code-isolation twins (codeIsolation.ts on phones, codeIsolation.web.ts) provide.
 import type { TextProps } from 'react-native';
 
-export interface IsolatedCode {
+interface IsolatedCode {
   readonly text: string;
   readonly props: TextProps;
 }

@@ -1,5 +1,5 @@
 // Native twin of inputClock.web.ts: touches carry nativeEvent.timestamp, on the clock of performance.now().
-import type { InputClock } from './usePressGuard';
+import type { InputClock } from './inputClockTypes';
 
 function timeOf(event: unknown): number | undefined {
   const stamp = (event as { nativeEvent?: { timestamp?: unknown } } | undefined)?.nativeEvent

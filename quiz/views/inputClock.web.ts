@@ -1,5 +1,5 @@
 // Web twin of inputClock.ts: pointer and key events carry timeStamp, on the browser's event clock.
-import type { InputClock } from './usePressGuard';
+import type { InputClock } from './inputClockTypes';
 
 function timeOf(event: unknown): number | undefined {
   const stamp = (event as { timeStamp?: unknown } | undefined)?.timeStamp;

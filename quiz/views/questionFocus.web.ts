@@ -3,7 +3,7 @@
 // and screen-reader users continue from it rather than from the top of the page.
 import { useEffect } from 'react';
 
-import { afterNextPaint } from '../../app/whenIdle';
+import { afterNextPaint } from '../whenIdle';
 import type { UseQuestionFocus } from './questionFocusTypes';
 
 /** Focuses the element; false when the page cannot (it lies under an overlay, inert). */

@@ -24,16 +24,21 @@ export interface PracticeChoice {
 /**
  * The option pressed in practice mode, shown with its feedback until Continue answers with it. It
  * is kept under its own key ("practiceChoice", see pendingChoice.ts) and read back once at mount,
- * so a reload shows the same feedback; a stored choice of another question is removed. The
+ * so a reload shows the same feedback; a stored choice of another question is removed, and so is
+ * one whose option is not the shown option at its place (it would be recorded as the answer). The
  * functions are the same on every drawing and read the question shown at the time of the press.
  */
-export function usePracticeChoice(position: number, recordId: number | undefined): PracticeChoice {
+export function usePracticeChoice(
+  position: number,
+  recordId: number | undefined,
+  shownOptions: readonly string[] = [],
+): PracticeChoice {
   const [pending, setPending] = useState<PendingChoice | null>(null);
   // Read by the presses themselves, so a second press in the same frame sees the first.
   const pendingRef = useRef<PendingChoice | null>(null);
-  const shownRef = useRef({ position, id: recordId });
+  const shownRef = useRef({ position, id: recordId, options: shownOptions });
   useLayoutEffect(() => {
-    shownRef.current = { position, id: recordId };
+    shownRef.current = { position, id: recordId, options: shownOptions };
   });
   const belongsHere = useCallback((choice: PendingChoice | null): choice is PendingChoice => {
     const { position: shownPosition, id } = shownRef.current;
@@ -46,6 +51,12 @@ export function usePracticeChoice(position: number, recordId: number | undefined
       // A press made before the read ended stands: its choice is the one saved now.
       if (!active || stored === null || pendingRef.current !== null) return;
       if (belongsHere(stored)) {
+        if (shownRef.current.options[stored.optionIndex] !== stored.option) {
+          // Only the choice goes: the quiz itself is as saved.
+          console.warn('Invalid practice choice, ignoring it');
+          clearPendingChoice();
+          return;
+        }
         pendingRef.current = stored;
         setPending(stored);
       } else {

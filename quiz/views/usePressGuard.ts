@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { onCoverGone } from '../../ads/screenCover';
 import { inputClock } from './inputClock';
+import type { InputClock } from './inputClockTypes';
 
 /** A press this soon after a new question or view appeared was aimed at what was there before. */
 export const PRESS_GUARD_MS = 250;
@@ -13,15 +14,8 @@ export const PRESS_GUARD_MS = 250;
  */
 const OTHER_CLOCK_MS = 10_000;
 
-/** The clock that input events are stamped with on this platform, and how to read a stamp. */
-export interface InputClock {
-  now(): number;
-  /** The event's stamp, or undefined for a press with no timing (accessibility, tests). */
-  timeOf(event: unknown): number | undefined;
-}
-
 /** True when a press stamped `pressedAt` came too soon after the view appeared at `shownAt`. */
-export function isTooSoon(pressedAt: number | undefined, shownAt: number): boolean {
+function isTooSoon(pressedAt: number | undefined, shownAt: number): boolean {
   if (pressedAt === undefined) return false;
   const elapsed = pressedAt - shownAt;
   return elapsed < PRESS_GUARD_MS && elapsed > -OTHER_CLOCK_MS;

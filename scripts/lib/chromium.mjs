@@ -19,10 +19,12 @@ export const CHROMIUM_ARGS = [
 ];
 
 /**
- * Launches the system's Chromium headless.
+ * Launches the system's Chromium headless; with `backForwardCache`, with that cache on (Playwright
+ * turns it off by default).
+ * @param {{ backForwardCache?: boolean }} [options]
  * @returns {Promise<import('@playwright/test').Browser>}
  */
-export async function launchChromium() {
+export async function launchChromium({ backForwardCache = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -31,5 +33,10 @@ export async function launchChromium() {
   }
   /** @type {typeof import('@playwright/test')} */
   const { chromium } = require('@playwright/test');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...(backForwardCache && { ignoreDefaultArgs: ['--disable-back-forward-cache'] }),
+  });
 }

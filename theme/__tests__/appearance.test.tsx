@@ -9,8 +9,8 @@ import {
   chooseAppearance,
   loadAppearance,
   resetAppearanceForTests,
-} from '../../settings/appearanceSetting';
-import { SettingsScreen } from '../../settings/SettingsScreen';
+} from '../appearanceSetting';
+import { SettingsScreen } from '../../app/screens/SettingsScreen';
 import { SettingsView } from '../../settings/SettingsView';
 import { DARK, LIGHT } from '../palette';
 import { ThemeProvider, usePalette } from '../ThemeProvider';

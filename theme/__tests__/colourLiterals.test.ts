@@ -64,7 +64,7 @@ describe('colour literals', () => {
 
   test('no view, style sheet or overlay holds one: their colours come from the theme', () => {
     const folders = viewFolders().map((folder) => relative(ROOT, folder));
-    expect(folders).toEqual(expect.arrayContaining(['ads', 'app', 'quiz', 'reminder', 'settings']));
+    expect(folders).toEqual(expect.arrayContaining(['ads', 'app', 'quiz', 'settings']));
     const sources = folders.flatMap((folder) => sourcesIn(join(ROOT, folder)));
     const problems = sources.flatMap((file) =>
       colourLiterals(readFileSync(file, 'utf8')).map(

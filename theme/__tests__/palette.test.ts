@@ -93,6 +93,8 @@ const PAIRS: readonly (readonly [Role, Role, Role | null, number])[] = [
   ['onOverlay', 'overlay', null, TEXT],
   ['onUpdateBar', 'updateBar', null, TEXT],
   ['primary', 'updateBar', null, TEXT],
+  ['onStoreFullBar', 'storeFullBar', null, TEXT],
+  ['primary', 'storeFullBar', null, TEXT],
   // The quit confirmation: a card over the scrim, its red button and outlined one on the card.
   ['quit', 'card', null, MARK],
 ];

@@ -4,7 +4,7 @@
  * - `refutes`: shows that wrong options are wrong (a name that does not exist, code that does not
  *   compile, a different result)
  */
-export type CheckKind = 'answer' | 'supports' | 'refutes';
+type CheckKind = 'answer' | 'supports' | 'refutes';
 
 /** Python 3 code and what it must print (without the final line break). */
 export interface PythonCheck {

@@ -865,10 +865,10 @@ export const EXERCISE_CHECKS: Readonly<Record<number, readonly PythonCheck[]>> =
 };
 
 /** The statements that a `variable` question runs before the expression it asks for. */
-export const setupOf = (code: readonly string[]): readonly string[] => code.slice(0, -1);
+const setupOf = (code: readonly string[]): readonly string[] => code.slice(0, -1);
 
 /** The setup of a `variable` exercise's code, then the value of its last fragment, printed as code. */
-export function answerFromCode(code: readonly string[], expect: string): PythonCheck {
+function answerFromCode(code: readonly string[], expect: string): PythonCheck {
   return answer(lines(...setupOf(code), `print(repr(${code[code.length - 1] ?? ''}))`), expect);
 }
 
@@ -898,7 +898,7 @@ const VARIANT_CHECKS: Readonly<Record<string, Partial<Record<VariantId, readonly
   };
 
 /** The code of a language's own version of 46 or 106. */
-export const variantCode = (language: string, id: VariantId): readonly string[] =>
+const variantCode = (language: string, id: VariantId): readonly string[] =>
   VARIANT_CODE_SPANS[id][language] ?? [];
 
 /** Every check of a language's own version of 46 or 106: the answer its code implies, then its own. */

@@ -3,11 +3,11 @@
 // Python checks runs, each printing the list of its problems.
 import type { Form } from '../../banks/bankTypes';
 import { pyString } from '../../banks/testing/python';
-import type { QuestionRecord } from '../../../quiz/questionRecord';
+import type { QuestionRecord } from '../../banks/questionRecord';
 import { splitCodeSpans } from '../../segments';
 import { MAX_EXPLANATION_LENGTH } from '../explanationTypes';
 
-export const IDS: readonly number[] = Array.from({ length: 150 }, (_, i) => i + 1);
+const IDS: readonly number[] = Array.from({ length: 150 }, (_, i) => i + 1);
 
 const FORBIDDEN: readonly [RegExp, string][] = [
   [/"/, 'a double quote'],
@@ -37,7 +37,7 @@ export function textProblems(name: string, table: Readonly<Record<string, unknow
   ];
 }
 
-export const COMPUTED_FORMS: readonly Form[] = ['value', 'variable', 'returns'];
+const COMPUTED_FORMS: readonly Form[] = ['value', 'variable', 'returns'];
 
 export interface AnswerRecord {
   readonly id: number;
@@ -84,7 +84,7 @@ export interface SpanCheckInput {
 }
 
 /** The spans that the Python snippet evaluates, and the claims that it compares. */
-export function spansToRun({ text, options, gives }: SpanCheckInput) {
+function spansToRun({ text, options, gives }: SpanCheckInput) {
   const spans = splitCodeSpans(text)
     .filter((span) => span.code && !options.includes(span.text) && !isNameMention(span.text))
     .map((span) => span.text);

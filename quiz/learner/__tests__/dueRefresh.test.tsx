@@ -5,10 +5,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { learnerDayOf, learnerDayStart } from '../learnerDay';
-import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../learnerMemory';
-import { learnerStore } from '../learnerStore';
-import { ReviewButton } from '../ReviewButton';
-import { serializeMemory } from '../storedMemory';
+import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../fsrsCards';
+import { learnerStore } from '../useLearner';
+import { ReviewButton } from '../../views/ReviewButton';
+import { serializeMemory } from '../memoryRecord';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

@@ -1,10 +1,10 @@
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
 import { dueByTomorrow } from '../dueTomorrow';
 import { DAY_MS, setClockOffset } from '../learnerDay';
-import { reviewCard, schedulerReady, type StoredCard } from '../learnerMemory';
+import { reviewCard, loadScheduler, type StoredCard } from '../fsrsCards';
 
 const ZONE = 'America/New_York';
-beforeAll(() => schedulerReady);
+beforeAll(() => loadScheduler());
 beforeEach(() => setClockOffset(zoneOffset(ZONE)));
 afterEach(() => setClockOffset());
 

@@ -1,10 +1,10 @@
 // The learner's day by the clock of three time zones, whatever the zone of the process.
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
-import { gradeOf, reviewCard, schedulerReady } from '../learnerMemory';
+import { gradeOf, reviewCard, loadScheduler } from '../fsrsCards';
 import { learnerDayOf, learnerDayStart, setClockOffset } from '../learnerDay';
 
 const HOUR = 60 * 60 * 1000;
-beforeAll(() => schedulerReady);
+beforeAll(() => loadScheduler());
 afterAll(() => setClockOffset());
 
 describe.each(['America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'])('in %s', (zone) => {

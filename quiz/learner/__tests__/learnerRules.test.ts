@@ -1,11 +1,11 @@
 // The learner store's rules beyond counting: retries, a card that cannot be rated, reset, the
 // totals past the kept history, and a second window's writes.
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
 import type { QuizProgress } from '../../quizProgress';
-import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../createLearnerStore';
-import * as learnerMemory from '../learnerMemory';
-import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
+import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../learnerState';
+import * as learnerMemory from '../fsrsCards';
+import { LEARNER_MEMORY_KEY, type StoredCard } from '../fsrsCards';
 import {
   HISTORY_LIMIT,
   QUIZ_HISTORY_KEY,

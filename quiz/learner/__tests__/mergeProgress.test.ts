@@ -1,7 +1,7 @@
 // The learner store takes in the cards and quizzes of a progress file.
-import { makeBank } from '../../../test/fixtures';
-import { createLearnerStore, type KeyValueStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, type StoredCard } from '../learnerMemory';
+import { makeBank } from '../../../testing/fixtures';
+import { createLearnerStore, type KeyValueStore } from '../learnerState';
+import { LEARNER_MEMORY_KEY, type StoredCard } from '../fsrsCards';
 import {
   parseHistory,
   QUIZ_HISTORY_KEY,
@@ -9,7 +9,7 @@ import {
   HISTORY_LIMIT,
   type HistoryEntry,
 } from '../quizHistory';
-import { parseMemory, serializeMemory } from '../storedMemory';
+import { parseMemory, serializeMemory } from '../memoryRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 9, 30);
@@ -140,8 +140,10 @@ describe('a merge of a progress file into the learner store', () => {
       store.mergeProgress(theirs, { entries: [entry(2, 22)], last: null }),
     ).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('Error saving quiz history:', expect.any(Error));
-    expect(read().cards.get(9)).toEqual(card(NOW - DAY, 9.9));
+    // Both keys or neither: the cards written first are put back as they were.
+    expect(read().cards.get(9)).toBeUndefined();
     expect(read().entries).toEqual(ours.entries);
+    expect(store.getSnapshot().cards.get(9)).toEqual(card(NOW - DAY, 9.9));
     expect(store.getSnapshot().history).toEqual([...ours.entries, entry(2, 22)]);
     warn.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { reviewCard, schedulerReady } from '../learnerMemory';
+import { reviewCard, loadScheduler } from '../fsrsCards';
 import {
   HISTORY_LIMIT,
   NO_EARLIER,
@@ -8,7 +8,7 @@ import {
   type HistoryEntry,
   type QuizKind,
 } from '../quizHistory';
-import { serializeMemory } from '../storedMemory';
+import { serializeMemory } from '../memoryRecord';
 
 const START = Date.UTC(2026, 11, 30, 9, 30);
 // Subject names as long as the progress view's will be.
@@ -94,7 +94,7 @@ test('a history of the first version is read, with no earlier totals', () => {
 });
 
 test('150 cards and 1,000 of the largest history entries together stay under 200 KB', async () => {
-  await schedulerReady;
+  await loadScheduler();
   const entries = Array.from({ length: HISTORY_LIMIT }, (_, i) => largestEntry(i));
   const history = serializeHistory({
     entries,

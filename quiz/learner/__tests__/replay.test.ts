@@ -7,14 +7,14 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
 
 import { exercisesOf, SUBJECTS, subjectOf } from '../../../localization/banks/subjects';
-import { makeBank, seededRandom } from '../../../test/fixtures';
+import { makeBank, seededRandom } from '../../../testing/fixtures';
 import { zoneOffset, zoneTime } from '../../../testing/timeZone';
 import type { QuestionRecord } from '../../questionRecord';
 import type { QuizProgress } from '../../quizProgress';
 import { summarizeProgress, type ExerciseStats } from '../../progress/progressSummary';
-import { createLearnerStore, reviewQuizIds, type KeyValueStore } from '../createLearnerStore';
+import { createLearnerStore, reviewQuizIds, type KeyValueStore } from '../learnerState';
 import { setClockOffset } from '../learnerDay';
-import { isMastered, schedulerReady } from '../learnerMemory';
+import { isMastered, loadScheduler } from '../fsrsCards';
 import type { QuizKind } from '../quizHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -191,7 +191,7 @@ const SESSION_TIMES: readonly [number, number][] = [
 
 describe.each(['America/New_York', 'Asia/Tokyo'])('60 days in %s', (zone) => {
   beforeAll(async () => {
-    await schedulerReady;
+    await loadScheduler();
     setClockOffset(zoneOffset(zone));
   });
   afterAll(() => setClockOffset());

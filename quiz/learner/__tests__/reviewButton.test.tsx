@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  LEARNER_MEMORY_KEY,
-  recallProbability,
-  reviewCard,
-  type StoredCard,
-} from '../learnerMemory';
-import { learnerStore, startLearnerMemory } from '../learnerStore';
-import { ReviewButton } from '../ReviewButton';
-import { serializeMemory } from '../storedMemory';
+import { LEARNER_MEMORY_KEY, recallProbability, reviewCard, type StoredCard } from '../fsrsCards';
+import { learnerStore, startLearnerMemory } from '../useLearner';
+import { ReviewButton } from '../../views/ReviewButton';
+import { serializeMemory } from '../memoryRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2027, 2, 1, 12, 0);

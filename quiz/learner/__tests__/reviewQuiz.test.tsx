@@ -2,18 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { lookup } from '../../../localization/catalog';
-import { Home } from '../../Home';
+import { Home } from '../../../app/screens/Home';
 import type { QuizProgress } from '../../quizProgress';
 import { loadQuizState, saveQuizState } from '../../savedState';
 import { AD_TIMEOUT_MS, useQuizController } from '../../useQuizController';
-import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../learnerMemory';
-import { learnerStore } from '../learnerStore';
-import { serializeMemory } from '../storedMemory';
+import { LEARNER_MEMORY_KEY, reviewCard, type StoredCard } from '../fsrsCards';
+import { learnerStore } from '../useLearner';
+import { serializeMemory } from '../memoryRecord';
 
-jest.mock('../../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../../ads/InterstitialAdManager');
 jest.mock('../../savedState', () => ({
   saveQuizState: jest.fn(),
   loadQuizState: jest.fn(),

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { PRACTICE_MODE_KEY } from '../../practiceSetting';
 import { loadQuizState, QUIZ_STATE_KEY, serializeQuizState } from '../../savedState';
-import { createLearnerStore } from '../createLearnerStore';
-import { LEARNER_MEMORY_KEY, reviewCard, schedulerReady, type StoredCard } from '../learnerMemory';
+import { createLearnerStore } from '../learnerState';
+import { LEARNER_MEMORY_KEY, reviewCard, loadScheduler, type StoredCard } from '../fsrsCards';
 import { QUIZ_HISTORY_KEY, serializeHistory } from '../quizHistory';
-import { parseMemory, serializeMemory } from '../storedMemory';
+import { parseMemory, serializeMemory } from '../memoryRecord';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 9, 30);
@@ -14,7 +14,7 @@ const NOW = Date.UTC(2026, 11, 30, 9, 30);
 let card: StoredCard;
 let goodMemory: string;
 beforeAll(async () => {
-  await schedulerReady;
+  await loadScheduler();
   card = reviewCard(undefined, true, new Date(NOW - DAY));
   goodMemory = serializeMemory({ cards: new Map([[4, card]]), quizzes: [] });
 });
@@ -216,7 +216,7 @@ test('good stored values load as they are and are not written again', async () =
   ]);
 });
 
-test('a store that cannot be read: a warning, and what it holds is not written over', async () => {
+test('a store that cannot be read at first: a warning, read again, and what it holds kept', async () => {
   await AsyncStorage.setItem(LEARNER_MEMORY_KEY, goodMemory);
   jest
     .mocked(AsyncStorage.getItem)
@@ -236,5 +236,9 @@ test('a store that cannot be read: a warning, and what it holds is not written o
   await store.flushNow();
   expect(warn).toHaveBeenCalledWith('Error loading learner memory:', expect.any(Error));
   expect(store.getSnapshot().cards.get(1)?.reps).toBe(1);
-  expect(await AsyncStorage.getItem(LEARNER_MEMORY_KEY)).toBe(goodMemory);
+  const written = JSON.parse((await AsyncStorage.getItem(LEARNER_MEMORY_KEY)) ?? '') as {
+    cards: Record<string, unknown>;
+  };
+  expect(written.cards['4']).toEqual((JSON.parse(goodMemory) as typeof written).cards['4']);
+  expect(written.cards['1']).toMatchObject({ reps: 1 });
 });

@@ -1,4 +1,4 @@
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
 import { historyEntryOf, parseHistory, serializeHistory } from '../quizHistory';
 import { subjectScores } from '../subjectScores';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { english } from '../../../localization/english';
-import type { StoredCard } from '../../learner/learnerMemory';
+import type { StoredCard } from '../../learner/fsrsCards';
 import { PRESS_GUARD_MS } from '../../views/usePressGuard';
 import type { ProgressContent } from '../progressContent';
 import { ProgressFileSection } from '../ProgressFileSection';

@@ -1,4 +1,4 @@
-import { LEARNER_MEMORY_VERSION, type StoredCard } from '../../learner/learnerMemory';
+import { LEARNER_MEMORY_VERSION, type StoredCard } from '../../learner/fsrsCards';
 import { QUIZ_HISTORY_VERSION } from '../../learner/quizHistory';
 import { readProgressFile, summaryOf, writeProgressFile } from '../progressContent';
 import { isRefusal } from '../progressEnvelope';

@@ -1,6 +1,6 @@
-import type { StoredCard } from '../../learner/learnerMemory';
+import type { StoredCard } from '../../learner/fsrsCards';
 import { onPracticeModeAdopted } from '../../practiceSetting';
-import { reminderSetting } from '../../../reminder/reminderSetting';
+import { reminderSetting } from '../../reminder/reminderSetting';
 import type { KeyValueStore } from '../../storedKey';
 import { readProgressFile, type ProgressContent } from '../progressContent';
 import { isRefusal } from '../progressEnvelope';

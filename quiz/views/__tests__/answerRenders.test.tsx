@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { QuizView } from '../QuizView';
 
 // Counts the drawings of the quiz frame's safe area (drawn by the frame alone) and of each
@@ -20,31 +20,20 @@ jest.mock('react-native-safe-area-context', () => {
     },
   };
 });
-jest.mock('../OptionButton', () => {
-  const actual = jest.requireActual<typeof import('../OptionButton')>('../OptionButton');
-  const memoised = actual.OptionButton as unknown as { type?: (props: object) => unknown };
-  if (typeof memoised.type !== 'function') throw new Error('OptionButton is not memoised');
-  const draw = memoised.type;
+// Each option draws its label as a CodeText with a code style of its own, and CodeText, not
+// memoised, is drawn whenever the option is: so the drawings of option labels are the options'.
+jest.mock('../CodeText', () => {
+  const actual = jest.requireActual<typeof import('../CodeText')>('../CodeText');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
-    OptionButton: {
-      ...memoised,
-      type: (props: object) => {
-        mockCounts.options += 1;
-        return draw(props);
-      },
+    CodeText: (props: Parameters<typeof actual.CodeText>[0]) => {
+      if (props.codeStyle !== undefined) mockCounts.options += 1;
+      return createElement(actual.CodeText, props);
     },
   };
 });
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 beforeEach(() => {
   mockCounts.frame = 0;

@@ -7,15 +7,7 @@ import { isolatedCode } from '../codeIsolation';
 import { QuizView } from '../QuizView';
 import { ResultsView } from '../ResultsView';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 const fontOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as TextStyle) ?? {}).fontFamily;

@@ -2,23 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ResultsScreen } from '../../../app/ResultsScreen';
-import { makeBank } from '../../../test/fixtures';
+import { ResultsScreen } from '../../../app/screens/ResultsScreen';
+import { makeBank } from '../../../testing/fixtures';
 import { CODE_FONT_FAMILY } from '../../../theme/theme';
 import { QuizView } from '../QuizView';
 import { RIGHT_MARK_COLOR, WRONG_MARK_COLOR } from '../PracticeFeedback';
 import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 // Records 1 and 3 have explanations, record 2 has none.
 jest.mock('../../explanations', () => ({
   explanationFor: (id: number) =>

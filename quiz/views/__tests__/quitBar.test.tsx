@@ -2,21 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { QuizView } from '../QuizView';
 import { ResultsView } from '../ResultsView';
 
 type HostNode = ReturnType<typeof screen.getByRole>;
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 const INSETS: EdgeInsets = { top: 47, right: 21, bottom: 34, left: 13 };
 const frame = { x: 0, y: 0, width: 390, height: 844 };

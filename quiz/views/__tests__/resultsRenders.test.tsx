@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ResultsScreen } from '../../../app/ResultsScreen';
-import { makeBank } from '../../../test/fixtures';
-import { Home } from '../../Home';
+import { ResultsScreen } from '../../../app/screens/ResultsScreen';
+import { makeBank } from '../../../testing/fixtures';
+import { Home } from '../../../app/screens/Home';
 import { AD_TIMEOUT_MS } from '../../useQuizController';
 
 // Counts the renders of every results entry, by record id, through the memoised component itself.
@@ -26,10 +26,7 @@ jest.mock('../ResultsEntry', () => {
     },
   };
 });
-jest.mock('../../../ads/InterstitialAdManager', () => ({
-  initializeInterstitialAds: jest.fn(),
-  showAd: jest.fn(),
-}));
+jest.mock('../../../ads/InterstitialAdManager');
 // The run restores a quiz of 100 at its last question, so the test needs one press, not 100.
 const mockSavedQuiz = makeBank(100);
 jest.mock('../../savedState', () => ({

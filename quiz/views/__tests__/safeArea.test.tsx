@@ -6,7 +6,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { numberFormat } from '../../../localization/numberFormat';
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { summarizeProgress } from '../../progress/progressSummary';
 import { ProgressView } from '../../progress/ProgressView';
 import { QUESTION_COUNT_CHOICES } from '../../quizProgress';
@@ -14,15 +14,7 @@ import { QuizView } from '../QuizView';
 import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 type HostNode = ReturnType<typeof screen.getByRole>;
 type Edge = 'top' | 'right' | 'bottom' | 'left';

@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { coverGone } from '../../../ads/screenCover';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import { QuizView } from '../QuizView';
 import { ResultsView } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 import { PRESS_GUARD_MS } from '../usePressGuard';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 // The views read the input clock when something new appears; touches carry their own stamps.
 let clockNow = 0;

@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { makeBank } from '../../../test/fixtures';
+import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
 import { QuizView } from '../QuizView';
 import { ResultsView, RIGHT_ENTRY_COLOR, WRONG_ENTRY_COLOR } from '../ResultsView';
 import { SelectionView } from '../SelectionView';
 
-jest.mock('../../../localization/catalog', () => {
-  const { english } = jest.requireActual('../../../localization/english');
-  return {
-    lookup: (key: string) => english[key],
-    catalog: { languageCode: 'en' },
-    getShownLanguage: () => 'en',
-    isRightToLeft: () => false,
-  };
-});
+jest.mock('../../../localization/catalog');
 
 const style = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as TextStyle) ?? {};
