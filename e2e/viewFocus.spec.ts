@@ -72,6 +72,16 @@ const STEPS: readonly Step[] = [
     focus: (page, t) => heading(page, t.howManyQuestions),
   },
   {
+    change: 'Settings opened',
+    act: (page, t) => clickSettled(button(page, t.settings)),
+    focus: (page, t) => heading(page, t.settings),
+  },
+  {
+    change: 'Back from Settings',
+    act: (page, t) => clickSettled(button(page, t.back)),
+    focus: (page, t) => heading(page, t.howManyQuestions),
+  },
+  {
     change: 'the reset question opened',
     act: async (page, t) => {
       await clickSettled(button(page, t.progress));

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
+import { useQuestionFocus } from '../quiz/views/questionFocus';
 import { usePressGuard } from '../quiz/views/usePressGuard';
 import { ProgressFileSection } from '../quiz/transfer/ProgressFileSection';
 import { ReminderSection } from '../quiz/reminder/ReminderSection';
@@ -37,6 +39,10 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
   const styles = useStyles();
   const guarded = usePressGuard('settings');
   const title = lookup('appearance');
+  // The view opens at its heading, as every view does.
+  const headingRef = useRef<Text>(null);
+  const heading = lookup('settings');
+  useQuestionFocus(headingRef, 'opened', heading);
   return (
     <SafeAreaView testID="settings" style={styles.screen}>
       <ScrollView role="main" contentContainerStyle={styles.content}>
@@ -51,8 +57,8 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
               <Text style={styles.backLabel}>{lookup('back')}</Text>
             </Pressable>
           )}
-          <Text accessibilityRole="header" style={styles.title}>
-            {lookup('settings')}
+          <Text ref={headingRef} accessibilityRole="header" style={styles.title}>
+            {heading}
           </Text>
         </View>
         <View style={styles.section}>
