@@ -1,26 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { exercisesOf, SUBJECTS, subjectOf } from '../localization/banks/subjects';
+import { SUBJECT_TEXT_KEYS } from '../localization/subjectTextKeys';
 import { clickSettled, openApp, storedRecord } from './helpers';
 import { startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
-const SUBJECT_KEYS = {
-  strings: 'subjectStrings',
-  listsTuples: 'subjectListsTuples',
-  modules: 'subjectModules',
-  operators: 'subjectOperators',
-  arithmetic: 'subjectArithmetic',
-  dictsSets: 'subjectDictsSets',
-  types: 'subjectTypes',
-  builtins: 'subjectBuiltins',
-  classes: 'subjectClasses',
-  functions: 'subjectFunctions',
-  loops: 'subjectLoops',
-  exceptions: 'subjectExceptions',
-  files: 'subjectFiles',
-  comments: 'subjectComments',
-} as const;
 
 test('after a first quiz of wrong answers: nothing mastered, every question missed, the rest not started', async ({
   page,
@@ -50,7 +35,7 @@ test('after a first quiz of wrong answers: nothing mastered, every question miss
   }
   const started = SUBJECTS.filter((subject) => seenBySubject.has(subject));
   for (const subject of SUBJECTS) {
-    const name = t[SUBJECT_KEYS[subject]];
+    const name = t[SUBJECT_TEXT_KEYS[subject]];
     const row = rows.filter({ hasText: name }).first();
     const bar = row.getByRole('progressbar');
     await expect(bar).toHaveAttribute('aria-valuenow', '0');

@@ -1,6 +1,6 @@
 import { LANGUAGE_MAP } from '../languageMap';
 import type { FeatureTextKey, FeatureTexts, InterfaceTexts, TextKey } from '../languageTable';
-import { SUBJECT_TEXT_KEYS } from '../subjectNames';
+import { SUBJECT_TEXT_KEYS } from '../subjectTextKeys';
 
 /** What a stored text must keep: its length in characters, and the placeholders it holds. */
 interface TextRule {
