@@ -2,8 +2,7 @@
 // totals past the kept history, and a second window's writes.
 import { makeBank } from '../../../testing/fixtures';
 import type { QuestionRecord } from '../../questionRecord';
-import type { QuizProgress } from '../../quizProgress';
-import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../learnerState';
+import type { KeyValueStore, LearnerStore } from '../learnerState';
 import * as learnerMemory from '../fsrsCards';
 import { LEARNER_MEMORY_KEY, type StoredCard } from '../fsrsCards';
 import {
@@ -13,6 +12,7 @@ import {
   type HistoryEntry,
   type QuizKind,
 } from '../quizHistory';
+import { progressOf, runLearnerStore } from '../testing/learnerRun';
 
 const bank = makeBank(150);
 const HOUR = 60 * 60 * 1000;
@@ -33,34 +33,7 @@ function fakeStorage() {
   return { stored, writes, storage };
 }
 
-function run(storage: KeyValueStore, clock = { time: START }) {
-  const tasks: (() => void)[] = [];
-  const store = createLearnerStore({
-    storage,
-    now: () => clock.time,
-    language: () => 'en',
-    later: (task) => tasks.push(task),
-  });
-  const settle = async () => {
-    await store.load();
-    while (tasks.length > 0) tasks.shift()?.();
-    await store.idle();
-  };
-  return { store, settle, clock };
-}
-
-const progressOf = (
-  questions: readonly QuestionRecord[],
-  answers: string[],
-  screen: 'quiz' | 'results' = 'quiz',
-): QuizProgress => ({
-  screen,
-  numQuestions: 25,
-  currentQuestionIndex: screen === 'results' ? questions.length - 1 : answers.length,
-  answers,
-  questions,
-  loading: false,
-});
+const run = (storage: KeyValueStore, clock = { time: START }) => runLearnerStore(storage, clock);
 
 const answersFor = (questions: readonly QuestionRecord[], pattern: string) =>
   [...pattern].map((bit, i) => {

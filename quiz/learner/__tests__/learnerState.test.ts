@@ -1,10 +1,10 @@
 import { makeBank } from '../../../testing/fixtures';
-import type { AnswerList, QuestionRecord } from '../../questionRecord';
-import type { QuizPhase, QuizProgress } from '../../quizProgress';
+import type { QuestionRecord } from '../../questionRecord';
 import { createLearnerStore, type KeyValueStore, type LearnerStore } from '../learnerState';
 import { LEARNER_MEMORY_KEY, loadScheduler, type StoredCard } from '../fsrsCards';
 import { LEARNER_PENDING_KEY } from '../pendingQuizzes';
 import { QUIZ_HISTORY_KEY, type QuizKind } from '../quizHistory';
+import { progressOf, runLearnerStore } from '../testing/learnerRun';
 
 const bank = makeBank(150);
 const DAY = 24 * 60 * 60 * 1000;
@@ -32,35 +32,7 @@ function fakeStorage() {
 type Storage = ReturnType<typeof fakeStorage>;
 
 /** One run of the app: a store whose later tasks run when the test says. */
-function run(storage: Storage, clock = { time: START }) {
-  const tasks: (() => void)[] = [];
-  const store = createLearnerStore({
-    storage: storage.storage,
-    now: () => clock.time,
-    language: () => 'en',
-    later: (task) => tasks.push(task),
-  });
-  const settle = async () => {
-    await store.load();
-    while (tasks.length > 0) tasks.shift()?.();
-    await store.idle();
-  };
-  return { store, settle, clock };
-}
-
-const progressOf = (
-  questions: readonly QuestionRecord[],
-  answers: AnswerList,
-  screen: QuizPhase = 'quiz',
-): QuizProgress => ({
-  screen,
-  // The count of a draw: the quizzes here are draws cut short, unless the test says otherwise.
-  numQuestions: 25,
-  currentQuestionIndex: screen === 'results' ? questions.length - 1 : answers.length,
-  answers,
-  questions,
-  loading: false,
-});
+const run = (storage: Storage, clock = { time: START }) => runLearnerStore(storage.storage, clock);
 
 const right = (record: QuestionRecord) => record.correctAnswer;
 const wrong = (record: QuestionRecord) =>
