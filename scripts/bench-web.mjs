@@ -172,10 +172,10 @@ async function oneRun(browser, rate) {
 
   await page.clock.fastForward(SPLASH_MS);
   await page
-    .getByRole('button', { name: String(QUIZ_LENGTH), exact: true })
+    .getByRole('radio', { name: String(QUIZ_LENGTH), exact: true })
     .waitFor({ timeout: 60_000 });
   await page.waitForTimeout(SETTLE_MS);
-  await page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true }).click();
+  await page.getByRole('radio', { name: String(QUIZ_LENGTH), exact: true }).click();
   await page.getByRole('button', { name: 'START' }).click();
   await page.getByText(`Question 1/${QUIZ_LENGTH}`).waitFor();
 

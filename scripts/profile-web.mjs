@@ -167,7 +167,7 @@ try {
     );
   });
   await page.clock.fastForward(SPLASH_MS);
-  const hundred = page.getByRole('button', { name: String(QUIZ_LENGTH), exact: true });
+  const hundred = page.getByRole('radio', { name: String(QUIZ_LENGTH), exact: true });
   await hundred.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(SETTLE_MS);
   await hundred.click();
