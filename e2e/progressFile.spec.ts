@@ -229,7 +229,9 @@ async function openWith(browser: Browser, values: Record<string, unknown>): Prom
   return page;
 }
 
-test('a merge keeps the later card of each question and every quiz once', async ({ browser }) => {
+test('a merge keeps the later card of each question and every quiz once, and the appearance of a page that chose none', async ({
+  browser,
+}) => {
   const [t1, t2, t3, t4] = [4, 3, 2, 1].map((days) => FIRST_DAY - days * DAY);
   const page = await openWith(browser, {
     learnerMemory: memoryOf({ '1': card(t1!, 1.1), '2': card(t4!, 2.2), '5': card(t2!, 5.5) }),
@@ -238,6 +240,7 @@ test('a merge keeps the later card of each question and every quiz once', async 
   const file = fileOf({
     learnerMemory: memoryOf({ '1': card(t3!, 1.3), '2': card(t2!, 2.0), '9': card(t1!, 9.9) }),
     quizHistory: historyOf([entry(t2!, 21), entry(t3!, 22)]),
+    settings: { appearance: 'dark' },
   });
   await pickFile(page, { name: 'other-phone.json', text: file });
   await expect(page.getByText(/3 questions and 2 quizzes/)).toBeVisible();
@@ -253,6 +256,12 @@ test('a merge keeps the later card of each question and every quiz once', async 
     '9': card(t1!, 9.9),
   });
   expect(after.quizHistory!.entries).toEqual([entry(t1!), entry(t2!, 21), entry(t3!, 22)]);
+  // This page never chose an appearance: the file's is stored and drawn at once.
+  expect(await page.evaluate(() => localStorage.getItem('appearance'))).toBe('dark');
+  await expect(page.getByRole('radio', { name: t.appearanceDark, exact: true })).toBeChecked();
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.style.colorScheme))
+    .toBe('dark');
   await backHome(page);
   await openView(page, t.progress);
   await expect(

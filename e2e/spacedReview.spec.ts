@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { LANGUAGE_CODES } from '../localization/languages';
 import { clickSettled, expectNothingClipped, storedRecord } from './helpers';
 import { answerAll, startQuiz, textsOf } from './quiz';
 
@@ -182,24 +183,7 @@ test.describe('the review fits the selection view, and the reset the progress vi
     quizzes: [],
   });
 
-  for (const code of [
-    'ar',
-    'bn',
-    'de',
-    'en',
-    'es',
-    'fr',
-    'hi',
-    'id',
-    'it',
-    'ja',
-    'ko',
-    'pt',
-    'ru',
-    'tr',
-    'vi',
-    'zh',
-  ]) {
+  for (const code of [...LANGUAGE_CODES].sort()) {
     test(code, async ({ browser }, testInfo) => {
       const context = await browser.newContext({
         locale: code,

@@ -11,13 +11,13 @@ export const APPEARANCE_KEY = 'appearance';
 export const APPEARANCE_CHOICES = ['light', 'dark', 'system'] as const;
 export type AppearanceChoice = (typeof APPEARANCE_CHOICES)[number];
 
-const isChoice = (value: unknown): value is AppearanceChoice =>
+export const isAppearanceChoice = (value: unknown): value is AppearanceChoice =>
   (APPEARANCE_CHOICES as readonly unknown[]).includes(value);
 
 /** The choice known before the first drawing: on the web it is read at once, with no light flash. */
 function firstChoice(): AppearanceChoice {
   const text = readStoredAtOnce(APPEARANCE_KEY);
-  return isChoice(text) ? text : 'light';
+  return isAppearanceChoice(text) ? text : 'light';
 }
 
 let choice: AppearanceChoice = firstChoice();
@@ -47,7 +47,7 @@ export function loadAppearance(): Promise<void> {
   reading ??= AsyncStorage.getItem(APPEARANCE_KEY).then(
     (text) => {
       if (text === null || chosen) return;
-      if (isChoice(text)) show(text);
+      if (isAppearanceChoice(text)) show(text);
       else console.warn('Invalid appearance setting, using light');
     },
     (error: unknown) => {
@@ -64,6 +64,12 @@ export function chooseAppearance(next: AppearanceChoice): void {
   inTurn(() => AsyncStorage.setItem(APPEARANCE_KEY, next)).catch((error: unknown) => {
     console.warn('Error saving appearance setting:', error);
   });
+}
+
+/** Shows a choice stored by someone else (a progress file's import), with no second write. */
+export function appearanceAdopted(next: AppearanceChoice): void {
+  chosen = true;
+  show(next);
 }
 
 /** Back to the state of a fresh start, for tests. */

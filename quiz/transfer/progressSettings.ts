@@ -1,6 +1,12 @@
 // The settings that are the learner's own, as a progress file carries them: each under the name
 // of its stored key, with the value it means (not the stored text).
 import {
+  APPEARANCE_KEY,
+  appearanceAdopted,
+  isAppearanceChoice,
+  type AppearanceChoice,
+} from '../../theme/appearanceSetting';
+import {
   DAILY_REMINDER_KEY,
   parseReminderSetting,
   serializeReminderSetting,
@@ -15,7 +21,7 @@ interface ReminderValue {
   readonly minute: number;
 }
 
-export type SettingValue = boolean | ReminderValue;
+export type SettingValue = boolean | ReminderValue | AppearanceChoice;
 export type SettingValues = Readonly<Record<string, SettingValue>>;
 
 export interface LearnerSetting {
@@ -56,6 +62,8 @@ function isReminderValue(value: unknown): value is ReminderValue {
   );
 }
 
+const asAppearance = (value: SettingValue): AppearanceChoice =>
+  isAppearanceChoice(value) ? value : 'light';
 const asReminder = (value: SettingValue): ReminderValue =>
   isReminderValue(value) ? value : { on: false, hour: 0, minute: 0 };
 const reminderSettingOf = ({ on, hour, minute }: ReminderValue) => ({
@@ -81,5 +89,13 @@ export const SETTINGS: readonly LearnerSetting[] = [
     },
     toStored: (value) => serializeReminderSetting(reminderSettingOf(asReminder(value))),
     adopted: (value) => takeReminderSetting(reminderSettingOf(asReminder(value))),
+  },
+  {
+    // Stored as the bare word of the choice, as the settings view stores it.
+    name: APPEARANCE_KEY,
+    isValue: isAppearanceChoice,
+    fromStored: (text) => (isAppearanceChoice(text) ? text : undefined),
+    toStored: asAppearance,
+    adopted: (value) => appearanceAdopted(asAppearance(value)),
   },
 ];

@@ -46,7 +46,11 @@ const fileOf = (fields: Record<string, unknown> = {}) =>
       version: 1,
       streak: { lastDay: Math.floor((AT - DAY) / DAY), days: 3, lastAt: AT - DAY },
     },
-    settings: { practiceMode: true, dailyReminder: { on: true, hour: 19, minute: 0 } },
+    settings: {
+      practiceMode: true,
+      dailyReminder: { on: true, hour: 19, minute: 0 },
+      appearance: 'dark',
+    },
     ...fields,
   });
 const streakWith = (
@@ -88,6 +92,7 @@ describe('the content of a progress file', () => {
     expect(read.settings).toEqual({
       practiceMode: true,
       dailyReminder: { on: true, hour: 19, minute: 0 },
+      appearance: 'dark',
     });
     expect(summaryOf(read)).toEqual({ questions: 2, quizzes: 202, exportedAt: AT });
   });
@@ -264,6 +269,8 @@ describe('the content of a progress file', () => {
       'outOfRange',
     ],
     ['a reminder that is only a word', reminderOf('on'), 'outOfRange'],
+    ['an appearance the app does not have', { settings: { appearance: 'sepia' } }, 'outOfRange'],
+    ['an appearance as a stored text', { settings: { appearance: '"dark"' } }, 'outOfRange'],
     ['a field of its own beside the others', { padding: 'x' }, 'unknownField'],
     ['a setting the app does not have', { settings: { quizState: '{}' } }, 'unknownField'],
     [

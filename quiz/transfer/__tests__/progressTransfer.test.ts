@@ -1,3 +1,4 @@
+import { appearanceChoice, resetAppearanceForTests } from '../../../theme/appearanceSetting';
 import type { StoredCard } from '../../learner/fsrsCards';
 import { onPracticeModeAdopted } from '../../practiceSetting';
 import { reminderSetting } from '../../reminder/reminderSetting';
@@ -95,6 +96,7 @@ describe('export', () => {
     const { world, files } = worldOf(LEARNER, {
       practiceMode: 'true',
       dailyReminder: '{"version":1,"on":true,"hour":7,"minute":30}',
+      appearance: 'system',
       quizState: '{"screen":"quiz"}',
     });
     await expect(exportProgress(world)).resolves.toBe(true);
@@ -111,6 +113,7 @@ describe('export', () => {
     expect(read.settings).toEqual({
       practiceMode: true,
       dailyReminder: { on: true, hour: 7, minute: 30 },
+      appearance: 'system',
     });
     expect(read.exportedAt).toBe(AT);
   });
@@ -119,6 +122,7 @@ describe('export', () => {
     const { world, files } = worldOf(LEARNER, {
       practiceMode: 'yes',
       dailyReminder: '{"version":1,"on":true,"hour":25,"minute":0}',
+      appearance: 'sepia',
     });
     await exportProgress(world);
     expect(JSON.parse(files.offered[0]?.text ?? '{}')).toMatchObject({ settings: {} });
@@ -169,6 +173,7 @@ describe('import', () => {
     files.nextPick = await exported({
       practiceMode: 'true',
       dailyReminder: '{"version":1,"on":false,"hour":6,"minute":5}',
+      appearance: 'system',
     });
     const outcome = await pickProgressFile(world);
     if (outcome.kind !== 'file') throw new Error(outcome.kind);
@@ -182,12 +187,26 @@ describe('import', () => {
     // Stored as the setting's own key stores it, and followed at once.
     expect(items.get('dailyReminder')).toBe('{"version":1,"on":false,"hour":6,"minute":5}');
     expect(reminderSetting()).toEqual({ on: false, time: { hour: 6, minute: 5 } });
+    expect(items.get('appearance')).toBe('dark');
 
     items.set('practiceMode', 'false');
     await importProgress(world, outcome.file);
     expect(items.get('practiceMode')).toBe('false');
     expect(shown).toEqual([true]);
     stopFollowing();
+  });
+
+  it('brings the appearance to a phone that never chose one, and shows it at once', async () => {
+    resetAppearanceForTests();
+    const { world, files, items } = worldOf(NOTHING);
+    files.nextPick = await exported({ appearance: 'dark' });
+    const outcome = await pickProgressFile(world);
+    if (outcome.kind !== 'file') throw new Error(outcome.kind);
+    expect(appearanceChoice()).toBe('light');
+    await importProgress(world, outcome.file);
+    expect(items.get('appearance')).toBe('dark');
+    expect(appearanceChoice()).toBe('dark');
+    resetAppearanceForTests();
   });
 
   it('says so, and logs it, when the store could not take the merge', async () => {
