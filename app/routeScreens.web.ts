@@ -9,16 +9,15 @@ import { whenIdle } from '../quiz/whenIdle';
 
 const LATER_TIMEOUT_MS = 2000;
 
+// Home and the two stand-alone quiz screens share their views: one chunk for the three.
+const quizRoutes = () => import('./screens/homeRoutes');
+
 const home = deferredScreen(
-  () => import('./screens/Home').then((module) => module.Home),
+  () => quizRoutes().then((module) => module.Home),
   () => whenIdle(() => preloadLater(), LATER_TIMEOUT_MS),
 );
-const quizScreen = deferredScreen(() =>
-  import('./screens/QuizScreen').then((module) => module.QuizScreen),
-);
-const resultsScreen = deferredScreen(() =>
-  import('./screens/ResultsScreen').then((module) => module.ResultsScreen),
-);
+const quizScreen = deferredScreen(() => quizRoutes().then((module) => module.QuizScreen));
+const resultsScreen = deferredScreen(() => quizRoutes().then((module) => module.ResultsScreen));
 const progressScreen = deferredScreen(() =>
   import('./screens/ProgressScreen').then((module) => {
     inQuietMoments(module.progressWarmUp());

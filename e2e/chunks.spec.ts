@@ -26,10 +26,10 @@ test('the progress chunk failing once in the background: the progress view still
   await expect(page.getByRole('button', { name: t.caps(t.back) })).toBeVisible();
 });
 
-test('the Home chunk failing while the splash is up and again when Home is shown: "Try again" shows, then Home comes', async ({
+test('the chunk of Home (with the quiz routes) failing while the splash is up and again when Home is shown: "Try again" shows, then Home comes', async ({
   page,
 }) => {
-  await failFirst(page, 'Home', 2);
+  await failFirst(page, 'homeRoutes', 2);
   await openApp(page);
   await expect(page.getByText(t.screenNotLoaded)).toBeVisible();
   await clickSettled(page.getByRole('button', { name: t.caps(t.tryAgain) }));

@@ -32,13 +32,13 @@ test.describe('the language of the first preferred locale', () => {
   });
 });
 
-test('only Home is fetched while the splash is up; the other screens once Home is on screen', async ({
+test('only the quiz routes (Home with its quiz and results) are fetched while the splash is up; the other screens once Home is on screen', async ({
   page,
 }) => {
   const screens: string[] = [];
   page.on('request', (request) => {
     const screen =
-      /\/(Home|QuizScreen|ResultsScreen|ProgressScreen|SettingsScreen)-[^/]*\.js$/.exec(
+      /\/(homeRoutes|Home|QuizScreen|ResultsScreen|ProgressScreen|SettingsScreen)-[^/]*\.js$/.exec(
         request.url(),
       )?.[1];
     if (screen) screens.push(screen);
@@ -46,14 +46,14 @@ test('only Home is fetched while the splash is up; the other screens once Home i
   await page.clock.install();
   await page.goto('/?ads=fail');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect.poll(() => screens).toContain('Home');
+  await expect.poll(() => screens).toContain('homeRoutes');
   await page.clock.fastForward(4000);
   await expect(page.getByTestId('splash')).toBeVisible();
-  expect(screens).toEqual(['Home']);
+  expect(screens).toEqual(['homeRoutes']);
 
   await page.clock.fastForward(1100);
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
   await expect
     .poll(() => [...screens].sort())
-    .toEqual(['Home', 'ProgressScreen', 'QuizScreen', 'ResultsScreen', 'SettingsScreen']);
+    .toEqual(['ProgressScreen', 'SettingsScreen', 'homeRoutes']);
 });
