@@ -11,16 +11,23 @@ import type { IsolateCode } from './codeIsolationTypes';
 /** Fragments up to this many characters are kept whole on a line where they fit on one. */
 export const UNBROKEN_CODE_LENGTH = 16;
 
-// react-native-web passes `dir`, `lang`, an inline-block display and the line-break rule on to the
+/**
+ * Marks the drawn element as English. Not through react-native-web's `lang`, which works out the
+ * language's writing direction again at every drawing of every code span (it keeps no answer that
+ * is left to right), for the direction given here anyway.
+ */
+const markEnglish = (node: HTMLElement | null) => node?.setAttribute('lang', 'en');
+
+// react-native-web passes `dir`, an inline-block display and the line-break rule on to the
 // element; React Native's own types do not list them.
 const LEFT_TO_RIGHT = {
   dir: 'ltr',
-  lang: 'en',
+  ref: markEnglish,
   style: { overflowWrap: 'anywhere' } as unknown as TextStyle,
 } as TextProps;
 const UNBROKEN = {
   dir: 'ltr',
-  lang: 'en',
+  ref: markEnglish,
   style: {
     display: 'inline-block',
     maxWidth: '100%',
