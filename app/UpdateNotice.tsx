@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../localization/catalog';
+import { PressBox } from '../quiz/views/pressBox';
 import { usePressGuard } from '../quiz/views/usePressGuard';
 import { themedStyles } from '../theme/ThemeProvider';
 import { afterNextPaint } from '../quiz/whenIdle';
@@ -22,14 +23,9 @@ export function UpdateNotice({ updates = appUpdates }: { updates?: AppUpdates })
   return (
     <View testID="update-notice" role="status" style={styles.bar}>
       <Text style={styles.text}>{lookup('updateReady')}</Text>
-      <Pressable
-        role="button"
-        onPress={guard(() => updates.apply())}
-        hitSlop={8}
-        style={styles.button}
-      >
+      <PressBox onPress={guard(() => updates.apply())} hitSlop={8} style={styles.button}>
         <Text style={styles.buttonText}>{lookup('reload')}</Text>
-      </Pressable>
+      </PressBox>
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
+import { PressBox } from '../quiz/views/pressBox';
+import { choosesByKey, type KeyPress } from '../quiz/views/pressBoxTypes';
 import { useQuestionFocus } from '../quiz/views/questionFocus';
 import { usePressGuard } from '../quiz/views/usePressGuard';
 import { ProgressFileSection } from '../quiz/transfer/ProgressFileSection';
@@ -24,13 +26,6 @@ const CHOICE_TEXTS: Record<AppearanceChoice, FeatureTextKey> = {
   system: 'appearanceSystem',
 };
 
-/** A key press as the web gives it to a view; phones choose by a press alone. */
-interface KeyPress {
-  readonly key: string;
-  readonly repeat?: boolean;
-  preventDefault(): void;
-}
-
 /**
  * The app's settings: its appearance, one choice of three, on phones the daily reminder, and the
  * export and import of the learner's progress.
@@ -48,14 +43,14 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
       <ScrollView role="main" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {onBack && (
-            <Pressable
-              accessibilityRole="button"
+            <PressBox
               accessibilityLabel={lookup('back')}
               onPress={guarded(onBack)}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+              pressedLook="button"
+              style={styles.back}
             >
               <Text style={styles.backLabel}>{lookup('back')}</Text>
-            </Pressable>
+            </PressBox>
           )}
           <Text ref={headingRef} accessibilityRole="header" style={styles.title}>
             {heading}
@@ -74,30 +69,28 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
             {APPEARANCE_CHOICES.map((choice) => {
               const checked = choice === appearance;
               const choose = guarded(() => onChooseAppearance(choice));
-              // Space chooses, as Enter does (the web's pressable answers Space on buttons only).
-              const keyProps: object = {
-                onKeyDown: (event: KeyPress) => {
-                  if (event.key !== ' ' && event.key !== 'Spacebar') return;
-                  event.preventDefault();
-                  if (!event.repeat) choose(event);
-                },
+              // Enter and Space choose (keys reach the radios on the web only).
+              const onKeyDown = (event: KeyPress) => {
+                if (event.key === ' ' || event.key === 'Spacebar') event.preventDefault();
+                if (choosesByKey(event)) choose(event);
               };
               const label = lookup(CHOICE_TEXTS[choice]);
               return (
-                <Pressable
+                <PressBox
                   key={choice}
                   testID={`appearance-${choice}`}
-                  accessibilityRole="radio"
+                  role="radio"
                   accessibilityLabel={label}
                   accessibilityState={{ checked }}
                   aria-checked={checked}
                   onPress={choose}
-                  {...keyProps}
-                  style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+                  onKeyDown={onKeyDown}
+                  pressedLook="button"
+                  style={styles.choice}
                 >
                   <View style={styles.ring}>{checked && <View style={styles.dot} />}</View>
                   <Text style={styles.choiceLabel}>{label}</Text>
-                </Pressable>
+                </PressBox>
               );
             })}
           </View>
@@ -142,7 +135,6 @@ const useStyles = themedStyles((c) =>
       minHeight: 36,
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.8 },
     backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
     title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
     section: { backgroundColor: c.card, borderRadius: 14, padding: 14, marginBottom: 12 },

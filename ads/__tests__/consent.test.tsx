@@ -9,7 +9,7 @@ import {
   setUpInterstitialAds,
 } from '../InterstitialAdManager';
 import { startMobileAds } from '../mobileAds';
-import { PrivacySettingsButton } from '../PrivacySettingsButton';
+import { PrivacySettingsButton } from '../../quiz/views/PrivacySettingsButton';
 import {
   fakeAds,
   flushPromises,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initializeInterstitialAds, setUpInterstitialAds } from '../InterstitialAdManager';
 import { startMobileAds } from '../mobileAds';
-import { PrivacySettingsButton } from '../PrivacySettingsButton';
+import { PrivacySettingsButton } from '../../quiz/views/PrivacySettingsButton';
 import {
   fakeAds,
   flushPromises,

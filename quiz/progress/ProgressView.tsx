@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -107,14 +106,14 @@ export function ProgressView({
       >
         <View style={styles.header}>
           {onBack && (
-            <Pressable
-              accessibilityRole="button"
+            <PressBox
               accessibilityLabel={lookup('back')}
               onPress={guarded(onBack)}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+              pressedLook="button"
+              style={styles.back}
             >
               <Text style={styles.backLabel}>{lookup('back')}</Text>
-            </Pressable>
+            </PressBox>
           )}
           <Text ref={headingRef} accessibilityRole="header" style={styles.title}>
             {title}
@@ -234,7 +233,6 @@ const useStyles = themedStyles((c) =>
       minHeight: 36,
       justifyContent: 'center',
     },
-    pressed: { opacity: 0.8 },
     backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
     title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
     empty: { color: c.onScreen, fontSize: 17, lineHeight: 25, marginVertical: 16 },

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { PressBox } from './pressBox';
+import { choosesByKey, type KeyPress } from './pressBoxTypes';
 import { usePressGuard } from './usePressGuard';
 import { useTimesShown } from './useTimesShown';
 
@@ -14,44 +16,35 @@ interface Props {
  * The practice-mode switch of the selection view. The whole row, label included, is one switch
  * control; the track and knob are drawn here so that no second control sits inside it.
  */
-/** A key press as the web gives it to a view; phones toggle the switch by a press alone. */
-interface KeyPress {
-  readonly key: string;
-  readonly repeat?: boolean;
-  preventDefault(): void;
-}
-
 export function PracticeModeSwitch({ on, onToggle }: Props) {
   const styles = useStyles();
   const label = lookup('practiceMode');
   // Each toggle shows the switch anew, so the rest of a burst of presses is dropped.
   const guarded = usePressGuard(`${on} ${useTimesShown()}`);
   const toggle = guarded(onToggle);
-  // Space toggles a switch, as Enter does (the web's pressable answers Space on buttons only).
-  const keyProps: object = {
-    onKeyDown: (event: KeyPress) => {
-      if (event.key !== ' ' && event.key !== 'Spacebar') return;
-      event.preventDefault(); // not a scroll of the page
-      if (!event.repeat) toggle(event);
-    },
+  // Enter and Space toggle the switch (keys reach it on the web; phones toggle it by a press).
+  const onKeyDown = (event: KeyPress) => {
+    if (event.key === ' ' || event.key === 'Spacebar') event.preventDefault(); // no page scroll
+    if (choosesByKey(event)) toggle(event);
   };
   return (
-    <Pressable
+    <PressBox
       testID="practice-mode"
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
       // the web reads the state from the aria prop alone
       aria-checked={on}
       onPress={toggle}
-      {...keyProps}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onKeyDown={onKeyDown}
+      pressedLook="button"
+      style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.knob, on ? styles.knobOn : styles.knobOff]} />
       </View>
-    </Pressable>
+    </PressBox>
   );
 }
 
@@ -73,7 +66,6 @@ const useStyles = themedStyles((c) =>
       borderRadius: 12,
       backgroundColor: c.rowTint,
     },
-    pressed: { opacity: 0.8 },
     label: { flexGrow: 1, flexShrink: 1, flexBasis: 160, color: c.onScreen, fontSize: 16 },
     // Track and knob are drawn with borders too: where the system's own colours replace the
     // page's (Windows high contrast), backgrounds go, and borders take the text colour and stay.

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
+import { PressBox } from './pressBox';
 import { usePressGuard } from './usePressGuard';
 
 /**
@@ -39,20 +40,12 @@ export function QuitConfirmDialog({
             {lookup('quitConfirmMessage')}
           </Text>
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={guarded(onKeepGoing)}
-              style={[styles.button, styles.keepGoing]}
-            >
+            <PressBox onPress={guarded(onKeepGoing)} style={[styles.button, styles.keepGoing]}>
               <Text style={styles.keepGoingLabel}>{lookup('quitConfirmKeepGoing')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={guarded(onQuit)}
-              style={[styles.button, styles.quit]}
-            >
+            </PressBox>
+            <PressBox onPress={guarded(onQuit)} style={[styles.button, styles.quit]}>
               <Text style={styles.quitLabel}>{lookup('quitConfirmQuit')}</Text>
-            </Pressable>
+            </PressBox>
           </View>
         </View>
       </View>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrivacySettingsButton } from '../../ads/PrivacySettingsButton';
+import { PrivacySettingsButton } from './PrivacySettingsButton';
 import { isRightToLeft, lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { QUESTION_COUNT_CHOICES } from '../quizProgress';

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookup } from '../../localization/catalog';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { dismissStoreFull, isStoreFullShown, subscribeStoreFull } from '../storeRoom';
+import { PressBox } from './pressBox';
 import { usePressGuard } from './usePressGuard';
 
 /**
@@ -24,9 +25,9 @@ export function StoreFullNotice() {
       style={styles.bar}
     >
       <Text style={styles.text}>{lookup('storeFull')}</Text>
-      <Pressable role="button" onPress={guard(dismissStoreFull)} hitSlop={8} style={styles.button}>
+      <PressBox onPress={guard(dismissStoreFull)} hitSlop={8} style={styles.button}>
         <Text style={styles.buttonText}>{lookup('storeFullDismiss')}</Text>
-      </Pressable>
+      </PressBox>
     </SafeAreaView>
   );
 }

@@ -39,6 +39,7 @@ export function PressBox({
   disabled,
   children,
   role = 'button',
+  hitSlop: _hitSlop,
   ...rest
 }: PressBoxProps) {
   // Role button makes the element a <button>: its click comes from a pointer, from Enter going

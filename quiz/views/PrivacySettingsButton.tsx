@@ -1,11 +1,12 @@
 // A small "Privacy settings" button for users whose consent platform requires a way to change the
 // choice (the EEA, the UK, Switzerland); for everyone else it draws nothing.
 import { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { lookup } from '../localization/catalog';
-import { adsSdk } from './sdk';
-import { themedStyles } from '../theme/ThemeProvider';
+import { lookup } from '../../localization/catalog';
+import { PressBox } from './pressBox';
+import { adsSdk } from '../../ads/sdk';
+import { themedStyles } from '../../theme/ThemeProvider';
 
 const privacyOptionsRequired = () => adsSdk.consent.current()?.privacyOptionsRequired ?? false;
 
@@ -21,14 +22,9 @@ export function PrivacySettingsButton() {
   const { required, open } = usePrivacyOptions();
   if (!required) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.button}
-      testID="privacy-settings"
-    >
+    <PressBox onPress={open} style={styles.button} testID="privacy-settings">
       <Text style={styles.text}>{lookup('privacySettings')}</Text>
-    </Pressable>
+    </PressBox>
   );
 }
 
