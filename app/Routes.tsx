@@ -7,6 +7,7 @@ import { routeStack as Stack } from './routeStack';
 import { Splash } from './screens/Splash';
 import { onViewTitle, viewTitleOf } from './viewTitle';
 import { lookup } from '../localization/catalog';
+import { afterNextPaint } from '../quiz/whenIdle';
 import { useReminderTaps } from './useReminderTaps';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -24,17 +25,25 @@ const documentTitle = {
 export function Routes() {
   useEffect(() => routeScreens.preload(), []);
   useReminderTaps(navigationRef);
-  useEffect(
-    () =>
-      onViewTitle((route) => {
-        // Phones have no page title.
-        if (typeof document === 'undefined' || !navigationRef.isReady()) return;
-        const current = navigationRef.getCurrentRoute();
-        if (current?.name === route)
+  useEffect(() => {
+    // Phones have no page title. The title of a new question is written once the question is on
+    // screen: the browser's work for a new title is none of the answer's.
+    if (typeof document === 'undefined') return undefined;
+    let cancelWrite: (() => void) | undefined;
+    const stopListening = onViewTitle(() => {
+      // One write for the changes of a frame: the title of the route shown then.
+      cancelWrite?.();
+      cancelWrite = afterNextPaint(() => {
+        const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+        if (current)
           document.title = documentTitle.formatter(navigationRef.getCurrentOptions(), current);
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      stopListening();
+      cancelWrite?.();
+    };
+  }, []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
