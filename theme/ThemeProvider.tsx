@@ -15,7 +15,7 @@ import {
   subscribeAppearance,
   type AppearanceChoice,
 } from './appearanceSetting';
-import { setCurrentPalette } from './currentPalette';
+import { currentPalette, setCurrentPalette } from './currentPalette';
 import { LIGHT, PALETTES, type Palette, type Scheme } from './palette';
 import { systemAppearance } from './systemAppearance';
 import type { SystemAppearance } from './systemAppearanceTypes';
@@ -58,9 +58,12 @@ export function usePalette(): Palette {
 /**
  * A hook giving the styles that `make` builds from a palette, built once per palette (two at
  * most), so that a drawing costs a lookup, and each style object stays the same between drawings.
+ * Those of the palette on screen are built at once, as the module loads (on the web, when its
+ * chunk arrives, in a quiet moment), not in the first drawing of a view someone opens.
  */
 export function themedStyles<T>(make: (palette: Palette) => T): () => T {
   const stylesFor = perPalette(make);
+  stylesFor(currentPalette());
   return function useThemedStyles() {
     return stylesFor(usePalette());
   };
