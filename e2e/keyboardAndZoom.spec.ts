@@ -193,6 +193,35 @@ test.describe('keys', () => {
     await expect(page.getByText(textsOf('en').howManyQuestions)).toBeVisible();
   });
 
+  test('Enter turns the practice switch on and off too', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: textsOf('en').howManyQuestions })).toBeFocused();
+    await practiceSwitch(page).focus();
+    await pressSettled(page, 'Enter');
+    await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    await pressSettled(page, 'Enter');
+    await expect(practiceSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('Enter and Space choose the appearance whose radio has the focus', async ({ page }) => {
+    const t = textsOf('en');
+    await openApp(page);
+    await clickSettled(page.getByRole('button', { name: t.settings, exact: true }));
+    await expect(page.getByRole('heading', { name: t.settings, exact: true })).toBeFocused();
+    for (const [key, label] of [
+      ['Enter', t.appearanceDark],
+      ['Space', t.appearanceSystem],
+      ['Enter', t.appearanceLight],
+    ] as const) {
+      const radio = page.getByRole('radio', { name: label, exact: true });
+      await radio.focus();
+      await pressSettled(page, key);
+      await expect(radio).toBeChecked();
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    }
+    expect(await page.evaluate(() => localStorage.getItem('appearance'))).toBe('light');
+  });
+
   test('Escape closes the privacy options and keeps the choice made', async ({ page }) => {
     const lines = collectConsole(page);
     await page.clock.install();

@@ -55,15 +55,28 @@ export function usePalette(): Palette {
   return useContext(PaletteContext);
 }
 
+type IdleWindow = {
+  requestIdleCallback?: (work: () => void, options: { timeout: number }) => void;
+};
+
+/**
+ * `work` in a quiet moment of its own (within 2 s), where the platform tells of them: the style
+ * sheets of a view are made there before anyone opens it, rather than in the first drawing the
+ * learner waits for, and not all together in the task that loads the view's code (on the web,
+ * making a sheet writes its rules into the page). Elsewhere they are made when first drawn.
+ */
+function inQuietMoment(work: () => void) {
+  const idle = (typeof window === 'undefined' ? undefined : window) as IdleWindow | undefined;
+  idle?.requestIdleCallback?.(work, { timeout: 2000 });
+}
+
 /**
  * A hook giving the styles that `make` builds from a palette, built once per palette (two at
  * most), so that a drawing costs a lookup, and each style object stays the same between drawings.
- * Those of the palette on screen are built at once, as the module loads (on the web, when its
- * chunk arrives, in a quiet moment), not in the first drawing of a view someone opens.
  */
 export function themedStyles<T>(make: (palette: Palette) => T): () => T {
   const stylesFor = perPalette(make);
-  stylesFor(currentPalette());
+  inQuietMoment(() => stylesFor(currentPalette()));
   return function useThemedStyles() {
     return stylesFor(usePalette());
   };
