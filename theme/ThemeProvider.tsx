@@ -55,19 +55,38 @@ export function usePalette(): Palette {
   return useContext(PaletteContext);
 }
 
+interface IdleDeadline {
+  timeRemaining(): number;
+}
 type IdleWindow = {
-  requestIdleCallback?: (work: () => void, options: { timeout: number }) => void;
+  requestIdleCallback?: (
+    work: (deadline: IdleDeadline) => void,
+    options: { timeout: number },
+  ) => void;
 };
 
+const quietWork: (() => void)[] = [];
+
+/** Runs the waiting work, at least one piece, more while the quiet moment lasts; then waits again. */
+function workQuietly(deadline: IdleDeadline) {
+  do quietWork.shift()?.();
+  while (quietWork.length > 0 && deadline.timeRemaining() > 1);
+  if (quietWork.length > 0) idleWindow()?.requestIdleCallback?.(workQuietly, { timeout: 2000 });
+}
+
+const idleWindow = () => (typeof window === 'undefined' ? undefined : (window as IdleWindow));
+
 /**
- * `work` in a quiet moment of its own (within 2 s), where the platform tells of them: the style
- * sheets of a view are made there before anyone opens it, rather than in the first drawing the
- * learner waits for, and not all together in the task that loads the view's code (on the web,
- * making a sheet writes its rules into the page). Elsewhere they are made when first drawn.
+ * `work` in a quiet moment (within 2 s), where the platform tells of them: the style sheets of a
+ * view are made there before anyone opens it, rather than in the first drawing the learner waits
+ * for, and not all together in the task that loads the view's code (on the web, making a sheet
+ * writes its rules into the page). Elsewhere they are made when first drawn.
  */
 function inQuietMoment(work: () => void) {
-  const idle = (typeof window === 'undefined' ? undefined : window) as IdleWindow | undefined;
-  idle?.requestIdleCallback?.(work, { timeout: 2000 });
+  const idle = idleWindow();
+  if (!idle?.requestIdleCallback) return;
+  quietWork.push(work);
+  if (quietWork.length === 1) idle.requestIdleCallback(workQuietly, { timeout: 2000 });
 }
 
 /**
