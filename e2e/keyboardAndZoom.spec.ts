@@ -134,6 +134,8 @@ test.describe('focus once an overlay has closed', () => {
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await page.clock.fastForward(5000);
     await expect(privacyButton(page)).toBeVisible();
+    // The view puts the focus on its heading once it is painted; the button takes it after that.
+    await expect(page.getByRole('heading', { name: textsOf('en').howManyQuestions })).toBeFocused();
     await privacyButton(page).focus();
     await page.keyboard.press('Enter');
     await expect(consentForm(page)).toBeVisible();
