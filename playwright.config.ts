@@ -22,7 +22,7 @@ const PORT = serverPort();
 const TIMING_TESTS = /[/\\]presses\.[^/\\]+$/;
 
 /** The store and navigation tests, run once more with the browser's back/forward cache on. */
-const CACHE_TESTS = /[/\\](savedState|pages|spacedReview|progress|chunks)\.spec\.ts$/;
+const CACHE_TESTS = /[/\\](savedState|pages|dueQuestions|progress|chunks)\.spec\.ts$/;
 
 const launchOptions = {
   executablePath: findChromium(),
