@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lookup } from '../localization/catalog';
 import type { FeatureTextKey } from '../localization/languageTable';
 import { PressBox } from '../quiz/views/pressBox';
+import { ViewHeader } from '../quiz/views/ViewHeader';
 import { choosesByKey, type KeyPress } from '../quiz/views/pressBoxTypes';
 import { useQuestionFocus } from '../quiz/views/questionFocus';
 import { usePressGuard } from '../quiz/views/usePressGuard';
@@ -41,21 +42,7 @@ export function SettingsView({ appearance, onChooseAppearance, onBack }: Props) 
   return (
     <SafeAreaView testID="settings" style={styles.screen}>
       <ScrollView role="main" contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          {onBack && (
-            <PressBox
-              accessibilityLabel={lookup('back')}
-              onPress={guarded(onBack)}
-              pressedLook="button"
-              style={styles.back}
-            >
-              <Text style={styles.backLabel}>{lookup('back')}</Text>
-            </PressBox>
-          )}
-          <Text ref={headingRef} accessibilityRole="header" style={styles.title}>
-            {heading}
-          </Text>
-        </View>
+        <ViewHeader title={heading} headingRef={headingRef} onBack={onBack && guarded(onBack)} />
         <View style={styles.section}>
           <Text
             nativeID="appearance-title"
@@ -120,23 +107,6 @@ const useStyles = themedStyles((c) =>
       maxWidth: CONTENT_MAX_WIDTH,
       alignSelf: 'center',
     },
-    header: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      gap: 12,
-      marginBottom: 12,
-    },
-    back: {
-      backgroundColor: c.pill,
-      borderRadius: 18,
-      paddingVertical: 6,
-      paddingHorizontal: 14,
-      minHeight: 36,
-      justifyContent: 'center',
-    },
-    backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
-    title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
     section: { backgroundColor: c.card, borderRadius: 14, padding: 14, marginBottom: 12 },
     sectionTitle: { color: c.cardHeading, fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
     choice: {

@@ -16,6 +16,7 @@ import { sentenceBreakOf } from '../../localization/sentenceBreak';
 import { themedStyles } from '../../theme/ThemeProvider';
 import { RevealEndContext } from '../views/ResetProgressButton';
 import { PressBox } from '../views/pressBox';
+import { ViewHeader } from '../views/ViewHeader';
 import { useQuestionFocus } from '../views/questionFocus';
 import { usePressGuard } from '../views/usePressGuard';
 import { MasteryList } from './MasteryList';
@@ -104,21 +105,7 @@ export function ProgressView({
           scrollRef.current?.scrollToEnd({ animated: false });
         }}
       >
-        <View style={styles.header}>
-          {onBack && (
-            <PressBox
-              accessibilityLabel={lookup('back')}
-              onPress={guarded(onBack)}
-              pressedLook="button"
-              style={styles.back}
-            >
-              <Text style={styles.backLabel}>{lookup('back')}</Text>
-            </PressBox>
-          )}
-          <Text ref={headingRef} accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-        </View>
+        <ViewHeader title={title} headingRef={headingRef} onBack={onBack && guarded(onBack)} />
         {!any ? (
           <>
             <Text ref={emptyRef} testID="progress-empty" style={styles.empty}>
@@ -218,23 +205,6 @@ const useStyles = themedStyles((c) =>
       maxWidth: CONTENT_MAX_WIDTH,
       alignSelf: 'center',
     },
-    header: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      gap: 12,
-      marginBottom: 12,
-    },
-    back: {
-      backgroundColor: c.pill,
-      borderRadius: 18,
-      paddingVertical: 6,
-      paddingHorizontal: 14,
-      minHeight: 36,
-      justifyContent: 'center',
-    },
-    backLabel: { color: c.onPill, fontSize: 15, fontWeight: 'bold' },
-    title: { color: c.onScreen, fontSize: 26, fontWeight: 'bold', flexShrink: 1 },
     empty: { color: c.onScreen, fontSize: 17, lineHeight: 25, marginVertical: 16 },
     startRow: { alignItems: 'center', marginBottom: 16 },
     start: {
