@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { clickSettled } from './helpers';
+import { clickSettled, openOnDay } from './helpers';
 import { answerAll, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
@@ -17,43 +17,29 @@ const cardsReviewedSince = (page: Page, time: number) =>
     return Object.values(cards).filter((card) => (card.lastReview ?? -Infinity) >= since).length;
   }, time);
 
-/** Opens the app at `time` in a new context with the store of `from` (the same phone, later). */
-async function openOnDay(browser: Browser, time: number, from?: Page): Promise<Page> {
-  const storageState = from ? await from.context().storageState() : undefined;
-  if (from) await from.context().close();
-  const context = await browser.newContext({
-    storageState,
-    timezoneId: 'UTC',
-    viewport: { width: 360, height: 640 },
-  });
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto('/?ads=fail');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  return page;
-}
-
 async function backToSelection(page: Page) {
   await page.clock.fastForward(5000);
   await clickSettled(page.getByRole('button', { name: t.caps(t.takeAnother) }));
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
 }
 
+/** The app at `time` in the time zone UTC, carrying the store of `from` (the same phone, later). */
+const openInUtc = (browser: Browser, time: number, from?: Page) =>
+  openOnDay(browser, time, from, { timezoneId: 'UTC' });
+
 test('the results of a quiz with wrong answers say how many are due tomorrow', async ({
   browser,
 }, testInfo) => {
   test.slow(); // two quizzes of 25
   // A first quiz, all right: each answer may be a guess, so every question comes back tomorrow.
-  let page = await openOnDay(browser, FIRST_DAY);
+  let page = await openInUtc(browser, FIRST_DAY);
   await startQuiz(page, 25);
   await answerAll(page, 25, []);
   await expect(page.getByTestId('due-tomorrow')).toHaveText('25 questions to review tomorrow');
   await backToSelection(page);
 
   // The next day's review, three answers wrong: those three come back tomorrow, the rest later.
-  page = await openOnDay(browser, FIRST_DAY + DAY, page);
+  page = await openInUtc(browser, FIRST_DAY + DAY, page);
   await clickSettled(page.getByRole('button', { name: 'Review 25' }));
   await answerAll(page, 25, [4, 11, 20]);
   await expect(page.getByTestId('due-tomorrow')).toHaveText('3 questions to review tomorrow');
@@ -63,13 +49,13 @@ test('the results of a quiz with wrong answers say how many are due tomorrow', a
 
 test('the results say nothing when none of the answers is due tomorrow', async ({ browser }) => {
   test.slow(); // two quizzes of 25
-  let page = await openOnDay(browser, FIRST_DAY);
+  let page = await openInUtc(browser, FIRST_DAY);
   await startQuiz(page, 25);
   await answerAll(page, 25, []);
   await backToSelection(page);
 
   // Known and right again a day later: every one is due in days, none tomorrow.
-  page = await openOnDay(browser, FIRST_DAY + DAY, page);
+  page = await openInUtc(browser, FIRST_DAY + DAY, page);
   await clickSettled(page.getByRole('button', { name: 'Review 25' }));
   await answerAll(page, 25, []);
   await expect.poll(() => cardsReviewedSince(page, FIRST_DAY + DAY), { timeout: 30_000 }).toBe(25);
@@ -80,18 +66,18 @@ test('the results say nothing when none of the answers is due tomorrow', async (
 
 test('quizzes on three days in a row: the progress view says so', async ({ browser }, testInfo) => {
   test.slow();
-  let page = await openOnDay(browser, FIRST_DAY);
+  let page = await openInUtc(browser, FIRST_DAY);
   await startQuiz(page, 25);
   await answerAll(page, 25, [1, 2]);
   await backToSelection(page);
 
   // Day two: the review of all 25 (the first answers are checked again), two missed again.
-  page = await openOnDay(browser, FIRST_DAY + DAY, page);
+  page = await openInUtc(browser, FIRST_DAY + DAY, page);
   await clickSettled(page.getByRole('button', { name: 'Review 25' }));
   await answerAll(page, 25, [1, 2]);
   await backToSelection(page);
   // Day three: the two missed.
-  page = await openOnDay(browser, FIRST_DAY + 2 * DAY, page);
+  page = await openInUtc(browser, FIRST_DAY + 2 * DAY, page);
   await clickSettled(page.getByRole('button', { name: 'Review 2' }));
   await answerAll(page, 2, [1, 2]);
   await backToSelection(page);
@@ -100,7 +86,7 @@ test('quizzes on three days in a row: the progress view says so', async ({ brows
   await page.screenshot({ path: testInfo.outputPath('progress-streak.png') });
 
   // A day without a quiz in between, and the streak is gone.
-  page = await openOnDay(browser, FIRST_DAY + 4 * DAY, page);
+  page = await openInUtc(browser, FIRST_DAY + 4 * DAY, page);
   await clickSettled(page.getByRole('button', { name: t.progress, exact: true }));
   await expect(page.getByRole('heading', { name: t.progress, exact: true })).toBeVisible();
   await expect(page.getByTestId('streak')).toHaveCount(0);

@@ -1,7 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { LANGUAGE_CODES } from '../localization/languages';
-import { clickSettled, expectNothingClipped, storedRecord } from './helpers';
+import { clickSettled, expectNothingClipped, openOnDay, storedRecord } from './helpers';
 import { answerAll, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
@@ -26,23 +26,6 @@ const storedHistory = (page: Page) =>
     () =>
       JSON.parse(localStorage.getItem('quizHistory') ?? 'null') as { entries: unknown[][] } | null,
   );
-
-/**
- * Opens the app on a page whose clock starts at `time`, in a new context that carries the
- * store of the context before (the same phone, some days later), and runs the splash forward.
- */
-async function openOnDay(browser: Browser, time: number, from?: Page): Promise<Page> {
-  const storageState = from ? await from.context().storageState() : undefined;
-  if (from) await from.context().close();
-  const context = await browser.newContext({ storageState, viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto('/?ads=fail');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  return page;
-}
 
 const reviewButton = (page: Page) => page.getByRole('button', { name: /^REVIEW \d+$/ });
 const reviewOf = (n: number) => t.caps(t.reviewDue.replace('{n}', String(n)));

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { PRESS_GUARD_MS } from '../quiz/views/usePressGuard';
 
@@ -215,4 +215,31 @@ export async function countAdOverlays(page: Page) {
     page.evaluate(
       () => (window as unknown as { adOverlaysSeen: { count: number } }).adOverlaysSeen.count,
     );
+}
+
+/**
+ * Opens the app on a page whose clock starts at `time`, in a new context that carries the store
+ * of `from`'s context, which it closes (the same phone, some days later), and runs the splash
+ * forward.
+ */
+export async function openOnDay(
+  browser: Browser,
+  time: number,
+  from?: Page,
+  { timezoneId }: { timezoneId?: string } = {},
+): Promise<Page> {
+  const storageState = from ? await from.context().storageState() : undefined;
+  if (from) await from.context().close();
+  const context = await browser.newContext({
+    storageState,
+    ...(timezoneId && { timezoneId }),
+    viewport: { width: 360, height: 640 },
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time });
+  await page.goto('/?ads=fail');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.fastForward(5000);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  return page;
 }

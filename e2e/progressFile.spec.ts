@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { clickSettled, storedRecord } from './helpers';
+import { clickSettled, openOnDay, storedRecord } from './helpers';
 import { answerAll, startQuiz, textsOf } from './quiz';
 
 const t = textsOf('en');
@@ -41,17 +41,9 @@ const storedTexts = (page: Page) =>
     [...KEYS],
   );
 
-/** The page of a new context on `time`, carrying the store of `from` (the same phone, later). */
-async function openOnDay(browser: Browser, time: number, from?: Page): Promise<Page> {
-  const storageState = from ? await from.context().storageState() : undefined;
-  if (from) await from.context().close();
-  const context = await browser.newContext({ storageState, viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto('/?ads=fail');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+/** The page of a new context on `time`, carrying the store of `from`, with the selection view up. */
+async function openAtSelection(browser: Browser, time: number, from?: Page): Promise<Page> {
+  const page = await openOnDay(browser, time, from);
   await expect(page.getByText(t.howManyQuestions)).toBeVisible();
   return page;
 }
@@ -104,12 +96,12 @@ test('export, reset and import bring back exactly the progress there was', async
   browser,
 }, testInfo) => {
   test.slow(); // two quizzes of 25 and a review
-  let page = await openOnDay(browser, FIRST_DAY);
+  let page = await openAtSelection(browser, FIRST_DAY);
   await startQuiz(page, 25);
   await playQuiz(page, 25, [2, 5, 11]);
   await startQuiz(page, 25);
   await playQuiz(page, 25, [1, 7]);
-  page = await openOnDay(browser, FIRST_DAY + DAY + 60_000, page);
+  page = await openAtSelection(browser, FIRST_DAY + DAY + 60_000, page);
   const review = page.getByRole('button', { name: /^REVIEW \d+/ });
   await clickSettled(review);
   const reviewCount = (await storedRecord(page))!.questions.length;
